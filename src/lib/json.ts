@@ -1,0 +1,210 @@
+// Lossless JSON: integers stay integers (bigint beyond 2^53), reals keep their text,
+// and objects remember the order their keys were sent in.
+
+/** A JSON number written with a fraction or an exponent, kept as sent ("12.0", "1e3"). */
+export class JsonReal {
+  constructor(readonly text: string) {}
+  toString(): string {
+    return this.text
+  }
+  valueOf(): number {
+    return Number(this.text)
+  }
+  toJSON(): number {
+    return Number(this.text)
+  }
+}
+
+export type Json = null | boolean | number | bigint | string | JsonReal | Json[] | JsonObject
+export interface JsonObject {
+  [key: string]: Json
+}
+
+const KEY_ORDER = Symbol('keyOrder')
+const INTEGER_KEY = /^(0|[1-9]\d*)$/
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonReal)
+}
+
+/** A JSON integer as decoded: a safe number or a bigint. */
+export function isJsonInteger(v: unknown): v is number | bigint {
+  return (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint'
+}
+
+/** The keys of a decoded object in the order the text gave them (plain objects put integer-like keys first). */
+export function jsonKeys(o: object): string[] {
+  const own = Object.keys(o)
+  const order = (o as { [KEY_ORDER]?: string[] })[KEY_ORDER]
+  if (!order) return own
+  const present = new Set(own)
+  const kept = order.filter((k) => present.has(k))
+  const seen = new Set(kept)
+  return kept.concat(own.filter((k) => !seen.has(k)))
+}
+
+export function jsonEntries(o: JsonObject): [string, Json][] {
+  return jsonKeys(o).map((k) => [k, o[k]])
+}
+
+/** Builds an object whose key order survives integer-like keys. */
+export function orderedObject(entries: Iterable<[string, Json]>): JsonObject {
+  const o: JsonObject = {}
+  const order: string[] = []
+  let reorders = false
+  for (const [k, v] of entries) {
+    if (!Object.prototype.hasOwnProperty.call(o, k)) order.push(k)
+    if (INTEGER_KEY.test(k)) reorders = true
+    Object.defineProperty(o, k, { value: v, enumerable: true, writable: true, configurable: true })
+  }
+  if (reorders && order.length > 1) Object.defineProperty(o, KEY_ORDER, { value: order, enumerable: false })
+  return o
+}
+
+export function parseJson(text: string): Json {
+  let i = 0
+  const fail = (what: string): never => {
+    throw new SyntaxError(`JSON: ${what} at position ${i}`)
+  }
+  const ws = () => {
+    while (i < text.length) {
+      const c = text.charCodeAt(i)
+      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) i++
+      else break
+    }
+  }
+  const str = (): string => {
+    let out = ''
+    i++
+    let start = i
+    for (;;) {
+      if (i >= text.length) fail('unterminated string')
+      const c = text.charCodeAt(i)
+      if (c === 0x22) break
+      if (c < 0x20) fail('control character in string')
+      if (c === 0x5c) {
+        out += text.slice(start, i)
+        const e = text[i + 1]
+        const simple: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' }
+        if (e in simple) {
+          out += simple[e]
+          i += 2
+        } else if (e === 'u') {
+          const hex = text.slice(i + 2, i + 6)
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail('bad unicode escape')
+          out += String.fromCharCode(parseInt(hex, 16))
+          i += 6
+        } else fail('bad escape')
+        start = i
+      } else i++
+    }
+    out += text.slice(start, i)
+    i++
+    return out
+  }
+  const num = (): number | bigint | JsonReal => {
+    const m = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(text.slice(i, i + 400))
+    if (!m) return fail('bad number')
+    i += m[0].length
+    if (m[2] || m[3]) return new JsonReal(m[0])
+    const n = Number(m[0])
+    return Number.isSafeInteger(n) ? n : BigInt(m[0])
+  }
+  const value = (): Json => {
+    ws()
+    const c = text[i]
+    if (c === '{') {
+      i++
+      const entries: [string, Json][] = []
+      ws()
+      if (text[i] === '}') {
+        i++
+        return {}
+      }
+      for (;;) {
+        ws()
+        if (text[i] !== '"') fail('expected key')
+        const k = str()
+        ws()
+        if (text[i] !== ':') fail('expected ":"')
+        i++
+        entries.push([k, value()])
+        ws()
+        if (text[i] === ',') i++
+        else if (text[i] === '}') {
+          i++
+          return orderedObject(entries)
+        } else fail('expected "," or "}"')
+      }
+    }
+    if (c === '[') {
+      i++
+      const list: Json[] = []
+      ws()
+      if (text[i] === ']') {
+        i++
+        return list
+      }
+      for (;;) {
+        list.push(value())
+        ws()
+        if (text[i] === ',') i++
+        else if (text[i] === ']') {
+          i++
+          return list
+        } else fail('expected "," or "]"')
+      }
+    }
+    if (c === '"') return str()
+    if (c === '-' || (c >= '0' && c <= '9')) return num()
+    for (const [word, v] of [
+      ['true', true],
+      ['false', false],
+      ['null', null],
+    ] as const) {
+      if (text.startsWith(word, i)) {
+        i += word.length
+        return v
+      }
+    }
+    return fail('unexpected character')
+  }
+  const result = value()
+  ws()
+  if (i < text.length) fail('unexpected text after JSON')
+  return result
+}
+
+/** JSON text without white space; bigints and reals go out as written, objects in their own key order. */
+export function stringifyJson(v: unknown): string {
+  const out = write(v)
+  return out === undefined ? 'null' : out
+}
+
+function write(v: unknown): string | undefined {
+  if (v === null) return 'null'
+  switch (typeof v) {
+    case 'string':
+      return JSON.stringify(v)
+    case 'number':
+      return Number.isFinite(v) ? JSON.stringify(v) : 'null'
+    case 'bigint':
+      return v.toString()
+    case 'boolean':
+      return v ? 'true' : 'false'
+    case 'undefined':
+    case 'function':
+    case 'symbol':
+      return undefined
+  }
+  if (v instanceof JsonReal) return v.text
+  if (Array.isArray(v)) return '[' + v.map((e) => write(e) ?? 'null').join(',') + ']'
+  const o = v as Record<string, unknown>
+  if (typeof (o as { toJSON?: unknown }).toJSON === 'function') return write((o as { toJSON(): unknown }).toJSON())
+  const parts: string[] = []
+  for (const k of jsonKeys(o)) {
+    const w = write(o[k])
+    if (w !== undefined) parts.push(JSON.stringify(k) + ':' + w)
+  }
+  return '{' + parts.join(',') + '}'
+}
