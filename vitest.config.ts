@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
 
+// Date texts in tests are local times: pin the zone the app's users live in.
+process.env.TZ = 'Asia/Shanghai'
+
 export default defineConfig({
   plugins: [react()],
   test: {

@@ -1,22 +1,26 @@
 import '@testing-library/jest-dom/vitest'
 import { afterEach } from 'vitest'
-import { cleanup } from '@testing-library/react'
-import { unstableSetRender, reduceMotion, Toast } from 'antd-mobile'
-import { createRoot } from 'react-dom/client'
 
-unstableSetRender((node, container) => {
-  const c = container as Element & { _reactRoot?: ReturnType<typeof createRoot> }
-  c._reactRoot ??= createRoot(c)
-  c._reactRoot.render(node)
-  return async () => {
-    await Promise.resolve()
-    c._reactRoot?.unmount()
-    delete c._reactRoot
-  }
-})
-reduceMotion()
+// Node-environment tests (request layer, services) have no DOM and no antd-mobile.
+if (typeof window !== 'undefined') {
+  const { cleanup } = await import('@testing-library/react')
+  const { unstableSetRender, reduceMotion, Toast } = await import('antd-mobile')
+  const { createRoot } = await import('react-dom/client')
 
-afterEach(() => {
-  Toast.clear()
-  cleanup()
-})
+  unstableSetRender((node, container) => {
+    const c = container as Element & { _reactRoot?: ReturnType<typeof createRoot> }
+    c._reactRoot ??= createRoot(c)
+    c._reactRoot.render(node)
+    return async () => {
+      await Promise.resolve()
+      c._reactRoot?.unmount()
+      delete c._reactRoot
+    }
+  })
+  reduceMotion()
+
+  afterEach(() => {
+    Toast.clear()
+    cleanup()
+  })
+}

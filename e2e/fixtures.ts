@@ -1,0 +1,67 @@
+// The e2e fixture: a fresh stand-in per test, serving the e2e build and answering the API on the same origin.
+import { test as base, expect, type Page } from '@playwright/test'
+import { startServer } from '../dev/server/app.mjs'
+
+export interface RecordedRequest {
+  raw: string
+  body: Record<string, unknown>
+  actions: string[]
+}
+
+export interface StandIn {
+  url: string
+  requests(): RecordedRequest[]
+  /** Makes the stand-in fail an action: "status" (status 0), "http500", "text" (an HTML page), "drop", "wrongkind". */
+  fail(f: {
+    action: string
+    mode: 'status' | 'http500' | 'text' | 'drop' | 'wrongkind'
+    times?: number
+  }): void
+}
+
+export const TEST_USER = { userid: '10001', token: 'dev-token-10001' }
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({}, use) => {
+    const server = await startServer({ staticDir: 'dist-e2e', quiet: true })
+    await use({
+      url: server.url,
+      requests: () => server.requests.map((r) => ({ ...r })),
+      fail: (f) => server.fail(f),
+    })
+    await server.close()
+  },
+})
+
+/** Sets preferences (text values) before the app's scripts run. */
+export async function setPreferences(page: Page, prefs: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__prefs_set')) return
+    sessionStorage.setItem('__prefs_set', '1')
+    for (const [k, v] of Object.entries(values)) localStorage.setItem('CapacitorStorage.' + k, v)
+  }, prefs)
+}
+
+/** Reads a preference as the app stored it. */
+export function getPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key)
+}
+
+/** The persisted store state of a stored login. */
+export const loggedInApp = JSON.stringify({
+  searchHistory: [],
+  appLoading: false,
+  ...{ token: TEST_USER.token, userid: TEST_USER.userid },
+})
+
+/** Collects console errors and uncaught page errors. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(String(e)))
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text())
+  })
+  return errors
+}
+
+export { expect }

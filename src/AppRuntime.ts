@@ -1,0 +1,18 @@
+// Process-wide values, set once at start.
+import type { AppStore } from './store'
+import { config, GetAppConfigModel } from './config'
+
+interface RootState {
+  rebuild(): void
+}
+
+export const AppRuntime = {
+  store: undefined as unknown as AppStore,
+  /** The route table's router; set when the routes are built. */
+  router: undefined as unknown,
+  instance: undefined as RootState | undefined,
+  app: GetAppConfigModel.formJson({}),
+  get appName(): string {
+    return config.appName
+  },
+}

@@ -1,0 +1,152 @@
+// Feedback and layout helpers every screen uses: toast, loading overlay, design-size scaling, dialogs.
+import { Dialog, SpinLoading, Toast } from 'antd-mobile'
+import { Clipboard } from '@capacitor/clipboard'
+import { HexColor } from './lib/color'
+import { imageCache } from './lib/imageCache'
+
+const DESIGN_WIDTH = 750
+const DESIGN_HEIGHT = 1334
+
+const screen = { width: DESIGN_WIDTH / 2, height: DESIGN_HEIGHT / 2, statusBar: 0, textScale: 1 }
+
+interface Overlay {
+  close(): void
+  timer: ReturnType<typeof setTimeout>
+}
+let overlay: Overlay | undefined
+
+export interface ToastHandle {
+  close(): void
+}
+
+function showToast(msg: string): ToastHandle {
+  const box = document.createElement('div')
+  box.className = 'app-toast'
+  box.setAttribute('role', 'alert')
+  box.textContent = msg
+  Object.assign(box.style, {
+    position: 'fixed',
+    left: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -50%)',
+    maxWidth: 'calc(100vw - 100px)',
+    padding: `${CommonUi.width(20)}px ${CommonUi.width(30)}px`,
+    borderRadius: '10px',
+    background: 'rgba(0, 0, 0, 0.749)',
+    color: '#fff',
+    textAlign: 'center',
+    fontSize: '14px',
+    zIndex: '3000',
+    pointerEvents: 'none',
+    opacity: '0',
+    transition: 'opacity 250ms ease-in',
+  })
+  document.body.appendChild(box)
+  requestAnimationFrame(() => (box.style.opacity = '1'))
+  let closed = false
+  const close = () => {
+    if (closed) return
+    closed = true
+    box.style.opacity = '0'
+    setTimeout(() => box.remove(), 250)
+  }
+  setTimeout(close, 2300)
+  return { close }
+}
+
+export const CommonUi = {
+  /** Reads the screen for the 750 × 1334 design; the app's text does not follow the system text size. */
+  init(textScale = 1): void {
+    screen.width = window.innerWidth
+    screen.height = window.innerHeight
+    screen.textScale = textScale
+    document.documentElement.style.setProperty('--rpx', `calc(100vw / ${DESIGN_WIDTH})`)
+  },
+  width: (n: number) => (n * screen.width) / DESIGN_WIDTH,
+  height: (n: number) => (n * screen.height) / DESIGN_HEIGHT,
+  getFontSize: (n: number) => (n * screen.width) / DESIGN_WIDTH / screen.textScale,
+
+  toast(msg: string | null | undefined): ToastHandle | undefined {
+    if (msg === null || msg === undefined || msg === '') return undefined
+    return showToast(msg)
+  },
+
+  /** One blocking overlay; a second call while it is shown does nothing. */
+  loading({ msg = '加载中...', color }: { msg?: string; color?: string } = {}): void {
+    if (overlay) return
+    const handler = Toast.show({
+      icon: <SpinLoading color="white" style={{ '--size': `${CommonUi.width(64)}px` }} />,
+      content: <span style={{ color: HexColor.fromHex('#787878') }}>{msg === '' ? '加载中.' : msg}</span>,
+      duration: 0,
+      maskClickable: false,
+      maskStyle: { background: color ?? HexColor.fromHex('#7F3C3C3C') },
+    })
+    const entry: Overlay = {
+      close: () => handler.close(),
+      // Closes only the overlay it was started for.
+      timer: setTimeout(() => {
+        if (overlay === entry) CommonUi.loadingDismiss()
+      }, 3000),
+    }
+    overlay = entry
+  },
+
+  loadingDismiss(): void {
+    try {
+      const shown = overlay
+      if (!shown) return
+      overlay = undefined
+      clearTimeout(shown.timer)
+      shown.close()
+    } catch {
+      // closing never fails the caller
+    }
+  },
+
+  isLoadingShown: (): boolean => overlay !== undefined,
+
+  setClipboard(text: string): void {
+    void Clipboard.write({ string: text }).catch(() => undefined)
+  },
+
+  removeFocusNode(): void {
+    const el = document.activeElement
+    if (el instanceof HTMLElement) el.blur()
+  },
+
+  clearImagesCache(): void {
+    try {
+      imageCache.clear()
+    } catch (e) {
+      console.log('clecrImagesCache err: ' + String(e))
+    }
+  },
+
+  getCurrent: (): string => (imageCache.currentSizeBytes / 1024 / 1024).toFixed(2),
+}
+
+/** The confirmation dialog with "取消" and "确定"; "确定" runs agreeCallBack first. */
+export function alertDialogHeadAndBody(
+  title: string,
+  body: string,
+  width: number,
+  { agreeCallBack }: { agreeCallBack?: () => void } = {},
+) {
+  const d = Dialog.show({
+    style: { width: `${CommonUi.width(width)}px`, borderRadius: 4 },
+    title: <div style={{ padding: 18, color: '#000', fontSize: 18, fontWeight: 500, textAlign: 'left' }}>{title}</div>,
+    content: <div style={{ padding: '0 18px', color: '#9E9E9E', fontSize: 15, whiteSpace: 'pre-wrap' }}>{body}</div>,
+    closeOnAction: true,
+    actions: [
+      [
+        { key: 'cancel', text: <span style={{ color: 'rgba(0,0,0,0.38)', fontSize: 14 }}>取消</span> },
+        {
+          key: 'ok',
+          text: <span style={{ color: '#F15343', fontSize: 14 }}>确定</span>,
+          onClick: () => agreeCallBack?.(),
+        },
+      ],
+    ],
+  })
+  return d
+}

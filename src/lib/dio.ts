@@ -1,0 +1,106 @@
+// The one road to the app's API server: login block, time stamps, one header, answer unwrapping.
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios'
+import { Capacitor } from '@capacitor/core'
+import { config } from '../config'
+import { isJsonObject, parseJson, stringifyJson, type Json, type JsonObject } from './json'
+import { isAndroid, isIOS } from './platform'
+
+let client: AxiosInstance | undefined
+
+function getClient(): AxiosInstance {
+  client ??= axios.create({
+    baseURL: config.request.origin,
+    validateStatus: (s) => (s >= 200 && s < 300) || s === 304,
+    responseType: 'text',
+    transformResponse: [(raw: unknown) => raw],
+  })
+  return client
+}
+
+function userAgent(): string {
+  return 'Mozilla/5.0 (' + (isIOS() ? 'iPhone' : isAndroid() ? 'Android' : '') + ')'
+}
+
+function decode(res: AxiosResponse): Json {
+  const raw = typeof res.data === 'string' ? res.data : String(res.data ?? '')
+  const type = String(res.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase()
+  return raw !== '' && type === 'application/json' ? parseJson(raw) : raw
+}
+
+function prepare(body: JsonObject): void {
+  if (body.noToken === undefined || body.noToken === null) {
+    const info: JsonObject = {}
+    if (LibDio.userid) info.userid = LibDio.userid
+    if (LibDio.token) info.random = LibDio.token
+    if ('userid' in info && 'random' in info) {
+      delete body.info
+      body.info = info
+    }
+  }
+  const param = body.param
+  if (param === undefined || param === null) return
+  if (!isJsonObject(param)) throw new TypeError('"param" is not a map')
+  for (const name of Object.keys(param)) {
+    const action = param[name]
+    if (action === undefined || action === null) continue
+    if (!isJsonObject(action)) throw new TypeError(`"${name}" is not a map`)
+    action.time = String(Date.now())
+  }
+}
+
+function unwrap(body: JsonObject, answer: Json): Json | undefined {
+  if (!isJsonObject(answer)) throw new TypeError('the answer is not a JSON object')
+  if (answer.status !== 1) {
+    console.log('接口异常: ' + stringifyJson(answer))
+    return { status: answer.status ?? null, msg: answer.msg ?? null, data: null }
+  }
+  const d = answer.data
+  const param = body.param
+  if (!isJsonObject(param) || Object.keys(param).length !== 1) return d
+  if (!isJsonObject(d)) throw new TypeError('"data" is not a map')
+  const entry = d[Object.keys(param)[0]]
+  return entry === null ? undefined : entry
+}
+
+export const LibDio = {
+  token: null as string | null,
+  userid: null as string | null,
+
+  /** Posts one body; yields the action's result, the failure map, or nothing when the body can't be prepared. */
+  async post(path: string, body: JsonObject): Promise<Json | undefined> {
+    let http: AxiosInstance
+    const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' }
+    try {
+      http = getClient()
+      prepare(body)
+      // Browsers refuse to set User-Agent; the native shell sends it through Capacitor's native HTTP.
+      if (Capacitor.isNativePlatform()) headers['User-Agent'] = userAgent()
+    } catch (e) {
+      console.log('请求报错' + String(e))
+      return undefined
+    }
+    const res = await http.post(path, stringifyJson(body), { headers })
+    return unwrap(body, decode(res))
+  },
+
+  /** A plain GET of a full address: no body, header, token or time stamp. */
+  async get(url: string): Promise<Json | undefined> {
+    let http: AxiosInstance
+    try {
+      http = getClient()
+    } catch {
+      return undefined
+    }
+    const answer = decode(await http.get(url))
+    return answer === '' ? {} : answer
+  },
+}
+
+/** Forgets the client so a test can point the layer elsewhere. */
+export function resetLibDioClient(origin?: string): void {
+  client = undefined
+  if (origin !== undefined) config.request.origin = origin
+}

@@ -1,0 +1,62 @@
+// The start-up steps before the screen tree: flags, store, login hand-over, the paired fetch.
+import { Toast as SystemToast } from '@capacitor/toast'
+import { AppRuntime } from './AppRuntime'
+import { GetAppConfigModel } from './config'
+import { LibDio } from './lib/dio'
+import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
+import { Wxsdk } from './lib/wxsdk'
+import { isSetAndNotZero, type UserModel } from './models/userModel'
+import { getAppConfig } from './service/page'
+import { createStore } from './store'
+import { ActionSetUserInfo } from './store/actions/actions'
+import { loadUserInfo, serUserToken } from './store/actions/user'
+
+export interface StartFlags {
+  isFirstOpenApp: boolean
+  isAgree: boolean
+}
+
+async function loadAppConfig(): Promise<void> {
+  AppRuntime.app = await getAppConfig()
+}
+
+async function readFlag(key: string): Promise<string | undefined> {
+  try {
+    return await SharedPreferencesUtil.getData('text', key)
+  } catch (e) {
+    console.log('读取 ' + key + ' 失败 ' + String(e))
+    return undefined
+  }
+}
+
+export async function prepare(): Promise<StartFlags> {
+  const isFirstOpenApp = (await readFlag('isFirstOpenApp')) !== 'yes'
+  const isAgree = (await readFlag('user_is_agree')) === 'yes'
+
+  const store = await createStore()
+  AppRuntime.store = store
+  LibDio.token = store.getState().token ?? ''
+  LibDio.userid = store.getState().userid ?? ''
+
+  Wxsdk.init().catch((e: unknown) => console.log('Wxsdk init 失败 ' + String(e)))
+
+  const [config, user] = await Promise.allSettled([loadAppConfig(), loadUserInfo(store, { reload: true })])
+  if (config.status === 'rejected' || user.status === 'rejected') {
+    console.log('初始化页面获取配置网络错误')
+    void SystemToast.show({ text: '网络错误 请检测网络后重新打开', duration: 'long' }).catch(() => undefined)
+  }
+  if (config.status === 'rejected') AppRuntime.app = GetAppConfigModel.formJson({})
+
+  // Only a server that answered without a user clears the stored login; a failed fetch keeps it.
+  const answered: UserModel | undefined = user.status === 'fulfilled' ? user.value : undefined
+  if (user.status === 'fulfilled' && !isSetAndNotZero(answered?.userid)) {
+    try {
+      await serUserToken(store)
+      store.dispatch(ActionSetUserInfo())
+      await loadUserInfo(store, { reload: true })
+    } catch (e) {
+      console.log('清除登录失败 ' + String(e))
+    }
+  }
+  return { isFirstOpenApp, isAgree }
+}

@@ -1,0 +1,59 @@
+// The process-wide change-notifying holder of the server configuration list and the upgrade download state.
+import { createContext, createElement, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react'
+import type { JsonObject } from '../lib/json'
+
+export class StoreConfig {
+  /** The server's configuration list (a ConfigListEnData record) as last fetched. */
+  configInfo?: JsonObject
+  /** The upgrade downloader's progress record. */
+  downloadInfo?: JsonObject
+  private version = 0
+  private listeners = new Set<() => void>()
+
+  constructor(
+    public upgradeDialogOpen = false,
+    public showOrderNotice = true,
+    public hideMemberBlocks = false,
+  ) {}
+
+  setConfigInfo(info: JsonObject | undefined): void {
+    this.configInfo = info
+    this.notify()
+  }
+
+  setDownloadInfo(info: JsonObject | undefined): void {
+    this.downloadInfo = info
+    this.notify()
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  getVersion = (): number => this.version
+
+  private notify(): void {
+    this.version++
+    for (const l of [...this.listeners]) l()
+  }
+}
+
+const Context = createContext<(() => StoreConfig) | undefined>(undefined)
+
+/** Creates the one StoreConfig when it is first asked for. */
+export function StoreConfigProvider({ children }: { children: ReactNode }) {
+  const holder = useRef<StoreConfig | undefined>(undefined)
+  const get = useRef(() => (holder.current ??= new StoreConfig(false, true, false)))
+  return createElement(Context.Provider, { value: get.current }, children)
+}
+
+/** The StoreConfig; with `listen` the caller rebuilds whenever it tells its listeners. */
+export function useStoreConfig({ listen = false } = {}): StoreConfig {
+  const get = useContext(Context)
+  if (!get) throw new Error('useStoreConfig outside StoreConfigProvider')
+  const sc = get()
+  const noop = () => () => {}
+  useSyncExternalStore(listen ? sc.subscribe : noop, listen ? sc.getVersion : () => 0)
+  return sc
+}

@@ -1,0 +1,27 @@
+import { applyMiddleware, legacy_createStore, type Store } from 'redux'
+import { Preferences } from '@capacitor/preferences'
+import { parseJson } from '../lib/json'
+import type { AppAction } from './actions/actions'
+import { loggerMiddleware, persistMiddleware } from './middleware'
+import { appReducer } from './reducer'
+import { AppState } from './state/AppState'
+
+export type AppStore = Store<AppState, AppAction>
+
+const KEY = 'app'
+
+async function loadState(): Promise<AppState> {
+  try {
+    const { value } = await Preferences.get({ key: KEY })
+    return value === null ? AppState.create() : AppState.fromJson(parseJson(value))
+  } catch (e) {
+    console.log('读取保存的状态失败 ' + String(e))
+    return AppState.create()
+  }
+}
+
+export async function createStore(): Promise<AppStore> {
+  const initial = await loadState()
+  const save = (value: string) => Preferences.set({ key: KEY, value })
+  return legacy_createStore(appReducer, initial, applyMiddleware(loggerMiddleware, persistMiddleware(save)))
+}
