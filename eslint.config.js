@@ -6,7 +6,7 @@ import globals from 'globals'
 const secretNames = '/token|password|passwd|code/i'
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'dist-bench-bare', 'node_modules', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -59,6 +59,7 @@ export function MyApp({ router, isFirstOpenApp, isAgree }: { router: Routes } & 
     loadUserInfo(AppRuntime.store).catch((e: unknown) => console.log('加载用户失败 ' + String(e)))
   }
   useEffect(() => {
+    performance.mark('first-page')
     // After the first frame.
     const id = requestAnimationFrame(() => initData())
     return () => cancelAnimationFrame(id)

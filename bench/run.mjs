@@ -1,0 +1,65 @@
+// npm run bench: initial JS/CSS size (gzip) and median cold start to the first page, against a bare React page.
+import { spawnSync } from 'node:child_process'
+import { readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import path from 'node:path'
+import { chromium } from 'playwright-core'
+import { startServer } from '../dev/server/app.mjs'
+import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs'
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 9)
+
+function build(args, env = {}) {
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  })
+  if (r.status !== 0) process.exit(r.status ?? 1)
+}
+
+/** Gzip size of the scripts, module preloads and styles index.html loads at start. */
+function initialSize(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8')
+  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(js|css))"/g)]
+  const size = { js: 0, css: 0 }
+  for (const [, ref, kind] of refs) size[kind] += gzipSync(readFileSync(path.join(dir, ref.replace(/^\//, '')))).length
+  return size
+}
+
+async function coldStarts(browser, url) {
+  const times = []
+  for (let i = 0; i < LOADS; i++) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } })
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.goto(url)
+    await page.waitForFunction(() => performance.getEntriesByName('first-page').length > 0, null, { timeout: 30000 })
+    times.push(await page.evaluate(() => performance.getEntriesByName('first-page')[0].startTime))
+    await context.close()
+  }
+  times.sort((a, b) => a - b)
+  return times[Math.floor(times.length / 2)]
+}
+
+build(['--outDir', 'dist-bench'], { VITE_API_ORIGIN: '/' })
+build(['bench/bare', '--config', 'bench/bare/vite.config.ts', '--outDir', path.resolve('dist-bench-bare')])
+
+const app = await startServer({ staticDir: 'dist-bench', quiet: true })
+const bare = await startServer({ staticDir: 'dist-bench-bare', quiet: true })
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
+try {
+  const size = initialSize('dist-bench')
+  const appMs = await coldStarts(browser, app.url)
+  const bareMs = await coldStarts(browser, bare.url)
+  const kb = (n) => (n / 1024).toFixed(1)
+  console.log(`initial JS (gzip):  ${kb(size.js)} KB`)
+  console.log(`initial CSS (gzip): ${kb(size.css)} KB`)
+  console.log(`cold start to first page, median of ${LOADS} (4x CPU throttling): app ${appMs.toFixed(0)} ms, bare React ${bareMs.toFixed(0)} ms`)
+  console.log(`start-up ratio: ${(appMs / bareMs).toFixed(2)}`)
+} finally {
+  await browser.close()
+  await app.close()
+  await bare.close()
+}

@@ -1,0 +1,137 @@
+import { CapacitorException } from '@capacitor/core'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { config } from '../config'
+import { setPushSdkForTest, type PushMessage, type PushSdkPlugin } from '../plugins/PushSdk'
+import { bus } from './bus'
+import { LibPush } from './push'
+
+function fakePush(over: Record<string, unknown> = {}) {
+  const listeners = new Map<string, (m: PushMessage) => void>()
+  const sdk = {
+    addListener: vi.fn(async (event: string, fn: (m: PushMessage) => void) => {
+      listeners.set(event, fn)
+      return { remove: async () => undefined }
+    }),
+    setup: vi.fn(async () => undefined),
+    requestPermission: vi.fn(async () => undefined),
+    getRegistrationID: vi.fn(async () => ({ registrationID: 'rid-1' })),
+    setAlias: vi.fn(async ({ alias }: { alias: string }) => ({ alias })),
+    ...over,
+  }
+  setPushSdkForTest(sdk as unknown as PushSdkPlugin)
+  return { sdk, listeners }
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0))
+let log: MockInstance<typeof console.log>
+const lines = (): string[] => log.mock.calls.map((c) => String(c[0]))
+
+beforeEach(() => {
+  LibPush.userAlias = null
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+afterEach(() => {
+  setPushSdkForTest()
+  bus.all.clear()
+})
+
+describe('LibPush.initPlatformState', () => {
+  it('sets the service up with the built-in key and asks for permission', async () => {
+    const { sdk, listeners } = fakePush()
+    await LibPush.initPlatformState()
+    expect([...listeners.keys()].sort()).toEqual(
+      [
+        'openNotification',
+        'receiveMessage',
+        'receiveNotification',
+        'receiveNotificationAuthorization',
+      ].sort(),
+    )
+    expect(sdk.setup).toHaveBeenCalledWith({
+      appKey: config.jverify.appKey,
+      channel: config.jverify.channel,
+      production: false,
+      debug: true,
+    })
+    expect(sdk.requestPermission).toHaveBeenCalledWith({ sound: true, alert: true, badge: true })
+    await vi.waitFor(() => expect(lines()).toContain('-------LibPush get registration id : rid-1'))
+  })
+
+  it.each([
+    ['openNotification', '-------LibPush onOpenNotification: ', true],
+    ['receiveNotification', '-------LibPush onReceiveNotification: ', false],
+    ['receiveMessage', '-------LibPush onReceiveMessage: ', false],
+    ['receiveNotificationAuthorization', '-------LibPush onReceiveNotificationAuthorization: ', false],
+  ])('%s prints a line; broadcast: %s', async (event, prefix, broadcast) => {
+    const { listeners } = fakePush()
+    const heard = vi.fn()
+    bus.on('jPushOnOpenNotification', heard)
+    await LibPush.initPlatformState()
+    const message: PushMessage = { extras: { mold: 'goods', info: '42' } }
+    listeners.get(event)?.(message)
+    expect(lines()).toContain(prefix + JSON.stringify(message))
+    if (broadcast) expect(heard).toHaveBeenCalledWith(message)
+    else expect(heard).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [null, undefined],
+    ['', undefined],
+    ['1024', '1024'],
+  ])('with userAlias %o sets alias %o', async (alias, want) => {
+    const { sdk } = fakePush()
+    LibPush.userAlias = alias
+    await LibPush.initPlatformState()
+    await flush()
+    if (want === undefined) expect(sdk.setAlias).not.toHaveBeenCalled()
+    else expect(sdk.setAlias).toHaveBeenCalledWith({ alias: want })
+  })
+
+  it('goes on after a platform error while registering the handlers', async () => {
+    const { sdk } = fakePush({ addListener: vi.fn(async () => Promise.reject(new CapacitorException('no'))) })
+    await LibPush.initPlatformState()
+    expect(lines()).toContain('-------LibPush Failed to get platform version.')
+    expect(sdk.setup).toHaveBeenCalled()
+  })
+
+  it('ends the set-up on any other error while registering the handlers', async () => {
+    const { sdk } = fakePush({ addListener: vi.fn(async () => Promise.reject(new TypeError('bad'))) })
+    await expect(LibPush.initPlatformState()).rejects.toThrow('bad')
+    expect(sdk.setup).not.toHaveBeenCalled()
+  })
+
+  it('only logs a registration id that cannot be had', async () => {
+    fakePush({ getRegistrationID: vi.fn(async () => Promise.reject(new CapacitorException('none'))) })
+    await LibPush.initPlatformState()
+    await vi.waitFor(() =>
+      expect(lines().some((l) => l.startsWith('-------LibPush get registration id failed: '))).toBe(true),
+    )
+  })
+})
+
+describe('LibPush.setAlias', () => {
+  it.each([
+    [new CapacitorException('denied'), '-------LibPush Failed to get platform version: '],
+    [new Error('broken'), '-------LibPush Failed catch: '],
+  ])('only logs a failure %o', async (error, prefix) => {
+    fakePush({ setAlias: vi.fn(async () => Promise.reject(error)) })
+    await expect(LibPush.setAlias('7')).resolves.toBeUndefined()
+    expect(lines()).toContain('-------LibPush setAlias 执行设置: 7')
+    expect(lines()).toContain(prefix + String(error))
+  })
+})
+
+describe('in a browser', () => {
+  it('sets up without a registration id or an alias, and only logs', async () => {
+    const heard = vi.fn()
+    bus.on('jPushOnOpenNotification', heard)
+    LibPush.userAlias = '7'
+    await LibPush.initPlatformState()
+    await vi.waitFor(() => {
+      expect(lines().some((l) => l.startsWith('-------LibPush get registration id failed: '))).toBe(true)
+      expect(lines().some((l) => l.startsWith('-------LibPush Failed to get platform version: '))).toBe(true)
+    })
+    expect(lines().some((l) => l.startsWith('-------LibPush get registration id : '))).toBe(false)
+    expect(heard).not.toHaveBeenCalled()
+  })
+})
