@@ -61,12 +61,20 @@ test('a start with a stored login sends the info block and keeps the login', asy
   expect(errors).toEqual([])
 })
 
-for (const mode of ['drop', 'http500', 'text'] as const) {
-  test(`a configuration fetch that fails (${mode}) shows the long toast and keeps the stored login`, async ({
+const failures = [
+  ['config_list', 'drop'],
+  ['config_list', 'http500'],
+  ['config_list', 'text'],
+  ['config_list', 'wrongkind'],
+  ['member_info', 'drop'],
+] as const
+
+for (const [action, mode] of failures) {
+  test(`a start whose ${action} fails (${mode}) shows the long toast and keeps the stored login`, async ({
     page,
     standIn,
   }) => {
-    standIn.fail({ action: 'config_list', mode })
+    standIn.fail({ action, mode })
     await setPreferences(page, { app: loggedInApp, isFirstOpenApp: 'yes', user_is_agree: 'yes' })
     const pageErrors: string[] = []
     page.on('pageerror', (e) => pageErrors.push(String(e)))
@@ -74,14 +82,14 @@ for (const mode of ['drop', 'http500', 'text'] as const) {
 
     const toast = page.locator('pwa-toast')
     await expect(toast).toHaveCount(1)
-    expect(
-      await toast.evaluate((el) => [
-        (el as HTMLElement & { message: string; duration: number }).message,
-        (el as HTMLElement & { duration: number }).duration,
-      ]),
-    ).toEqual(['网络错误 请检测网络后重新打开', 3500])
+    const shown = await toast.evaluate((el) => {
+      const t = el as HTMLElement & { message: string; duration: number }
+      return [t.message, t.duration]
+    })
+    expect(shown).toEqual(['网络错误 请检测网络后重新打开', 3500])
     await page.waitForTimeout(500)
-    expect(standIn.requests().filter((r) => r.actions.includes('member_info'))).toHaveLength(1)
+    // Nothing was cleared: every request still carries the login.
+    expect(standIn.requests().every((r) => JSON.parse(r.raw).info?.random === TEST_USER.token)).toBe(true)
     expect(JSON.parse((await getPreference(page, 'app')) ?? '{}')).toMatchObject({
       token: TEST_USER.token,
       userid: TEST_USER.userid,

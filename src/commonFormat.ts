@@ -1,19 +1,8 @@
 // Number, price and time texts for the screens.
 import { formatDate } from './lib/date'
 import { HexColor } from './lib/color'
+import { realText } from './models/convert'
 import type { JsonNumber } from './models/userModel'
-
-/** The shortest text that reads back to the same double, always with a fraction part for whole values. */
-export function realText(v: number): string {
-  if (!Number.isFinite(v)) return String(v)
-  if (Number.isInteger(v) && Math.abs(v) < 1e21) return v.toFixed(1)
-  const abs = Math.abs(v)
-  if (abs !== 0 && (abs < 1e-6 || abs >= 1e21)) {
-    const [m, e] = v.toExponential().split('e')
-    return m + 'e' + (e.startsWith('-') ? e : '+' + e.replace('+', ''))
-  }
-  return String(v)
-}
 
 const num = (v: JsonNumber | string | null | undefined): number | undefined =>
   v === null || v === undefined || v === '' ? undefined : Number(v)

@@ -92,7 +92,8 @@ export function isSetAndNotZero(v: JsonNumber | undefined): boolean {
 
 export interface PagedSlice {
   page: number
-  list: JsonObject[]
+  /** Entries as the server sent them (goods entries are maps with a "title"). */
+  list: Json[]
   loading: boolean
 }
 export type CollectModel = PagedSlice
@@ -107,14 +108,17 @@ function pagedFormJson(json: Json | undefined): PagedSlice {
     throw new TypeError('"page" is not an integer')
   if (list !== null && !Array.isArray(list)) throw new TypeError('"list" is not a list')
   if (loading !== null && typeof loading !== 'boolean') throw new TypeError('"loading" is not a boolean')
-  return { page: page ?? 1, list: (list ?? []) as JsonObject[], loading: loading ?? false }
+  return { page: page ?? 1, list: list ?? [], loading: loading ?? false }
 }
+
+const titleText = (t: Json | undefined) =>
+  t === undefined || t === null ? 'null' : typeof t === 'string' ? t : stringifyJson(t)
 
 const pagedText = (s: PagedSlice) =>
   '{page:' +
   s.page +
   ',list:[' +
-  s.list.map((e) => String(isJsonObject(e) ? (e.title ?? 'null') : 'null')).join(', ') +
+  s.list.map((e) => titleText(isJsonObject(e) ? e.title : undefined)).join(', ') +
   ']}'
 
 export const CollectModel = { formJson: pagedFormJson, toString: pagedText }

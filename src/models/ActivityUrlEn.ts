@@ -1,0 +1,9 @@
+import { integer, model, text, type RecordOf } from './convert'
+
+/** The activity link. */
+export const ActivityUrlEn = model({
+  state: integer,
+  data: text,
+  msg: text,
+})
+export type ActivityUrlEn = RecordOf<typeof ActivityUrlEn>

@@ -1,0 +1,9 @@
+import { model, text, type RecordOf } from './convert'
+
+/** One row of the coupon card, built by the coupon opener. */
+export const AlertCouponShowEn = model({
+  text: text,
+  info: text,
+  icon: text,
+})
+export type AlertCouponShowEn = RecordOf<typeof AlertCouponShowEn>

@@ -1,0 +1,8 @@
+import { integer, model, text, type RecordOf } from './convert'
+
+/** The answer envelope: read first from most answers. */
+export const BaseEn = model({
+  state: integer,
+  msg: text,
+})
+export type BaseEn = RecordOf<typeof BaseEn>

@@ -1,0 +1,16 @@
+import { integer, listOf, model, nested, text, type RecordOf } from './convert'
+
+/** One kind of business-school section. */
+export const BusinessSchoolTypeInfoEnData = model({
+  name: text,
+  type: text,
+})
+export type BusinessSchoolTypeInfoEnData = RecordOf<typeof BusinessSchoolTypeInfoEnData>
+
+/** The business-school section kinds. */
+export const BusinessSchoolTypeInfoEn = model({
+  state: integer,
+  data: listOf(nested(BusinessSchoolTypeInfoEnData)),
+  msg: text,
+})
+export type BusinessSchoolTypeInfoEn = RecordOf<typeof BusinessSchoolTypeInfoEn>

@@ -1,0 +1,8 @@
+import { model, text, type RecordOf } from './convert'
+
+/** A jump action carried by a push notification. */
+export const LibPushEn = model({
+  mold: text,
+  info: text,
+})
+export type LibPushEn = RecordOf<typeof LibPushEn>

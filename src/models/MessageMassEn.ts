@@ -1,0 +1,17 @@
+import { integer, model, nested, text, type RecordOf } from './convert'
+
+/** The message counters. */
+export const MessageMassEnData = model({
+  message_mass: integer,
+  self_all: integer,
+  not_read: integer,
+})
+export type MessageMassEnData = RecordOf<typeof MessageMassEnData>
+
+/** The message counters answer. */
+export const MessageMassEn = model({
+  state: integer,
+  data: nested(MessageMassEnData),
+  msg: text,
+})
+export type MessageMassEn = RecordOf<typeof MessageMassEn>

@@ -1,0 +1,15 @@
+import { integer, listOf, model, nested, text, type RecordOf } from './convert'
+
+/** One invitation poster. */
+export const ShareForInvitationEnData = model({
+  img: text,
+})
+export type ShareForInvitationEnData = RecordOf<typeof ShareForInvitationEnData>
+
+/** The invitation posters. */
+export const ShareForInvitationEn = model({
+  state: integer,
+  data: listOf(nested(ShareForInvitationEnData)),
+  msg: text,
+})
+export type ShareForInvitationEn = RecordOf<typeof ShareForInvitationEn>
