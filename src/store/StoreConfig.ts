@@ -1,10 +1,11 @@
 // The process-wide change-notifying holder of the server configuration list and the upgrade download state.
 import { createContext, createElement, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react'
 import type { JsonObject } from '../lib/json'
+import type { ConfigListEnData } from '../models/ConfigListEn'
 
 export class StoreConfig {
-  /** The server's configuration list (a ConfigListEnData record) as last fetched. */
-  configInfo?: JsonObject
+  /** The server's configuration list as last fetched. */
+  configInfo?: ConfigListEnData
   /** The upgrade downloader's progress record. */
   downloadInfo?: JsonObject
   private version = 0
@@ -16,7 +17,7 @@ export class StoreConfig {
     public hideMemberBlocks = false,
   ) {}
 
-  setConfigInfo(info: JsonObject | undefined): void {
+  setConfigInfo(info: ConfigListEnData | undefined): void {
     this.configInfo = info
     this.notify()
   }

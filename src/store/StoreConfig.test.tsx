@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react'
+import { StoreConfigProvider, useStoreConfig, type StoreConfig } from './StoreConfig'
+
+let holder: StoreConfig | undefined
+let builds = 0
+
+function Listening() {
+  const sc = useStoreConfig({ listen: true })
+  holder = sc
+  builds++
+  return <span>{sc.configInfo?.qq ?? '-'}</span>
+}
+
+function NotListening() {
+  const sc = useStoreConfig()
+  return <span data-testid="quiet">{String(sc === holder)}</span>
+}
+
+it('hands one holder to every screen, starts with its flags, and rebuilds listeners on every change', () => {
+  render(
+    <StoreConfigProvider>
+      <Listening />
+      <NotListening />
+    </StoreConfigProvider>,
+  )
+  expect(screen.getByTestId('quiet').textContent).toBe('true')
+  expect([holder!.upgradeDialogOpen, holder!.showOrderNotice, holder!.hideMemberBlocks]).toEqual([false, true, false])
+  const before = builds
+  const info = { qq: '123' }
+  act(() => holder!.setConfigInfo(info))
+  act(() => holder!.setConfigInfo(info))
+  expect(builds - before).toBe(2)
+  expect(screen.getByText('123')).toBeInTheDocument()
+})
