@@ -22,7 +22,8 @@ function initialSize(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8')
   const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(js|css))"/g)]
   const size = { js: 0, css: 0 }
-  for (const [, ref, kind] of refs) size[kind] += gzipSync(readFileSync(path.join(dir, ref.replace(/^\//, '')))).length
+  for (const [, ref, kind] of refs)
+    size[kind] += gzipSync(readFileSync(path.join(dir, ref.replace(/^\//, '')))).length
   return size
 }
 
@@ -35,7 +36,9 @@ async function coldStarts(browser, url) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     await page.goto(url)
-    await page.waitForFunction(() => performance.getEntriesByName('first-page').length > 0, null, { timeout: 30000 })
+    await page.waitForFunction(() => performance.getEntriesByName('first-page').length > 0, null, {
+      timeout: 30000,
+    })
     times.push(await page.evaluate(() => performance.getEntriesByName('first-page')[0].startTime))
     await context.close()
   }
@@ -56,7 +59,9 @@ try {
   const kb = (n) => (n / 1024).toFixed(1)
   console.log(`initial JS (gzip):  ${kb(size.js)} KB`)
   console.log(`initial CSS (gzip): ${kb(size.css)} KB`)
-  console.log(`cold start to first page, median of ${LOADS} (4x CPU throttling): app ${appMs.toFixed(0)} ms, bare React ${bareMs.toFixed(0)} ms`)
+  console.log(
+    `cold start to first page, median of ${LOADS} (4x CPU throttling): app ${appMs.toFixed(0)} ms, bare React ${bareMs.toFixed(0)} ms`,
+  )
   console.log(`start-up ratio: ${(appMs / bareMs).toFixed(2)}`)
 } finally {
   await browser.close()

@@ -22,9 +22,10 @@ export interface StandIn {
 export const TEST_USER = { userid: '10001', token: 'dev-token-10001' }
 
 export const test = base.extend<{ standIn: StandIn }>({
-  standIn: async ({}, use) => {
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+  standIn: async ({}, provide) => {
     const server = await startServer({ staticDir: 'dist-e2e', quiet: true })
-    await use({
+    await provide({
       url: server.url,
       requests: () => server.requests.map((r) => ({ ...r })),
       fail: (f) => server.fail(f),

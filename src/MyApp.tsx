@@ -22,7 +22,9 @@ export function ReduxApp({ store, children }: { store: AppStore; children: React
 
 export function BeforeEnterHome({ children }: { children: ReactNode }) {
   try {
-    JverifyUtil.initPlatformState().catch((e: unknown) => console.log('----极光一键登录初始化异常:' + String(e)))
+    JverifyUtil.initPlatformState().catch((e: unknown) =>
+      console.log('----极光一键登录初始化异常:' + String(e)),
+    )
   } catch (e) {
     console.log('----极光一键登录初始化异常:' + String(e))
   }
@@ -69,7 +71,11 @@ export function MyApp({ router, isFirstOpenApp, isAgree }: { router: Routes } & 
   styleShell()
   console.log('----isFirstOpenApp', isFirstOpenApp, '----isAgree', isAgree)
   const first =
-    !isFirstOpenApp && isAgree ? router.getHomePage() : <SplashPage isFirstOpenApp={isFirstOpenApp} isAgree={isAgree} />
+    !isFirstOpenApp && isAgree ? (
+      router.getHomePage()
+    ) : (
+      <SplashPage isFirstOpenApp={isFirstOpenApp} isAgree={isAgree} />
+    )
   return router.buildApp(<BeforeEnterHome>{first}</BeforeEnterHome>)
 }
 

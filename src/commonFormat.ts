@@ -11,7 +11,8 @@ const pad2 = (n: number) => (n < 10 ? '0' + n : String(n))
 
 export const CommonFormat = {
   getPrice(price: unknown): string {
-    const value = typeof price === 'string' && price.trim() !== '' && !Number.isNaN(Number(price)) ? Number(price) : 0
+    const value =
+      typeof price === 'string' && price.trim() !== '' && !Number.isNaN(Number(price)) ? Number(price) : 0
     if (value >= 10000) return Math.trunc(value / 10000) + '万'
     return String(price)
   },

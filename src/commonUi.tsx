@@ -134,8 +134,14 @@ export function alertDialogHeadAndBody(
 ) {
   const d = Dialog.show({
     style: { width: `${CommonUi.width(width)}px`, borderRadius: 4 },
-    title: <div style={{ padding: 18, color: '#000', fontSize: 18, fontWeight: 500, textAlign: 'left' }}>{title}</div>,
-    content: <div style={{ padding: '0 18px', color: '#9E9E9E', fontSize: 15, whiteSpace: 'pre-wrap' }}>{body}</div>,
+    title: (
+      <div style={{ padding: 18, color: '#000', fontSize: 18, fontWeight: 500, textAlign: 'left' }}>
+        {title}
+      </div>
+    ),
+    content: (
+      <div style={{ padding: '0 18px', color: '#9E9E9E', fontSize: 15, whiteSpace: 'pre-wrap' }}>{body}</div>
+    ),
     closeOnAction: true,
     actions: [
       [

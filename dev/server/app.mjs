@@ -56,7 +56,8 @@ export async function startServer(options = {}) {
       if (url.pathname.startsWith('/__control/')) return await control(url.pathname.slice(11), req, res)
       if (req.method === 'POST' && url.pathname === '/') return await api(req, res)
       if (req.method === 'GET' && url.pathname.startsWith('/img/')) return image(url.pathname.slice(5), res)
-      if (req.method === 'GET' && options.staticDir) return await serveStatic(options.staticDir, url.pathname, res)
+      if (req.method === 'GET' && options.staticDir)
+        return await serveStatic(options.staticDir, url.pathname, res)
       end(res, 404, 'not found', 'text/plain')
     } catch (e) {
       if (!options.quiet) console.error('stand-in error', e)
@@ -93,7 +94,12 @@ export async function startServer(options = {}) {
     }
     // Fixtures name their images "/img/…"; answers carry full addresses on this server.
     const base = `http://${req.headers.host ?? '127.0.0.1'}`
-    end(res, 200, JSON.stringify({ status: 1, msg: 'ok', data }).replaceAll('"/img/', `"${base}/img/`), JSON_TYPE)
+    end(
+      res,
+      200,
+      JSON.stringify({ status: 1, msg: 'ok', data }).replaceAll('"/img/', `"${base}/img/`),
+      JSON_TYPE,
+    )
   }
 
   /** @param {string} what @param {http.IncomingMessage} req @param {http.ServerResponse} res */
@@ -120,7 +126,9 @@ export async function startServer(options = {}) {
     end(res, 200, svg, 'image/svg+xml')
   }
 
-  await new Promise((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve(null)))
+  await new Promise((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve(null)),
+  )
   const address = /** @type {import('node:net').AddressInfo} */ (server.address())
   const url = `http://${options.host ?? '127.0.0.1'}:${address.port}`
   return {

@@ -1,5 +1,18 @@
 // Date formatting driven by a list of tokens and literal texts.
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December']
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+]
 const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']
 const DAYS_SHORT = ['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun']
@@ -28,7 +41,9 @@ export function formatDate(input: Date | FormatDate, list: string[]): string {
   }
   const dayOfYear = () => {
     const start = utc ? Date.UTC(get.year, 0, 1) : new Date(get.year, 0, 1).getTime()
-    const today = utc ? Date.UTC(get.year, get.month - 1, get.day) : new Date(get.year, get.month - 1, get.day).getTime()
+    const today = utc
+      ? Date.UTC(get.year, get.month - 1, get.day)
+      : new Date(get.year, get.month - 1, get.day).getTime()
     return Math.round((today - start) / 86400000)
   }
   const hour12 = get.hour % 12 === 0 ? 12 : get.hour % 12

@@ -61,7 +61,9 @@ describe('time stamps', () => {
     answer = ok({ a: {}, b: {} })
     const before = Date.now()
     const res = await LibDio.post('/', { param: { a: { time: 5, layer: 'x' }, b: { layer: 'y', k: 1 } } })
-    expect(lastBody()).toMatch(/^\{"param":\{"a":\{"time":"\d+","layer":"x"\},"b":\{"layer":"y","k":1,"time":"\d+"\}\}\}$/)
+    expect(lastBody()).toMatch(
+      /^\{"param":\{"a":\{"time":"\d+","layer":"x"\},"b":\{"layer":"y","k":1,"time":"\d+"\}\}\}$/,
+    )
     const sent = JSON.parse(lastBody()).param
     expect(Number(sent.a.time)).toBeGreaterThanOrEqual(before)
     expect(res).toEqual({ a: {}, b: {} })
@@ -71,10 +73,22 @@ describe('time stamps', () => {
 describe('answers', () => {
   const one = { param: { member_info: { layer: 'member' } } }
   it.each([
-    ['the entry of the one action', ok({ member_info: { state: 1, msg: 'm', data: 'x' } }), { state: 1, msg: 'm', data: 'x' }],
+    [
+      'the entry of the one action',
+      ok({ member_info: { state: 1, msg: 'm', data: 'x' } }),
+      { state: 1, msg: 'm', data: 'x' },
+    ],
     ['nothing when the action is missing', ok({}), undefined],
-    ['the failure map for status 0', { body: '{"status":0,"msg":"维护","data":{"x":1}}' }, { status: 0, msg: '维护', data: null }],
-    ['the failure map for status given as text', { body: '{"status":"1","msg":"m","data":{}}' }, { status: '1', msg: 'm', data: null }],
+    [
+      'the failure map for status 0',
+      { body: '{"status":0,"msg":"维护","data":{"x":1}}' },
+      { status: 0, msg: '维护', data: null },
+    ],
+    [
+      'the failure map for status given as text',
+      { body: '{"status":"1","msg":"m","data":{}}' },
+      { status: '1', msg: 'm', data: null },
+    ],
     ['the failure map for a missing status', { body: '{"msg":"m"}' }, { status: null, msg: 'm', data: null }],
     ['a 304 passes HTTP, but its empty body is no JSON object', { status: 304, body: '' }, 'fails'],
   ] as const)('%s', async (_, a, want) => {
@@ -98,8 +112,14 @@ describe('answers', () => {
   })
 
   it('decodes a JSON content type in any case and keeps numbers exact', async () => {
-    answer = { type: 'Application/JSON; charset=utf-8', body: '{"status":1,"data":{"a":{"big":9223372036854775807,"r":12.0}}}' }
-    expect(await LibDio.post('/', { param: { a: { layer: 'x' } } })).toEqual({ big: 9223372036854775807n, r: new JsonReal('12.0') })
+    answer = {
+      type: 'Application/JSON; charset=utf-8',
+      body: '{"status":1,"data":{"a":{"big":9223372036854775807,"r":12.0}}}',
+    }
+    expect(await LibDio.post('/', { param: { a: { layer: 'x' } } })).toEqual({
+      big: 9223372036854775807n,
+      r: new JsonReal('12.0'),
+    })
   })
 
   it('hands several actions the whole "data"', async () => {

@@ -37,9 +37,14 @@ describe('parseJson', () => {
 
 describe('stringifyJson', () => {
   it('writes bigints, reals and nested values without white space', () =>
-    expect(stringifyJson({ a: 12n ** 2n * 100000000000000n, r: new JsonReal('12.0'), l: [1, null, undefined], u: undefined })).toBe(
-      '{"a":14400000000000000,"r":12.0,"l":[1,null,null]}',
-    ))
+    expect(
+      stringifyJson({
+        a: 12n ** 2n * 100000000000000n,
+        r: new JsonReal('12.0'),
+        l: [1, null, undefined],
+        u: undefined,
+      }),
+    ).toBe('{"a":14400000000000000,"r":12.0,"l":[1,null,null]}'))
 
   it('round-trips what it parsed', () => {
     const text = '{"x":[1,2.50,{"9":"a","k":true}],"n":null,"big":123456789012345678}'

@@ -85,7 +85,16 @@ export function parseJson(text: string): Json {
       if (c === 0x5c) {
         out += text.slice(start, i)
         const e = text[i + 1]
-        const simple: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' }
+        const simple: Record<string, string> = {
+          '"': '"',
+          '\\': '\\',
+          '/': '/',
+          b: '\b',
+          f: '\f',
+          n: '\n',
+          r: '\r',
+          t: '\t',
+        }
         if (e in simple) {
           out += simple[e]
           i += 2
@@ -200,7 +209,8 @@ function write(v: unknown): string | undefined {
   if (v instanceof JsonReal) return v.text
   if (Array.isArray(v)) return '[' + v.map((e) => write(e) ?? 'null').join(',') + ']'
   const o = v as Record<string, unknown>
-  if (typeof (o as { toJSON?: unknown }).toJSON === 'function') return write((o as { toJSON(): unknown }).toJSON())
+  if (typeof (o as { toJSON?: unknown }).toJSON === 'function')
+    return write((o as { toJSON(): unknown }).toJSON())
   const parts: string[] = []
   for (const k of jsonKeys(o)) {
     const w = write(o[k])

@@ -4,7 +4,8 @@ import { SharedPreferencesUtil as P } from './sharedPreferencesUtil'
 beforeEach(() => localStorage.clear())
 
 describe('SharedPreferencesUtil', () => {
-  it('a key never written yields nothing', async () => expect(await P.getData('text', 'none')).toBeUndefined())
+  it('a key never written yields nothing', async () =>
+    expect(await P.getData('text', 'none')).toBeUndefined())
 
   it('a read right after an unawaited write sees the new value', async () => {
     void P.saveData('text', 'user_is_agree', 'yes')

@@ -14,7 +14,8 @@ function encode(kind: PrefKind, value: unknown): string | undefined {
       if (typeof value !== 'string') throw new TypeError('the value is not a text')
       return value
     case 'integer':
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError('the value is not an integer')
+      if (typeof value !== 'number' || !Number.isInteger(value))
+        throw new TypeError('the value is not an integer')
       return `${TAG}integer:${value}`
     case 'boolean':
       if (typeof value !== 'boolean') throw new TypeError('the value is not a boolean')
@@ -28,7 +29,7 @@ function encode(kind: PrefKind, value: unknown): string | undefined {
 }
 
 function decode(kind: PrefKind, raw: string): PrefValue | undefined {
-  const tagged = /^\u0000(integer|boolean|real):(.*)$/s.exec(raw)
+  const tagged = raw.startsWith(TAG) ? /^.(integer|boolean|real):(.*)$/s.exec(raw) : null
   const stored: PrefKind = tagged ? (tagged[1] as PrefKind) : 'text'
   if (!['text', 'integer', 'boolean', 'real'].includes(kind)) return undefined
   if (stored !== kind) throw new TypeError(`the preference holds a ${stored}, not a ${kind}`)

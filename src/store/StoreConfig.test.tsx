@@ -24,7 +24,11 @@ it('hands one holder to every screen, starts with its flags, and rebuilds listen
     </StoreConfigProvider>,
   )
   expect(screen.getByTestId('quiet').textContent).toBe('true')
-  expect([holder!.upgradeDialogOpen, holder!.showOrderNotice, holder!.hideMemberBlocks]).toEqual([false, true, false])
+  expect([holder!.upgradeDialogOpen, holder!.showOrderNotice, holder!.hideMemberBlocks]).toEqual([
+    false,
+    true,
+    false,
+  ])
   const before = builds
   const info = { qq: '123' }
   act(() => holder!.setConfigInfo(info))

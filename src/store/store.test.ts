@@ -33,7 +33,9 @@ describe('persistence', () => {
     store.dispatch(ActionSetUserId(null))
     await tick()
     const again = (await createStore()).getState()
-    expect(again).toEqual(AppState.create({ searchHistory: [{ keyword: '手机' }], token: 'tok', userid: null }))
+    expect(again).toEqual(
+      AppState.create({ searchHistory: [{ keyword: '手机' }], token: 'tok', userid: null }),
+    )
     expect(again.user).toBeUndefined()
   })
 
@@ -63,7 +65,11 @@ describe('search history', () => {
   it('moves a repeated keyword to the front with the new item and keeps the rest in order', () => {
     for (const k of ['a', 'b', 'c']) addSearchHistory({ keyword: k })
     addSearchHistory({ keyword: 'b', extra: 1 })
-    expect(store.getState().searchHistory).toEqual([{ keyword: 'b', extra: 1 }, { keyword: 'c' }, { keyword: 'a' }])
+    expect(store.getState().searchHistory).toEqual([
+      { keyword: 'b', extra: 1 },
+      { keyword: 'c' },
+      { keyword: 'a' },
+    ])
   })
 
   it.each([[null], [{}], [{ keyword: null }]])('ignores %o', (item) => {

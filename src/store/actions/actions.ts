@@ -17,7 +17,10 @@ export const ActionSetUserInfo = (user?: UserModel): AppAction => ({
   type: 'ActionSetUserInfo',
   user: user ?? UserModel.loggedOut(),
 })
-export const ActionSetToken = (token: string | null | undefined): AppAction => ({ type: 'ActionSetToken', token: token ?? null })
+export const ActionSetToken = (token: string | null | undefined): AppAction => ({
+  type: 'ActionSetToken',
+  token: token ?? null,
+})
 export const ActionSetUserId = (userid: string | null | undefined): AppAction => ({
   type: 'ActionSetUserId',
   userid: userid ?? null,

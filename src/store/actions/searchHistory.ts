@@ -7,7 +7,9 @@ export function addSearchHistory(item: JsonObject | undefined | null): void {
   if (!item || item.keyword === undefined || item.keyword === null) return
   const rest = AppRuntime.store
     .getState()
-    .searchHistory.filter((e) => e !== null && e !== undefined && !(isJsonObject(e) && e.keyword === item.keyword))
+    .searchHistory.filter(
+      (e) => e !== null && e !== undefined && !(isJsonObject(e) && e.keyword === item.keyword),
+    )
   AppRuntime.store.dispatch(ActionSetSearchKeywordHistory([item, ...rest]))
 }
 

@@ -4,7 +4,8 @@ import { AppState } from '../state/AppState'
 
 type Slice<K extends keyof AppState> = (value: AppState[K], action: AppAction) => AppState[K]
 
-export const loadingReducer: Slice<'appLoading'> = (v, a) => (a.type === 'ActionAppLoading' ? a.appLoading : v)
+export const loadingReducer: Slice<'appLoading'> = (v, a) =>
+  a.type === 'ActionAppLoading' ? a.appLoading : v
 export const userReducer: Slice<'user'> = (v, a) => (a.type === 'ActionSetUserInfo' ? a.user : v)
 export const tokenReducer: Slice<'token'> = (v, a) => (a.type === 'ActionSetToken' ? a.token : v)
 export const useridReducer: Slice<'userid'> = (v, a) => (a.type === 'ActionSetUserId' ? a.userid : v)
