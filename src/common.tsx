@@ -1,4 +1,5 @@
 // Common: the static helpers every screen uses.
+import { CommonAuth } from './commonAuth'
 import { CommonFormat } from './commonFormat'
 import { CommonUi } from './commonUi'
 
@@ -7,4 +8,5 @@ export { alertDialogHeadAndBody } from './commonUi'
 export const Common = {
   ...CommonUi,
   ...CommonFormat,
+  ...CommonAuth,
 }

@@ -1,19 +1,27 @@
 // @ts-check
-// In-memory state of the stand-in: members and one session per login token.
-import { members, TEST_TOKEN } from './fixtures/members.mjs'
+// In-memory state of the stand-in: members with their private account data, and one session per login token.
+import { account, accounts, members, TEST_TOKEN } from './fixtures/members.mjs'
 
 /** @typedef {ReturnType<typeof members>[number]} Member */
+/** @typedef {ReturnType<typeof accounts>[number]} Account */
 /** @typedef {{ token: string, member: Member, data: Record<string, any> }} Session */
 
 export function createState() {
   /** @type {Member[]} */
   let all = members()
+  /** @type {Map<number, Account>} */
+  let accountOf = new Map()
   /** @type {Map<string, Session>} */
   let sessions = new Map()
+  /** Device ids that have seen the home pop-up. @type {Set<string>} */
+  let alertSeen = new Set()
 
   const state = {
     get members() {
       return all
+    },
+    get alertSeen() {
+      return alertSeen
     },
     /** Opens a session for a member and yields its token. @param {Member} member */
     login(member, token = 'dev-' + Math.random().toString(36).slice(2) + Date.now().toString(36)) {
@@ -30,9 +38,27 @@ export function createState() {
     logout(token) {
       sessions.delete(token)
     },
+    /** @param {(m: Member) => boolean} test */
+    findMember(test) {
+      return all.find(test)
+    },
+    /** The private account data of a member (password, bindings, inviter). @param {Member} member */
+    account(member) {
+      const a = accountOf.get(member.uid) ?? account(member.uid, 0, Math.floor(Date.now() / 1000), '')
+      accountOf.set(member.uid, a)
+      return a
+    },
+    /** Adds a registered member. @param {Member} member @param {Partial<Account>} fields */
+    addMember(member, fields) {
+      all.push(member)
+      Object.assign(state.account(member), fields)
+      return member
+    },
     reset() {
       all = members()
+      accountOf = new Map(accounts().map((a) => [a.uid, a]))
       sessions = new Map()
+      alertSeen = new Set()
       state.login(all[0], TEST_TOKEN)
     },
   }

@@ -5,6 +5,19 @@ export function checkToken() {
   return post(action('check_token', 'api_config'))
 }
 
+/** One page of material posts of a category ("0" for all) and kind. */
+export function getShareList(catid: string, page: number, type: string) {
+  return post({
+    ...action('share_list', 'burst_share', { page, num: 10, type, catid }),
+    platform: 'wechat_app',
+    version: '1.5',
+  })
+}
+
+export function getTaobaoAuthURL() {
+  return post(action('get_auth_code_url', 'coupon'))
+}
+
 export function getAppConfigOrigin() {
   return post(action('config_list', 'api_config'))
 }

@@ -16,3 +16,8 @@ export async function post(body: JsonObject): Promise<ResultMap | undefined> {
 export function action(name: string, layer: string, fields: JsonObject = {}): JsonObject {
   return { param: { [name]: { layer, ...fields } } }
 }
+
+/** Like `action`, with "time" first; the request layer overwrites it in place. */
+export function timedAction(name: string, layer: string, fields: JsonObject = {}): JsonObject {
+  return { param: { [name]: { time: String(Date.now()), layer, ...fields } } }
+}

@@ -1,6 +1,15 @@
 // @ts-check
 // Action name → handler. Each area file exports its own map.
+import { collect } from './collect.mjs'
 import { core } from './core.mjs'
+import { goods } from './goods.mjs'
+import { home } from './home.mjs'
+import { member } from './member.mjs'
+import { order } from './order.mjs'
+import { page } from './page.mjs'
+import { product } from './product.mjs'
+import { typeactivity } from './typeactivity.mjs'
+import { user } from './user.mjs'
 
 /**
  * @typedef {{ action: Record<string, any>, body: Record<string, any>, session: import('../state.mjs').Session | undefined,
@@ -10,4 +19,15 @@ import { core } from './core.mjs'
  */
 
 /** @type {Record<string, Handler>} */
-export const handlers = { ...core }
+export const handlers = {
+  ...core,
+  ...page,
+  ...typeactivity,
+  ...home,
+  ...product,
+  ...goods,
+  ...collect,
+  ...user,
+  ...member,
+  ...order,
+}

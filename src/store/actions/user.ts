@@ -23,7 +23,8 @@ export async function serUserToken(
   random?: string | null,
   userid?: JsonNumber | string | null,
 ): Promise<void> {
-  if (random !== undefined && random !== null && typeof random !== 'string') throw new TypeError('the token is not a text')
+  if (random !== undefined && random !== null && typeof random !== 'string')
+    throw new TypeError('the token is not a text')
   const id = userid === undefined || userid === null ? null : String(userid)
   store.dispatch(ActionSetToken(random ?? null))
   store.dispatch(ActionSetUserId(id))

@@ -1,0 +1,78 @@
+// @ts-check
+import { helpArticles, materialCategories, selfMessages } from '../fixtures/content.mjs'
+import { goodsById } from '../fixtures/goods.mjs'
+import {
+  announcements,
+  appUpdate,
+  categoryTree,
+  homeAlert,
+  homeNodes,
+  menuParentLists,
+  navigationItems,
+  slotGoods,
+} from '../fixtures/home.mjs'
+import { authed, int, ok, pagedList, refuse, sessionData, text } from './common.mjs'
+
+/** @type {Record<string, import('./index.mjs').Handler>} */
+export const home = {
+  node_data: () => ok(homeNodes()),
+  menu_parent_lists: () => ok(menuParentLists()),
+  get_navigation_list_secone: ({ action }) =>
+    ok(navigationItems(text(action.cid)).slice(0, int(action.get_num, 10))),
+  limited_time_list: ({ action }) => ok(slotGoods(int(action.slot_index, 0)).slice(0, int(action.num, 21))),
+  // The pop-up shows once per device.
+  alert_info: ({ action, state }) => {
+    const device = text(action.markid)
+    const seen = state.alertSeen.has(device)
+    state.alertSeen.add(device)
+    return ok(seen ? { ...homeAlert(), is_show: 0 } : homeAlert())
+  },
+  get_all_lists: () => ok(categoryTree()),
+  get_product_category_burst_share_catids: () => ok(materialCategories()),
+  browse_log: authed(({ action, session }) => {
+    const rows = sessionData(session).browsed.map((id) => ({ ...goodsById(id), infoid: String(id) }))
+    return pagedList(rows, action.page, action.num)
+  }),
+  website_informations: authed(({ session }) => {
+    const messages = selfMessages(session.member.userid)
+    return ok({
+      message_mass: 3,
+      self_all: messages.length,
+      not_read: messages.filter((m) => m.status === 0).length,
+    })
+  }),
+  self_message: authed(({ action, session }) =>
+    pagedList(selfMessages(session.member.userid), action.page, action.num),
+  ),
+  message_details: authed(({ action, session }) => {
+    const m = selfMessages(session.member.userid).find((x) => String(x.id) === text(action.id))
+    if (!m) return refuse('消息不存在')
+    return ok({
+      id: m.id,
+      title: m.title,
+      content: `<p>${m.content}</p>`,
+      status: 1,
+      userid: m.userid,
+      send_time: m.send_time,
+      read_time: m.read_time,
+      type: Number(m.type),
+      is_jpush: m.is_jpush,
+      send_from_id: m.send_from_id,
+    })
+  }),
+  announce_detail: ({ action }) => {
+    const a = announcements().find((x) => String(x.id) === text(action.id))
+    return a ? { ...ok(a), total_page: 1, total_number: 1 } : refuse('公告不存在')
+  },
+  document_help_list: ({ action }) =>
+    pagedList(
+      helpArticles().map(({ id, title, content }) => ({ id, title, content })),
+      action.page,
+      action.limit,
+    ),
+  document_help_content: ({ action }) => {
+    const a = helpArticles().find((x) => String(x.id) === text(action.id))
+    return a ? ok({ title: a.title, inputtime: a.inputtime, content: a.content }) : refuse('文章不存在')
+  },
+  get_update: () => ok(appUpdate()),
+}

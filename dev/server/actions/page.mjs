@@ -1,0 +1,18 @@
+// @ts-check
+import { materialPosts } from '../fixtures/content.mjs'
+import { authed, ok, pagedList, text } from './common.mjs'
+
+/** @type {Record<string, import('./index.mjs').Handler>} */
+export const page = {
+  share_list: ({ action }) => {
+    const type = Number(action.type)
+    const catid = text(action.catid)
+    const rows = materialPosts().filter(
+      (p) => (!type || p.type === type) && (catid === '' || catid === '0' || String(p.catid) === catid),
+    )
+    return pagedList(rows, action.page, action.num ?? 10)
+  },
+  get_auth_code_url: authed(({ session }) =>
+    ok(`https://auth.example.com/taobao?state=${session.member.userid}`),
+  ),
+}

@@ -1,0 +1,228 @@
+// @vitest-environment node
+// Flows of the stand-in that later screens rely on, driven through the app's own services.
+import { legacy_createStore } from 'redux'
+import { AppRuntime } from '../../src/AppRuntime'
+import { LibDio, resetLibDioClient } from '../../src/lib/dio'
+import type { Json, JsonObject } from '../../src/lib/json'
+import { addCollect, deleteCollect, getGoodsCollectState } from '../../src/service/collect'
+import { getGoodsDetail } from '../../src/service/goods'
+import { loadCollectList, loadHistoryList } from '../../src/service/home'
+import { orderList } from '../../src/service/order'
+import { productClassifyList } from '../../src/service/product'
+import * as user from '../../src/service/user'
+import { appReducer } from '../../src/store/reducer'
+import { AppState } from '../../src/store/state/AppState'
+import { startServer } from './app.mjs'
+
+const PHONE = '13800000001'
+const SECRET = '123456'
+
+let server: Awaited<ReturnType<typeof startServer>>
+beforeAll(async () => {
+  server = await startServer({ quiet: true })
+  resetLibDioClient(server.url)
+})
+afterAll(() => server.close())
+beforeEach(() => {
+  server.reset()
+  LibDio.userid = null
+  LibDio.token = null
+  AppRuntime.store = legacy_createStore(appReducer, AppState.create())
+})
+
+/** Takes the login of a login or registration answer, as the app's login step does. */
+function takeLogin(res: JsonObject | undefined) {
+  const data = res?.data as JsonObject
+  LibDio.userid = String(data.userid)
+  LibDio.token = String(data.random)
+}
+
+const logInAsTestMember = async () => takeLogin(await user.serviceUserLogin(SECRET, PHONE))
+const ids = (res: JsonObject | undefined) => (res?.data as JsonObject[]).map((g) => g.id)
+
+describe('logging in', () => {
+  it('by password gives a token that member_info accepts', async () => {
+    const res = await user.serviceUserLogin(SECRET, PHONE)
+    expect(res?.state).toBe(1)
+    expect((res?.data as JsonObject).userid).toBe(10001)
+    takeLogin(res)
+    expect(await user.getUserInfo()).toMatchObject({ uid: 10001, nickname: '小麦' })
+  })
+
+  it('by SMS code, after the login code was sent', async () => {
+    expect(await user.sendPhoneCode(PHONE)).toMatchObject({ state: 1 })
+    takeLogin(await user.loginByPhoneCode(SECRET, null, null, PHONE))
+    expect((await user.getUserInfo()).uid).toBe(10001)
+  })
+
+  it.each([
+    ['a wrong password', () => user.serviceUserLogin('000000', PHONE)],
+    ['an unknown user', () => user.serviceUserLogin(SECRET, '13911112222')],
+    ['a wrong SMS code', () => user.loginByPhoneCode('000000', null, null, PHONE)],
+  ])('is refused with %s', async (_name, call) => {
+    expect((await call())?.state).toBe(-1)
+  })
+
+  it('by WeChat continues on the phone pages once, then logs the bound member in', async () => {
+    const first = await user.loginByWechatCode('abc')
+    expect(first).toMatchObject({ state: 6562404 })
+    await user.loginByPhoneCode(SECRET, null, String(first?.data), PHONE)
+    expect(await user.loginByWechatCode('abc')).toMatchObject({ state: 1, data: { userid: 10001 } })
+  })
+
+  it('a changed password replaces the old one', async () => {
+    await logInAsTestMember()
+    expect(await user.userSettingChangePass('abcdef', 'abcdef', SECRET, SECRET)).toMatchObject({ state: 1 })
+    expect((await user.serviceUserLogin(SECRET, PHONE))?.state).toBe(-1)
+    expect((await user.serviceUserLogin('abcdef', PHONE))?.state).toBe(1)
+  })
+})
+
+describe('registering', () => {
+  it('creates a logged-in member who is a fan of the inviter', async () => {
+    const phone = '13900000009'
+    expect(await user.checkPhoneIsOldUser(phone)).toMatchObject({ state: -1 })
+    expect(await user.getInviteMessageByCode('LB10001')).toMatchObject({
+      state: 1,
+      data: { nickname: '小麦' },
+    })
+    const res = await user.registerByUserPhone(SECRET, 'LB10001', null, null, phone)
+    expect(res?.state).toBe(1)
+    takeLogin(res)
+    expect(await user.getUserInfo()).toMatchObject({ phone })
+    expect(await user.checkPhoneIsOldUser(phone)).toMatchObject({ state: 1 })
+
+    await logInAsTestMember()
+    const fans = await user.teamDataList(1, { list_type: 'agent_1' })
+    expect((fans?.data as JsonObject[]).map((f) => f.phone)).toContain(phone)
+  })
+
+  it.each([
+    ['a known phone', PHONE, 'LB10001'],
+    ['an unknown invitation code', '13900000009', 'NOPE'],
+  ])('is refused with %s', async (_name, phone, code) => {
+    expect((await user.registerByUserPhone(SECRET, code, null, null, phone))?.state).toBe(-1)
+  })
+})
+
+describe('a logged-in action without a valid login block answers -2', () => {
+  it.each<[string, () => Promise<JsonObject | undefined>]>([
+    ['collect_list', () => loadCollectList(1)],
+    ['order_list', () => orderList(1, '', '')],
+    ['moneybag_info', () => user.moneybagInfo()],
+    ['do_sign', () => user.doSign()],
+    ['team_data', () => user.teamData()],
+    ['get_coupon', () => user.getCouponURL(201, '')],
+  ])('%s', async (_name, call) => {
+    expect((await call())?.state).toBe(-2)
+    LibDio.userid = '10001'
+    LibDio.token = 'not-a-login'
+    expect((await call())?.state).toBe(-2)
+  })
+})
+
+describe('favourites', () => {
+  it('an added favourite is listed and checked, a removed one is gone', async () => {
+    await logInAsTestMember()
+    await addCollect(201)
+    await addCollect(305)
+    expect(ids(await loadCollectList(1))).toEqual([305, 201])
+    expect((await getGoodsCollectState('201'))?.data).toBe('true')
+    await deleteCollect(201)
+    expect(ids(await loadCollectList(1))).toEqual([305])
+    expect((await getGoodsCollectState('201'))?.data).toBe('false')
+  })
+
+  it('belong to one login', async () => {
+    await logInAsTestMember()
+    await addCollect(201)
+    await logInAsTestMember()
+    expect(ids(await loadCollectList(1))).toEqual([])
+  })
+})
+
+describe('signing in', () => {
+  it('once a day', async () => {
+    await logInAsTestMember()
+    expect(await user.signPageInfo()).toMatchObject({ data: { is_today: 0, series_sign: 2 } })
+    const signed = await user.doSign()
+    expect(signed).toMatchObject({ state: 1, data: { reward_type: 'point', reward_num: '10' } })
+    expect((await user.doSign())?.state).toBe(-1)
+    expect(await user.signPageInfo()).toMatchObject({ data: { is_today: 1, series_sign: 3 } })
+  })
+})
+
+describe('withdrawing', () => {
+  it('needs a bound Alipay account, then takes the amount off the balance', async () => {
+    await logInAsTestMember()
+    expect(await user.withdrawalDo(1, 'alipay', '10.00', 1)).toMatchObject({
+      state: -1,
+      msg: '请先绑定支付宝',
+    })
+    await user.userSettingBindAliPay('mai@example.com', '王小麦', SECRET)
+    const card = (await user.withdrawalBankCard())?.data as JsonObject
+    const bank = (card.banks as JsonObject[])[0]
+    expect(bank).toMatchObject({ id: 1, title: 'mai@example.com', real_name: '王小麦' })
+
+    expect(await user.withdrawalDo(bank.id as number, String(bank.type), '10.00', 1)).toMatchObject({
+      state: 1,
+    })
+    expect((await user.moneybagInfo())?.data).toMatchObject({ money: '46.78', withdrawal: '10.00' })
+    expect((await user.getUserInfo()).money).toBe('46.78')
+    const records = ((await user.moneyWithdrawalList(20, 1))?.data as JsonObject).list as JsonObject[]
+    expect(records[0]).toMatchObject({ money: '10.00', status: 0 })
+    expect(await user.withdrawalDo(1, 'alipay', '100.00', 1)).toMatchObject({
+      state: -1,
+      msg: '可提现余额不足',
+    })
+  })
+})
+
+describe('paging', () => {
+  it('goods pages follow each other and end with -1', async () => {
+    const first = await productClassifyList({ page: 1, num: 20 })
+    const second = await productClassifyList({ page: 2, num: 20 })
+    expect(first).toMatchObject({ state: 1, total_page: 2, total_number: 32 })
+    expect([...ids(first), ...ids(second)]).toHaveLength(32)
+    expect(new Set([...ids(first), ...ids(second)]).size).toBe(32)
+    expect(await productClassifyList({ page: 3, num: 20 })).toMatchObject({ state: -1, data: [] })
+  })
+
+  it('a ledger carries its rows under "list"', async () => {
+    await logInAsTestMember()
+    const rows = async (page: number) =>
+      ((await user.moneyDetailList(20, page))?.data as JsonObject).list as Json[]
+    expect(await rows(1)).toHaveLength(20)
+    expect(await rows(2)).toHaveLength(6)
+    expect((await user.moneyDetailList(20, 3))?.state).toBe(-1)
+  })
+
+  it.each<[string, JsonObject, (g: JsonObject) => boolean]>([
+    ['a platform', { page: 1, data_type: 'jd' }, (g) => g.source === 3],
+    ['a category', { page: 1, catid: '3' }, (g) => g.catid === 3],
+    ['a sub-category', { page: 1, catid: '301' }, (g) => g.catid === 3],
+    ['a shop', { page: 1, data_type: 'store_list', store_id: '7' }, (g) => g.store_id === 7],
+  ])('goods of %s', async (_name, map, test) => {
+    const goods = (await productClassifyList(map))?.data as JsonObject[]
+    expect(goods.length).toBeGreaterThan(0)
+    expect(goods.every(test)).toBe(true)
+  })
+})
+
+describe('goods detail', () => {
+  it('is logged in the browsing history, newest first', async () => {
+    await logInAsTestMember()
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    await getGoodsDetail('201')
+    await getGoodsDetail('301')
+    expect(ids(await loadHistoryList(1))).toEqual([301, 201])
+  })
+
+  it("answers with images at the stand-in's own address, which it serves", async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const detail = (await getGoodsDetail('201'))?.data as JsonObject
+    expect(detail.thumb).toBe(`${server.url}/img/goods-201.svg`)
+    const res = await fetch(String(detail.thumb))
+    expect(res.headers.get('content-type')).toBe('image/svg+xml')
+  })
+})

@@ -1,0 +1,78 @@
+// The app's one way into the Taobao trade SDK: lazy set-up, the authorisation login, opening Taobao addresses.
+import { App } from '@capacitor/app'
+import { Capacitor } from '@capacitor/core'
+import { CommonUi } from '../commonUi'
+import { config } from '../config'
+import type { JsonObject } from './json'
+import { isAndroid } from './platform'
+import { alibcSdk, type AlibcOpenType } from '../plugins/alibc'
+
+const BACK_URL = 'pelzo://'
+
+let initDone = false
+
+async function packageInfo(): Promise<{ name: string; version: string }> {
+  if (Capacitor.isNativePlatform()) return App.getInfo()
+  return { name: config.appName, version: '' }
+}
+
+export const Alibc = {
+  /** Sets the SDK up once per process; a failure is only printed and the next use tries again. */
+  async initPlatformState(): Promise<void> {
+    if (initDone) return
+    try {
+      console.log('---阿里百川初始化中。。。')
+      const info = await packageInfo()
+      const res = await alibcSdk().init({ appName: info.name, version: info.version })
+      console.log('---阿里百川初始结束')
+      if (res.code === '0') initDone = true
+      else {
+        const line =
+          '---阿里百川初始化 失败: ' + info.name + '  code: ' + res.code + ' - message: ' + res.message
+        console.log(line)
+      }
+    } catch (e) {
+      console.log('---阿里百川初始化 失败,如果失败将不能使用淘宝相关功能: ' + String(e))
+    }
+  },
+
+  /** The Taobao authorisation login as a result map; a failure shows its toast. */
+  async loginTaoBao(): Promise<JsonObject> {
+    await Alibc.initPlatformState()
+    const res = await alibcSdk().login()
+    const line = '授权登录结果 ' + res.code + ' ' + res.message
+    console.log(line)
+    if (res.code === '0') {
+      return {
+        state: 1,
+        data: { openId: res.openId ?? null, avatarUrl: res.avatarUrl ?? null, nickname: res.nick ?? null },
+        msg: '授权成功',
+      }
+    }
+    CommonUi.toast(res.code === '1003' || res.code === '10004' ? '用户取消' : res.message)
+    return { state: res.code, data: null, msg: res.message }
+  },
+
+  /** Opens a Taobao address in the Taobao app (its web page when the app can't); the open type is not used. */
+  async taoKeLogin(url: string, _openType?: AlibcOpenType): Promise<void> {
+    if (url === '') {
+      CommonUi.toast('点太快了哦 请稍后重试!')
+      return
+    }
+    console.log('---url', url, '---淘宝授权切出')
+    await Alibc.initPlatformState()
+    console.log('---初始化over')
+    const backUrl = isAndroid() ? BACK_URL : ''
+    console.log('---即将打开原生淘宝')
+    const result = await alibcSdk().openByUrl({
+      url,
+      backUrl,
+      isNeedCustom: true,
+      nativeFailMode: 'jumpH5',
+      openType: 'auto',
+      schemeType: 'taobao',
+      taokeParams: null,
+    })
+    console.log('---打开原生淘宝结果', JSON.stringify(result))
+  },
+}
