@@ -76,7 +76,10 @@ export function MyApp({ router, isFirstOpenApp, isAgree }: { router: Routes } & 
     ) : (
       <SplashPage isFirstOpenApp={isFirstOpenApp} isAgree={isAgree} />
     )
-  return router.buildApp(<BeforeEnterHome>{first}</BeforeEnterHome>)
+  // A route named in the address opens over the home shell, never over the splash page.
+  return router.buildApp(<BeforeEnterHome>{first}</BeforeEnterHome>, {
+    openAddress: !isFirstOpenApp && isAgree,
+  })
 }
 
 export function startScreenTree(container: HTMLElement, flags: StartFlags): void {

@@ -1,6 +1,7 @@
 // Common: the static helpers every screen uses.
 import { CommonAuth } from './commonAuth'
 import { CommonFormat } from './commonFormat'
+import { CommonNav } from './commonNav'
 import { CommonUi } from './commonUi'
 
 export { alertDialogHeadAndBody } from './commonUi'
@@ -8,5 +9,6 @@ export { alertDialogHeadAndBody } from './commonUi'
 export const Common = {
   ...CommonUi,
   ...CommonFormat,
+  ...CommonNav,
   ...CommonAuth,
 }

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test'
+import { expect, getPreference, loggedInApp, setPreferences, test, watchErrors } from './fixtures'
+
+const opened = { isFirstOpenApp: 'yes', user_is_agree: 'yes' }
+const pages = (page: Page) => page.locator('.nav-page')
+const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true })
+
+test('a first open goes through the guide to the home shell', async ({ page, standIn }) => {
+  const errors = watchErrors(page)
+  await page.goto(standIn.url)
+  await expect(page.getByAltText('引导图1')).toBeVisible()
+  await expect.poll(() => getPreference(page, 'user_is_agree')).toBe('yes')
+
+  // Two swipes to the last image.
+  const guide = page.getByTestId('guide')
+  for (const alt of ['引导图2', '引导图3']) {
+    await guide.evaluate((el) => el.scrollBy({ left: el.clientWidth }))
+    await expect(page.getByAltText(alt)).toBeInViewport({ ratio: 0.9 })
+  }
+  await expect(page.getByText('倒计时3')).toBeVisible()
+  await expect(page.getByText('倒计时1')).toBeVisible({ timeout: 3000 })
+
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true', { timeout: 4000 })
+  await expect(pages(page)).toHaveCount(1)
+  await expect(page.getByTestId('guide')).toHaveCount(0)
+  expect(await getPreference(page, 'isFirstOpenApp')).toBe('yes')
+  expect(errors).toEqual([])
+})
+
+test('/home?current=4 opens the home shell on the mine tab', async ({ page, standIn }) => {
+  await setPreferences(page, opened)
+  await page.goto(standIn.url + '/#/home?current=4')
+  await expect(topPage(page).getByRole('tab', { name: '我的', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  )
+  await expect(topPage(page).getByRole('heading', { name: '我的' })).toBeVisible()
+  await topPage(page).getByRole('tab', { name: '首页' }).click()
+  await expect(topPage(page).getByRole('heading', { name: '首页' })).toBeVisible()
+})
+
+test('back from a pushed page shows the home shell again', async ({ page, standIn }) => {
+  await setPreferences(page, opened)
+  await page.goto(standIn.url + '/#/detail?id=5')
+  await expect(page.getByRole('heading', { name: '商品详情' })).toBeVisible()
+  await expect(pages(page)).toHaveCount(2)
+  await expect(tab(page, '首页')).toBeHidden()
+
+  // The browser's back pops the page.
+  await page.goBack()
+  await expect(pages(page)).toHaveCount(1)
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true')
+  expect(new URL(page.url()).hash).toBe('')
+
+  // So does the arrow of the title bar, which also takes the page's history entry.
+  await page.evaluate(() => history.replaceState(null, '', '/#/members'))
+  await page.reload()
+  await expect(page.getByRole('heading', { name: '会员升级' })).toBeVisible()
+  await page.getByRole('button', { name: '返回' }).click()
+  await expect(pages(page)).toHaveCount(1)
+  await expect(tab(page, '首页')).toBeVisible()
+  await expect.poll(() => new URL(page.url()).hash).toBe('')
+})
+
+test('an expired token on return to the foreground ends on the login page as the only page', async ({
+  page,
+  standIn,
+}) => {
+  await setPreferences(page, { ...opened, app: loggedInApp })
+  // The stand-in keeps the login; here the server reports it expired.
+  await page.route(
+    (url) => url.pathname === '/',
+    async (route) => {
+      const body = route.request().postData() ?? ''
+      if (route.request().method() !== 'POST' || !body.includes('check_token')) return route.continue()
+      await route.fulfill({
+        contentType: 'application/json; charset=utf-8',
+        body: JSON.stringify({
+          status: 1,
+          msg: 'ok',
+          data: { check_token: { state: -2, msg: '登录过期', data: '' } },
+        }),
+      })
+    },
+  )
+  await page.goto(standIn.url + '/#/detail?id=5')
+  await expect(page.getByRole('heading', { name: '商品详情' })).toBeVisible()
+  await expect(pages(page)).toHaveCount(2)
+
+  await page.evaluate(() => {
+    const show = (hidden: boolean) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    show(true)
+    show(false)
+  })
+  await expect(page.getByRole('alert')).toHaveText('登录过期了,请重新登录')
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()
+  await expect(pages(page)).toHaveCount(1)
+  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0)
+  await expect
+    .poll(async () => JSON.parse((await getPreference(page, 'app')) ?? '{}'))
+    .toMatchObject({ token: null, userid: null })
+  expect(standIn.requests().some((r) => r.actions.includes('check_token'))).toBe(false)
+})

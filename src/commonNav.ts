@@ -1,0 +1,88 @@
+// The one navigation operation: route paths, web addresses, jump actions, and back with an empty path.
+import { AppRuntime } from './AppRuntime'
+import { ModuleLocation, type JumpAction } from './lib/moduleLocation'
+import { encodeComponent, type RouteHandle, type Router } from './lib/router'
+import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
+import { ValidatorRule } from './lib/validator'
+import { generateRouteParam, routesMap } from './routes'
+
+export interface JumpPageOptions {
+  /** A route path (with or without a query), a web address, or empty to go back. */
+  url?: string
+  params?: Record<string, unknown> | null
+  replace?: boolean
+  /** Wins over `replace`. */
+  clearStack?: boolean
+  /** A jump action, resolved first; its result decides the path and parameters. */
+  mod?: JumpAction | null
+  /** Stored as the return target of the next login. */
+  loginBackUrl?: string | null
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The calling page can be closed when it is not the first page; without a page, the top page is asked. */
+function canClose(router: Router, context: RouteHandle | undefined): boolean {
+  const at = context ? router.indexOf(context.key) : -1
+  return at === -1 ? router.canPop() : at > 0
+}
+
+export const CommonNav = {
+  /** Settles with the opened page's result for a route path, else with nothing once done. */
+  async toJumpPage(context?: RouteHandle, options: JumpPageOptions = {}): Promise<unknown> {
+    let { url = '', params } = options
+    const { replace = false, clearStack = false, mod, loginBackUrl } = options
+    const router = AppRuntime.router as Router
+
+    if (loginBackUrl !== undefined && loginBackUrl !== null) {
+      void SharedPreferencesUtil.saveData('text', 'loginBackUrl', loginBackUrl)
+    }
+
+    if (mod !== undefined && mod !== null) {
+      const res = await new ModuleLocation().toModLocation(mod, {
+        context,
+        loginBackUrl: loginBackUrl ?? undefined,
+      })
+      console.log('---info---', res)
+      if (res === undefined || res === null) return undefined
+      url = res.url === undefined || res.url === null ? '' : String(res.url)
+      if (isMap(res.params)) params = { ...res.params }
+      console.log('---数据返回')
+      if (res.action === 'not_do') return undefined
+    }
+
+    if (url === '') {
+      if (canClose(router, context)) {
+        router.pop()
+        AppRuntime.instance?.rebuild()
+        return undefined
+      }
+      await router.navigateTo('/home', { replace: true })
+      return undefined
+    }
+
+    if (ValidatorRule.isNetworkUrl(url)) {
+      void router.navigateTo(generateRouteParam('/webview', { webUrl: encodeComponent(url) }), {
+        transition: 'inFromRight',
+        replace,
+      })
+      return undefined
+    }
+
+    if (ValidatorRule.isOtherAppUrl(url)) {
+      console.log('第三方app跳转: ' + url)
+      return undefined
+    }
+
+    const path = url.split('?')[0]
+    if (routesMap.has(path)) {
+      return router.navigateTo(generateRouteParam(url, params), {
+        transition: 'inFromRight',
+        replace,
+        clearStack,
+      })
+    }
+    return router.navigateTo('/home', { transition: 'inFromRight' })
+  },
+}

@@ -1,0 +1,46 @@
+// The base of the route registry: the router, the home page builder and the application around them.
+import type { ReactNode } from 'react'
+import { AppRuntime } from '../../AppRuntime'
+import { Navigator } from './Navigator'
+import type { Params } from './query'
+import type { RouteGenerator, Router } from './Router'
+
+/** Makes a page from its parameter map, which may be absent. */
+export type PageBuilder = (args: { params?: Params }) => ReactNode
+
+export class AppRouter {
+  readonly router: Router
+  private homePage?: PageBuilder
+
+  constructor(router: Router) {
+    this.router = router
+    AppRuntime.router = router
+  }
+
+  setHomePage(builder: PageBuilder): void {
+    this.homePage = builder
+  }
+
+  /** The home page without parameters. */
+  getHomePage(): ReactNode {
+    return this.homePage?.({}) ?? null
+  }
+
+  /** The page route of a route name, or nothing when no path matches. */
+  getRoutes(): RouteGenerator {
+    return (settings) => this.router.generate(settings.name)
+  }
+
+  /** The navigator with the first page; `openAddress` also opens the route the app was opened at. */
+  buildApp(home: ReactNode, { openAddress = false }: { openAddress?: boolean } = {}): ReactNode {
+    return (
+      <Navigator
+        router={this.router}
+        home={home}
+        onGenerateRoute={this.getRoutes()}
+        openAddress={openAddress}
+        title={AppRuntime.appName}
+      />
+    )
+  }
+}

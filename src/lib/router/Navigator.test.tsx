@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { useState } from 'react'
+import { Navigator, useRoute, useRouteAware } from './Navigator'
+import { Router, TRANSITION_MS } from './Router'
+import type { Params } from './query'
+
+function Counter({ name, params }: { name: string; params?: Params }) {
+  const [n, setN] = useState(0)
+  const route = useRoute()
+  return (
+    <button onClick={() => setN(n + 1)}>
+      {name}:{n}:{params?.x?.join(',') ?? '-'}:{route?.isFirst ? 'first' : 'pushed'}
+    </button>
+  )
+}
+
+const events: string[] = []
+function Aware({ name }: { name: string }) {
+  useRouteAware({ onShow: () => events.push(name + ' shown'), onHide: () => events.push(name + ' hidden') })
+  return <p>{name}</p>
+}
+
+function setUp() {
+  const router = new Router()
+  router.define('/a', (params) => <Counter name="a" params={params} />)
+  router.define('/b', (params) => <Counter name="b" params={params} />)
+  router.define('/aware', () => <Aware name="aware" />)
+  router.define('/login/index', () => <p>login</p>)
+  render(<Navigator router={router} home={<Counter name="home" />} />)
+  return router
+}
+
+const pageOf = (text: RegExp) => screen.getByText(text).closest('.nav-page') as HTMLElement
+const settle = () => act(() => new Promise((r) => setTimeout(r, TRANSITION_MS + 20)))
+
+beforeEach(() => {
+  events.length = 0
+  history.replaceState(null, '', '/')
+})
+
+describe('the page stack', () => {
+  it('keeps the lower page mounted with its state and settles the push with the pop result', async () => {
+    const router = setUp()
+    fireEvent.click(screen.getByText(/^home:/))
+    expect(screen.getByText('home:1:-:first')).toBeVisible()
+
+    let result: unknown = 'pending'
+    act(() => void router.navigateTo('/a?x=1&x=2', { transition: 'inFromRight' }).then((r) => (result = r)))
+    expect(screen.getByText('a:0:1,2:pushed')).toBeVisible()
+    expect(pageOf(/^a:/)).toHaveClass('nav-page-entering', 'nav-in-right')
+    // The page below stays in view during the entrance, but takes no input.
+    expect(pageOf(/^home:/)).toBeVisible()
+    expect(pageOf(/^home:/)).toHaveAttribute('inert')
+    await settle()
+    expect(pageOf(/^home:/)).not.toBeVisible()
+    expect(pageOf(/^a:/)).not.toHaveClass('nav-page-entering')
+
+    act(() => void router.pop('picked'))
+    await waitFor(() => expect(result).toBe('picked'))
+    expect(screen.queryByText(/^a:/)).toBeNull()
+    expect(screen.getByText('home:1:-:first')).toBeVisible()
+  })
+
+  it('slides up from the bottom without a transition', () => {
+    const router = setUp()
+    act(() => void router.navigateTo('/a'))
+    expect(pageOf(/^a:/)).toHaveClass('nav-in-bottom')
+  })
+
+  it('replaces the top page, whose navigation settles with nothing', async () => {
+    const router = setUp()
+    let first: unknown = 'pending'
+    act(() => void router.navigateTo('/a').then((r) => (first = r)))
+    act(() => void router.navigateTo('/b', { replace: true }))
+    await waitFor(() => expect(first).toBeUndefined())
+    expect(router.pages.map((p) => p.name)).toEqual(['/', '/b'])
+    expect(screen.queryByText(/^a:/)).toBeNull()
+  })
+
+  it('clears the stack, which wins over replace', async () => {
+    const router = setUp()
+    const settled: unknown[] = []
+    act(() => void router.navigateTo('/a').then((r) => settled.push(r)))
+    act(() => void router.navigateTo('/b'))
+    act(() => void router.navigateTo('/login/index', { clearStack: true, replace: true }))
+    expect(router.pages.map((p) => p.name)).toEqual(['/login/index'])
+    expect(screen.getByText('login')).toBeVisible()
+    expect(screen.queryByText(/^home:/)).toBeNull()
+    await waitFor(() => expect(settled).toEqual([undefined]))
+    expect(router.canPop()).toBe(false)
+  })
+
+  it('never closes the first page and rejects a path it does not know', async () => {
+    const router = setUp()
+    expect(router.canPop()).toBe(false)
+    expect(router.pop()).toBe(false)
+    await expect(router.navigateTo('/nowhere')).rejects.toThrow('/nowhere')
+    expect(router.pages).toHaveLength(1)
+  })
+
+  it('tells a page when it is covered, shown again and closed', () => {
+    const router = setUp()
+    act(() => void router.navigateTo('/aware'))
+    expect(events).toEqual([])
+    act(() => void router.navigateTo('/a'))
+    act(() => void router.pop())
+    act(() => void router.navigateTo('/b', { replace: true }))
+    expect(events).toEqual(['aware hidden', 'aware shown', 'aware hidden'])
+  })
+
+  it('tells the first page when it is covered and shown again', () => {
+    const router = new Router()
+    router.define('/a', () => <p>a</p>)
+    render(<Navigator router={router} home={<Aware name="home" />} />)
+    act(() => void router.navigateTo('/a'))
+    act(() => void router.pop())
+    expect(events).toEqual(['home hidden', 'home shown'])
+  })
+})
+
+describe('browser history', () => {
+  it('keeps one entry per pushed page and pops the top page on back', async () => {
+    const router = setUp()
+    const start = history.length
+    act(() => void router.navigateTo('/a?x=1'))
+    await waitFor(() => expect(location.hash).toBe('#/a?x=1'))
+    act(() => void router.navigateTo('/b'))
+    await waitFor(() => expect(location.hash).toBe('#/b'))
+    expect(history.length).toBe(start + 2)
+
+    act(() => history.back())
+    await waitFor(() => expect(router.pages.map((p) => p.name)).toEqual(['/', '/a?x=1']))
+    expect(screen.getByText('a:0:1:pushed')).toBeVisible()
+  })
+
+  it('goes back to the first entry when the stack is cleared', async () => {
+    const router = setUp()
+    act(() => void router.navigateTo('/a'))
+    act(() => void router.navigateTo('/b'))
+    await waitFor(() => expect(location.hash).toBe('#/b'))
+    act(() => void router.navigateTo('/login/index', { clearStack: true }))
+    await waitFor(() => expect(history.state).toMatchObject({ navDepth: 0 }))
+    expect(location.hash).toBe('')
+    expect(router.pages).toHaveLength(1)
+  })
+
+  it('opens the route named in the address over the first page', async () => {
+    history.replaceState(null, '', '/#/b?x=7')
+    const router = new Router()
+    router.define('/b', (params) => <Counter name="b" params={params} />)
+    render(
+      <Navigator
+        router={router}
+        home={<Counter name="home" />}
+        onGenerateRoute={(s) => router.generate(s.name)}
+        openAddress
+      />,
+    )
+    expect(screen.getByText('b:0:7:pushed')).toBeVisible()
+    expect(pageOf(/^home:/)).not.toBeVisible()
+    await waitFor(() => expect(location.hash).toBe('#/b?x=7'))
+    act(() => history.back())
+    await waitFor(() => expect(screen.getByText(/^home:/)).toBeVisible())
+  })
+})

@@ -1,0 +1,160 @@
+// Shows the page stack: every page stays mounted, only the top page is visible and interactive.
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
+import type { Params } from './query'
+import type { PageEntry, RouteAwareHandlers, RouteGenerator, Router } from './Router'
+import './router.css'
+
+/** What a page knows of its own route. */
+export interface RouteHandle {
+  readonly key: number
+  readonly name: string
+  readonly path: string
+  readonly params: Params
+  /** The first page of the stack: it cannot be popped. */
+  readonly isFirst: boolean
+  readonly isTop: boolean
+  readonly router: Router
+}
+
+const RouteContext = createContext<RouteHandle | undefined>(undefined)
+
+/** The route of the page this component is part of; nothing outside the navigator. */
+export function useRoute(): RouteHandle | undefined {
+  return useContext(RouteContext)
+}
+
+/** Calls `onShow` when the page is the top page again, `onHide` when it is covered or closed. */
+export function useRouteAware(handlers: RouteAwareHandlers): void {
+  const route = useContext(RouteContext)
+  const latest = useRef(handlers)
+  useEffect(() => {
+    latest.current = handlers
+  })
+  const key = route?.key
+  const router = route?.router
+  useEffect(() => {
+    if (key === undefined || !router) return
+    return router.observe(key, {
+      onShow: () => latest.current.onShow?.(),
+      onHide: () => latest.current.onHide?.(),
+    })
+  }, [key, router])
+}
+
+function setScroll(y: number): void {
+  const root = document.scrollingElement ?? document.documentElement
+  if (root.scrollTop !== y) root.scrollTop = y
+}
+
+/** The route name in the address, when the app was opened at one ("#/detail?id=5"). */
+function addressName(): string | undefined {
+  const hash = location.hash.slice(1)
+  return hash.startsWith('/') ? hash : undefined
+}
+
+function PageHost({
+  page,
+  router,
+  first,
+  top,
+  visible,
+  entering,
+  children,
+}: {
+  page: PageEntry
+  router: Router
+  first: boolean
+  top: boolean
+  visible: boolean
+  entering: boolean
+  children: ReactNode
+}) {
+  const handle = useMemo<RouteHandle>(
+    () => ({
+      key: page.key,
+      name: page.name,
+      path: page.path,
+      params: page.params,
+      isFirst: first,
+      isTop: top,
+      router,
+    }),
+    [page, first, top, router],
+  )
+  // Back on top, or settled after its entrance: the window shows this page's own scroll offset.
+  useLayoutEffect(() => {
+    if (top && !entering) setScroll(page.scrollY)
+  }, [top, entering, page])
+
+  const motion = entering ? (page.transition === 'inFromRight' ? ' nav-in-right' : ' nav-in-bottom') : ''
+  return (
+    <RouteContext.Provider value={handle}>
+      <div
+        className={'nav-page' + (entering ? ' nav-page-entering' : '') + motion}
+        hidden={!visible}
+        inert={!top}
+        aria-hidden={top ? undefined : true}
+        data-route={page.name}
+      >
+        <Suspense fallback={null}>{children}</Suspense>
+      </div>
+    </RouteContext.Provider>
+  )
+}
+
+export interface NavigatorProps {
+  router: Router
+  /** The first page. */
+  home: ReactNode
+  /** Makes the page of a route name; used for the address the app was opened at. */
+  onGenerateRoute?: RouteGenerator
+  /** Opens the route named in the address on top of the first page. */
+  openAddress?: boolean
+  title?: string
+}
+
+export function Navigator({ router, home, onGenerateRoute, openAddress = false, title }: NavigatorProps) {
+  useState(() => {
+    router.setHome(home)
+    const name = openAddress ? addressName() : undefined
+    const route = name === undefined ? undefined : onGenerateRoute?.({ name })
+    if (route) void router.open(route, { transition: 'none' })
+    return null
+  })
+  const { pages, entering } = useSyncExternalStore(router.subscribe, router.getState)
+  useEffect(() => router.attach(), [router])
+  useEffect(() => {
+    if (title) document.title = title
+  }, [title])
+
+  const topIndex = pages.length - 1
+  const topEntering = entering !== undefined && pages[topIndex]?.key === entering
+  return (
+    <div className="nav-stack">
+      {pages.map((page, i) => (
+        <PageHost
+          key={page.key}
+          page={page}
+          router={router}
+          first={i === 0}
+          top={i === topIndex}
+          visible={i === topIndex || (i === topIndex - 1 && topEntering)}
+          entering={i === topIndex && topEntering}
+        >
+          {page.home ? home : page.element}
+        </PageHost>
+      ))}
+    </div>
+  )
+}

@@ -1,0 +1,240 @@
+// The home shell: five bottom tabs over a paged body; checks the stored login on every return to the foreground.
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react'
+import { App } from '@capacitor/app'
+import { AppRuntime } from '../AppRuntime'
+import { Common } from '../common'
+import { firstParam, useRoute, type Params, type RouteHandle } from '../lib/router'
+import { BaseEn } from '../models/BaseEn'
+import { isSetAndNotZero } from '../models/userModel'
+import { checkToken } from '../service/page'
+import { ActionSetUserInfo } from '../store/actions/actions'
+import { serUserToken } from '../store/actions/user'
+import { assetUrl } from '../widgets/common/asset'
+import { CopySearch } from './detail/copySearch'
+import './home.css'
+
+const IndexNew = lazy(() => import('./tabs/IndexNew').then((m) => ({ default: m.IndexNew })))
+const PageMaterial = lazy(() => import('./tabs/material').then((m) => ({ default: m.PageMaterial })))
+const PageCategory = lazy(() => import('./tabs/category').then((m) => ({ default: m.PageCategory })))
+const Business = lazy(() => import('./tabs/business').then((m) => ({ default: m.Business })))
+const User = lazy(() => import('./tabs/user').then((m) => ({ default: m.User })))
+
+/** An image asset as a tab icon, sized in design units (55 by 55 when not given). */
+export function BottomIcon({
+  path,
+  width = 55,
+  height = 55,
+}: {
+  path: string
+  width?: number
+  height?: number
+}) {
+  return (
+    <img
+      src={assetUrl(path)}
+      alt=""
+      style={{ width: Common.width(width), height: Common.width(height), objectFit: 'contain' }}
+    />
+  )
+}
+
+export interface BottomBarItem {
+  icon: ReactNode
+  activeIcon: ReactNode
+  title: string
+  page?: () => ReactNode
+}
+
+let bottomBars: BottomBarItem[] | undefined
+
+/** The five tabs, made at their first use. */
+export function renderBottomNavigationBar(): BottomBarItem[] {
+  bottomBars ??= [
+    {
+      icon: <BottomIcon path="asset/images/res/tab1-s.png" />,
+      activeIcon: <BottomIcon path="asset/images/res/tab1.png" />,
+      title: '首页',
+      page: () => <IndexNew />,
+    },
+    {
+      icon: <BottomIcon path="asset/images/res/tab3-s.png" />,
+      activeIcon: <BottomIcon path="asset/images/res/tab3.png" />,
+      title: '素材',
+      page: () => <PageMaterial />,
+    },
+    {
+      icon: <BottomIcon path="asset/images/res/tab2-c-s.png" width={100} height={100} />,
+      activeIcon: <BottomIcon path="asset/images/res/tab2-c.png" width={100} height={100} />,
+      title: '分类',
+      page: () => <PageCategory />,
+    },
+    {
+      icon: <BottomIcon path="asset/images/res/tab2-s.png" />,
+      activeIcon: <BottomIcon path="asset/images/res/tab2.png" />,
+      title: '商学院',
+      page: () => <Business />,
+    },
+    {
+      icon: <BottomIcon path="asset/images/res/tab5-s.png" />,
+      activeIcon: <BottomIcon path="asset/images/res/tab5.png" />,
+      title: '我的',
+      page: () => <User />,
+    },
+  ]
+  return bottomBars
+}
+
+const TAB_COUNT = 5
+const CATEGORY_TAB = 2
+
+/** The tab named by "current"; anything but a whole number from 0 to 4 gives the first tab. */
+export function startTab(params: Params | undefined): number {
+  const text = firstParam(params, 'current')?.trim()
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return 0
+  const n = Number(text)
+  return n >= 0 && n < TAB_COUNT ? n : 0
+}
+
+export type AppLifecycleState = 'resumed' | 'paused'
+
+/** On a return to the foreground: an expired login goes to the login page, else the clipboard is examined. */
+export async function didChangeAppLifecycleState(state: AppLifecycleState, context: RouteHandle | undefined) {
+  console.log('---app state: ' + state)
+  if (state !== 'resumed') return
+  const user = AppRuntime.store.getState().user
+  if (user !== undefined && isSetAndNotZero(user.userid)) {
+    const res = await checkToken()
+    console.log('---checkToken', res)
+    if (res === undefined) return
+    if (BaseEn.fromJson(res).state === -2) {
+      Common.toast('登录过期了,请重新登录')
+      console.log('授权已经过期,跳转等登录')
+      await serUserToken(AppRuntime.store)
+      AppRuntime.store.dispatch(ActionSetUserInfo())
+      void Common.toJumpPage(context, { url: '/login/index', replace: true, clearStack: true })
+      return
+    }
+  }
+  void CopySearch.copySearchShowDo(context)
+}
+
+/** Whether a swipe that starts here belongs to a horizontal scroller inside the tab page. */
+function inHorizontalScroller(target: EventTarget | null, stop: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== stop; el = el.parentElement) {
+    if (el.classList.contains('adm-swiper')) return true
+    const overflow = getComputedStyle(el).overflowX
+    if ((overflow === 'auto' || overflow === 'scroll') && el.scrollWidth > el.clientWidth) return true
+  }
+  return false
+}
+
+const SWIPE_MIN_PX = 60
+
+export function Home({ params }: { params?: Params }) {
+  const route = useRoute()
+  const routeRef = useRef(route)
+  useEffect(() => {
+    routeRef.current = route
+  })
+  const [current, setCurrent] = useState(() => startTab(params))
+  const [made, setMade] = useState(() => new Set([current]))
+  const [slide, setSlide] = useState<'' | 'from-right' | 'from-left'>('')
+  const scrollOf = useRef<number[]>(Array(TAB_COUNT).fill(0))
+  const body = useRef<HTMLDivElement>(null)
+  const touch = useRef<{ x: number; y: number; inner: boolean } | undefined>(undefined)
+
+  useEffect(() => {
+    void CopySearch.copySearchShowDo(routeRef.current)
+    const listener = App.addListener('appStateChange', ({ isActive }) => {
+      didChangeAppLifecycleState(isActive ? 'resumed' : 'paused', routeRef.current).catch((e: unknown) =>
+        console.log('---app state 处理失败 ' + String(e)),
+      )
+    })
+    return () => {
+      void listener.then((h) => h.remove()).catch(() => undefined)
+    }
+  }, [])
+
+  // Each tab keeps its own scroll offset.
+  useLayoutEffect(() => {
+    const root = document.scrollingElement ?? document.documentElement
+    root.scrollTop = scrollOf.current[current]
+  }, [current])
+
+  const bars = renderBottomNavigationBar()
+
+  const bottomNavigationBarChange = (index: number, motion: typeof slide = '') => {
+    const root = document.scrollingElement ?? document.documentElement
+    scrollOf.current[current] = root.scrollTop
+    scrollOf.current[index] = index === 0 ? 0 : scrollOf.current[index]
+    setSlide(motion)
+    setCurrent(index)
+    setMade((m) => (m.has(index) ? m : new Set(m).add(index)))
+  }
+
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0]
+    touch.current = t && { x: t.clientX, y: t.clientY, inner: inHorizontalScroller(e.target, body.current!) }
+  }
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = touch.current
+    touch.current = undefined
+    const t = e.changedTouches[0]
+    if (!start || !t || start.inner) return
+    const dx = t.clientX - start.x
+    const dy = t.clientY - start.y
+    if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < 2 * Math.abs(dy)) return
+    const next = current + (dx < 0 ? 1 : -1)
+    if (next >= 0 && next < TAB_COUNT) bottomNavigationBarChange(next, dx < 0 ? 'from-right' : 'from-left')
+  }
+
+  return (
+    <div className="home">
+      <div className="home-body" ref={body} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {bars.map((bar, i) => {
+          // The home tab is made anew each time it is shown; the others keep their state.
+          if (i !== current && (i === 0 || !made.has(i))) return null
+          return (
+            <div
+              key={i}
+              className={'home-page' + (i === current && slide ? ' home-slide-' + slide : '')}
+              hidden={i !== current}
+            >
+              <Suspense fallback={null}>
+                {bar.page ? bar.page() : <div className="home-unset">页面未配置</div>}
+              </Suspense>
+            </div>
+          )
+        })}
+      </div>
+      <div className="home-bar" role="tablist">
+        {bars.map((bar, i) => {
+          const active = i === current
+          return (
+            <div
+              key={i}
+              role="tab"
+              aria-selected={active}
+              aria-label={bar.title}
+              className="home-bar-item"
+              style={{ color: active ? '#F48A70' : '#B8B8B8' }}
+              onClick={() => i !== current && bottomNavigationBarChange(i)}
+            >
+              {active ? bar.activeIcon : bar.icon}
+              {i !== CATEGORY_TAB && <span style={{ fontSize: Common.getFontSize(24) }}>{bar.title}</span>}
+            </div>
+          )
+        })}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,114 @@
+import { act, render, screen, waitFor } from '@testing-library/react'
+import { JsonReal } from './lib/json'
+import { generateRouteParam, Routes, routesMap } from './routes'
+
+vi.mock('./pages/detail/copySearch', () => ({
+  CopySearch: { copySearchShowDo: vi.fn(async () => undefined) },
+}))
+
+describe.each([
+  ['/detail?id=5', { from: 'x' }, '/detail?id=5&from=x'],
+  ['/detail', {}, '/detail'],
+  ['/detail', undefined, '/detail'],
+  ['/detail', null, '/detail'],
+  ['/list', { type: 'search', keyword: 'a b' }, '/list?type=search&keyword=a%20b'],
+  ['/list', { v: 'a b&c' }, '/list?v=a%20b%26c'],
+  ['/list', { isNav: 1, catid: 12 }, '/list?isNav=1&catid=12'],
+  ['/list', { a: undefined, b: null }, '/list?a=null&b=null'],
+  ['/list', { flag: true }, '/list?flag=true'],
+  ['/list', { kw: '中文' }, '/list?kw=%E4%B8%AD%E6%96%87'],
+  ['/list', { keep: "-_.!~*'()" }, "/list?keep=-_.!~*'()"],
+  ['/webview', { webUrl: 'https%3A%2F%2Fa.b' }, '/webview?webUrl=https%253A%252F%252Fa.b'],
+])('appending to %s the parameters %j', (path, params, want) => {
+  it(`gives ${want}`, () => expect(generateRouteParam(path, params)).toBe(want))
+})
+
+it('appends a real number as it was sent', () => {
+  expect(generateRouteParam('/x', { n: new JsonReal('12.0') })).toBe('/x?n=12.0')
+})
+
+it('holds the 57 paths in the table order', () => {
+  const paths = [...routesMap.keys()]
+  expect(paths).toHaveLength(57)
+  expect(new Set(paths).size).toBe(57)
+  expect(paths.slice(0, 3)).toEqual(['/home', '/not-found', '/login/index'])
+  expect(paths.slice(-3)).toEqual(['/order_and_fans', '/business_school', '/business'])
+})
+
+function openApp() {
+  const routes = new Routes()
+  render(routes.buildApp(<p>first</p>))
+  return routes
+}
+
+/** The title and what the page read, of the top page. */
+async function opened(name: string) {
+  const routes = openApp()
+  act(() => void routes.router.navigateTo(name))
+  const top = document.querySelectorAll('.nav-page')[1] as HTMLElement
+  const frame = await waitFor(() => {
+    const el = top.querySelector('[data-pending-page]')
+    if (!el) throw new Error('not loaded')
+    return el
+  })
+  const read = frame.getAttribute('data-read')
+  return {
+    title: top.querySelector('[role="heading"]')?.textContent,
+    read: read === null ? undefined : JSON.parse(read),
+  }
+}
+
+describe.each([
+  ['/detail', '商品详情', { id: '598196' }],
+  ['/detail?id=77&id=78', '商品详情', { id: '77' }],
+  ['/list?keyword=a%20b', 'a b', { keyword: 'a b', isNav: '0', catid: '0', source: '1' }],
+  [
+    '/list?keyword=k&catname=c&isNav=1',
+    'c',
+    { keyword: 'k', catname: 'c', isNav: '1', catid: '0', source: '1' },
+  ],
+  ['/list', '', { keyword: '', isNav: '0', catid: '0', source: '1' }],
+  ['/login/phone/code', '请输入手机号', { type: 'login' }],
+  ['/login/phone/code?openid=o1&type=bind', '请绑定手机号', { type: 'bind', openid: 'o1' }],
+  ['/login/phone/code/input', '输入短信验证码', { phone: '' }],
+  ['/login/invite/code?phone=1&code=2', '请输入邀请码', { phone: '1', code: '2' }],
+  ['/webview?webUrl=https%253A%252F%252Fa.b%252Fc%253Fd%253D1', '加载...', { webUrl: 'https://a.b/c?d=1' }],
+  ['/service_agreement', '用户协议', { type: 'text_agreement' }],
+  ['/service_agreement?type=', '用户协议', { type: 'text_agreement' }],
+  ['/service_agreement?type=text_agreement2', '隐私政策', { type: 'text_agreement2' }],
+  ['/member_setting_bind_alipay?is_edit=1', '修改支付宝', { isEdit: true }],
+  ['/member_setting_bind_alipay', '修改支付宝', { isEdit: false }],
+  ['/message_details?type=&id=9', '详情', { type: 1, id: '9' }],
+  ['/news_details', '公告详情', { id: 0 }],
+  ['/questions_datail', '详情', { id: '' }],
+  ['/store_list?store_id=s1', '店铺优惠券', { store_id: 's1' }],
+  ['/tb_page', '淘宝', { source: 1 }],
+  ['/tb_page?source=1', '淘宝', { source: '1' }],
+  ['/tb_page?source=2', '天猫', { source: '2' }],
+  ['/order', '我的订单', { shouAppbar: true }],
+  ['/members?x=1', '会员升级', undefined],
+  ['/money', '我的钱包', undefined],
+])('the page of %s', (name, title, read) => {
+  it(`is titled "${title}" and reads ${JSON.stringify(read)}`, async () => {
+    expect(await opened(name)).toEqual({ title, read })
+  })
+})
+
+it('opens the home shell on the tab named by "current"', async () => {
+  const routes = openApp()
+  act(() => void routes.router.navigateTo('/home?current=4'))
+  expect(await screen.findByRole('tab', { name: '我的', selected: true })).toBeInTheDocument()
+})
+
+it('gives a home shell without parameters as the home page', async () => {
+  const routes = new Routes()
+  render(routes.buildApp(routes.getHomePage()))
+  expect(await screen.findByRole('tab', { name: '首页', selected: true })).toBeInTheDocument()
+})
+
+it('shows the not-found page without a title', async () => {
+  const routes = openApp()
+  act(() => void routes.router.navigateTo('/not-found'))
+  expect(await screen.findByText('页面未找到')).toBeVisible()
+  expect(screen.queryByRole('heading')).toBeNull()
+})
