@@ -27,24 +27,34 @@ function initialSize(dir) {
   return size
 }
 
-async function coldStarts(browser, url) {
-  const times = []
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } })
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await page.goto(url)
-    await page.waitForFunction(() => performance.getEntriesByName('first-page').length > 0, null, {
-      timeout: 30000,
-    })
-    times.push(await page.evaluate(() => performance.getEntriesByName('first-page')[0].startTime))
-    await context.close()
-  }
-  times.sort((a, b) => a - b)
-  return times[Math.floor(times.length / 2)]
+// A returning member: guide done, agreement accepted, login stored.
+const RETURNING = {
+  isFirstOpenApp: 'yes',
+  user_is_agree: 'yes',
+  app: '{"searchHistory":[],"appLoading":false,"token":"dev-token-10001","userid":"10001"}',
 }
+
+async function coldStart(browser, url, prefs) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } })
+  if (prefs) {
+    await context.addInitScript((values) => {
+      for (const [k, v] of Object.entries(values)) localStorage.setItem('CapacitorStorage.' + k, v)
+    }, prefs)
+  }
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await page.goto(url)
+  await page.waitForFunction(() => performance.getEntriesByName('first-page').length > 0, null, {
+    timeout: 30000,
+  })
+  const ms = await page.evaluate(() => performance.getEntriesByName('first-page')[0].startTime)
+  await context.close()
+  return ms
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
 build(['--outDir', 'dist-bench'], { VITE_API_ORIGIN: '/' })
 build(['bench/bare', '--config', 'bench/bare/vite.config.ts', '--outDir', path.resolve('dist-bench-bare')])
@@ -54,15 +64,29 @@ const bare = await startServer({ staticDir: 'dist-bench-bare', quiet: true })
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
 try {
   const size = initialSize('dist-bench')
-  const appMs = await coldStarts(browser, app.url)
-  const bareMs = await coldStarts(browser, bare.url)
+  // Alternating loads, so drift on the machine touches both pages alike.
+  const firstTimes = []
+  const returningTimes = []
+  const bareTimes = []
+  for (let i = 0; i < LOADS; i++) {
+    firstTimes.push(await coldStart(browser, app.url))
+    returningTimes.push(await coldStart(browser, app.url, RETURNING))
+    bareTimes.push(await coldStart(browser, bare.url))
+  }
+  const firstMs = median(firstTimes)
+  const returningMs = median(returningTimes)
+  const bareMs = median(bareTimes)
   const kb = (n) => (n / 1024).toFixed(1)
   console.log(`initial JS (gzip):  ${kb(size.js)} KB`)
   console.log(`initial CSS (gzip): ${kb(size.css)} KB`)
+  console.log(`cold start to the first page, median of ${LOADS} loads, 4x CPU throttling:`)
   console.log(
-    `cold start to first page, median of ${LOADS} (4x CPU throttling): app ${appMs.toFixed(0)} ms, bare React ${bareMs.toFixed(0)} ms`,
+    `  first open (splash page):       ${firstMs.toFixed(0)} ms, ratio ${(firstMs / bareMs).toFixed(2)}`,
   )
-  console.log(`start-up ratio: ${(appMs / bareMs).toFixed(2)}`)
+  console.log(
+    `  returning member (home shell):  ${returningMs.toFixed(0)} ms, ratio ${(returningMs / bareMs).toFixed(2)}`,
+  )
+  console.log(`  bare React page:                ${bareMs.toFixed(0)} ms`)
 } finally {
   await browser.close()
   await app.close()

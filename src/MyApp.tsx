@@ -33,6 +33,7 @@ export function BeforeEnterHome({ children }: { children: ReactNode }) {
 }
 
 function initData(): void {
+  Common.preloadOverlays()
   const userid = AppRuntime.store.getState().user?.userid
   if (userid !== undefined) LibPush.userAlias = String(userid)
   console.log('------初始化极光推送')

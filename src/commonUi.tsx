@@ -1,5 +1,4 @@
 // Feedback and layout helpers every screen uses: toast, loading overlay, design-size scaling, dialogs.
-import { Dialog, SpinLoading, Toast } from 'antd-mobile'
 import { Clipboard } from '@capacitor/clipboard'
 import { HexColor } from './lib/color'
 import { imageCache } from './lib/imageCache'
@@ -10,9 +9,12 @@ const DESIGN_HEIGHT = 1334
 const screen = { width: DESIGN_WIDTH / 2, height: DESIGN_HEIGHT / 2, statusBar: 0, textScale: 1 }
 
 interface Overlay {
-  close(): void
+  closed: boolean
+  handler?: { close(): void }
   timer: ReturnType<typeof setTimeout>
 }
+
+const overlays = () => import('./lib/overlays')
 let overlay: Overlay | undefined
 
 export interface ToastHandle {
@@ -74,21 +76,25 @@ export const CommonUi = {
   /** One blocking overlay; a second call while it is shown does nothing. */
   loading({ msg = '加载中...', color }: { msg?: string; color?: string } = {}): void {
     if (overlay) return
-    const handler = Toast.show({
-      icon: <SpinLoading color="white" style={{ '--size': `${CommonUi.width(64)}px` }} />,
-      content: <span style={{ color: HexColor.fromHex('#787878') }}>{msg === '' ? '加载中.' : msg}</span>,
-      duration: 0,
-      maskClickable: false,
-      maskStyle: { background: color ?? HexColor.fromHex('#7F3C3C3C') },
-    })
     const entry: Overlay = {
-      close: () => handler.close(),
+      closed: false,
       // Closes only the overlay it was started for.
       timer: setTimeout(() => {
         if (overlay === entry) CommonUi.loadingDismiss()
       }, 3000),
     }
     overlay = entry
+    void overlays()
+      .then(({ showLoading, SpinLoading }) => {
+        // A dismiss that came before the overlay was drawn still counts.
+        if (entry.closed) return
+        entry.handler = showLoading(
+          <span style={{ color: HexColor.fromHex('#787878') }}>{msg === '' ? '加载中.' : msg}</span>,
+          <SpinLoading color="white" style={{ '--size': `${CommonUi.width(64)}px` }} />,
+          color ?? HexColor.fromHex('#7F3C3C3C'),
+        )
+      })
+      .catch((e: unknown) => console.log('加载框失败 ' + String(e)))
   },
 
   loadingDismiss(): void {
@@ -96,14 +102,20 @@ export const CommonUi = {
       const shown = overlay
       if (!shown) return
       overlay = undefined
+      shown.closed = true
       clearTimeout(shown.timer)
-      shown.close()
+      shown.handler?.close()
     } catch {
       // closing never fails the caller
     }
   },
 
   isLoadingShown: (): boolean => overlay !== undefined,
+
+  /** Fetches the overlay code ahead of its first use. */
+  preloadOverlays(): void {
+    void overlays().catch(() => undefined)
+  },
 
   setClipboard(text: string): void {
     void Clipboard.write({ string: text }).catch(() => undefined)
@@ -126,13 +138,14 @@ export const CommonUi = {
 }
 
 /** The confirmation dialog with "取消" and "确定"; "确定" runs agreeCallBack first. */
-export function alertDialogHeadAndBody(
+export async function alertDialogHeadAndBody(
   title: string,
   body: string,
   width: number,
   { agreeCallBack }: { agreeCallBack?: () => void } = {},
 ) {
-  const d = Dialog.show({
+  const { Dialog } = await overlays()
+  return Dialog.show({
     style: { width: `${CommonUi.width(width)}px`, borderRadius: 4 },
     title: (
       <div style={{ padding: 18, color: '#000', fontSize: 18, fontWeight: 500, textAlign: 'left' }}>
@@ -154,5 +167,4 @@ export function alertDialogHeadAndBody(
       ],
     ],
   })
-  return d
 }

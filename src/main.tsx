@@ -4,6 +4,8 @@ import { Capacitor } from '@capacitor/core'
 import { prepare } from './startup'
 import { startScreenTree } from './MyApp'
 import './index.css'
+// Start-up reads preferences before anything is shown: their web code rides in the start-up chunk.
+import '@capacitor/preferences/dist/esm/web'
 
 export async function main(): Promise<void> {
   unstableSetRender((node, container) => {
@@ -18,8 +20,9 @@ export async function main(): Promise<void> {
   })
   // Capacitor's own web UI (the system toast) needs these elements in a browser.
   if (!Capacitor.isNativePlatform()) {
-    const { defineCustomElements } = await import('@ionic/pwa-elements/loader')
-    void defineCustomElements(window)
+    void import('@ionic/pwa-elements/loader')
+      .then(({ defineCustomElements }) => defineCustomElements(window))
+      .catch(() => undefined)
   }
   const flags = await prepare()
   startScreenTree(document.getElementById('root')!, flags)

@@ -1,19 +1,38 @@
 // The one road to the app's API server: login block, time stamps, one header, answer unwrapping.
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios'
 import { Capacitor } from '@capacitor/core'
 import { config } from '../config'
 import { isJsonObject, parseJson, stringifyJson, type Json, type JsonObject } from './json'
 import { isAndroid, isIOS } from './platform'
 
-let client: AxiosInstance | undefined
+interface Client {
+  request(
+    method: 'GET' | 'POST',
+    path: string,
+    init?: { body: string; headers: Record<string, string> },
+  ): Promise<Answer>
+}
+interface Answer {
+  text: string
+  type: string
+}
 
-function getClient(): AxiosInstance {
-  client ??= axios.create({
-    baseURL: config.request.origin,
-    validateStatus: (s) => (s >= 200 && s < 300) || s === 304,
-    responseType: 'text',
-    transformResponse: [(raw: unknown) => raw],
-  })
+let client: Client | undefined
+
+/** The one HTTP client: the base address fixed on first use; statuses other than 200-299 and 304 fail. */
+function getClient(): Client {
+  if (client) return client
+  const base = config.request.origin
+  const url = (path: string) =>
+    /^[a-z][a-z0-9+.-]*:\/\//i.test(path) ? path : base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')
+  client = {
+    async request(method, path, init) {
+      const res = await fetch(url(path), { method, ...init })
+      if (!((res.status >= 200 && res.status < 300) || res.status === 304)) {
+        throw new Error(`Request failed with status code ${res.status}`)
+      }
+      return { text: await res.text(), type: res.headers.get('content-type') ?? '' }
+    },
+  }
   return client
 }
 
@@ -21,13 +40,9 @@ function userAgent(): string {
   return 'Mozilla/5.0 (' + (isIOS() ? 'iPhone' : isAndroid() ? 'Android' : '') + ')'
 }
 
-function decode(res: AxiosResponse): Json {
-  const raw = typeof res.data === 'string' ? res.data : String(res.data ?? '')
-  const type = String(res.headers['content-type'] ?? '')
-    .split(';')[0]
-    .trim()
-    .toLowerCase()
-  return raw !== '' && type === 'application/json' ? parseJson(raw) : raw
+function decode({ text, type }: Answer): Json {
+  const mime = type.split(';')[0].trim().toLowerCase()
+  return text !== '' && mime === 'application/json' ? parseJson(text) : text
 }
 
 function prepare(body: JsonObject): void {
@@ -71,7 +86,7 @@ export const LibDio = {
 
   /** Posts one body; yields the action's result, the failure map, or nothing when the body can't be prepared. */
   async post(path: string, body: JsonObject): Promise<Json | undefined> {
-    let http: AxiosInstance
+    let http: Client
     const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' }
     try {
       http = getClient()
@@ -82,19 +97,19 @@ export const LibDio = {
       console.log('请求报错' + String(e))
       return undefined
     }
-    const res = await http.post(path, stringifyJson(body), { headers })
+    const res = await http.request('POST', path, { body: stringifyJson(body), headers })
     return unwrap(body, decode(res))
   },
 
   /** A plain GET of a full address: no body, header, token or time stamp. */
   async get(url: string): Promise<Json | undefined> {
-    let http: AxiosInstance
+    let http: Client
     try {
       http = getClient()
     } catch {
       return undefined
     }
-    const answer = decode(await http.get(url))
+    const answer = decode(await http.request('GET', url))
     return answer === '' ? {} : answer
   },
 }

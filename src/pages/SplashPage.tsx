@@ -1,7 +1,6 @@
 // The first page until the guide is done and the privacy agreement accepted: the agreement dialog
 // (Android only), then on a first open three guide images with a count-down on the last.
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react'
-import { Dialog, SpinLoading } from 'antd-mobile'
+import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ReactNode } from 'react'
 import { App } from '@capacitor/app'
 import { Common } from '../common'
 import { isAndroid } from '../lib/platform'
@@ -10,18 +9,11 @@ import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
 import { assetUrl } from '../widgets/common/asset'
 import './SplashPage.css'
 
-const guideImages = ['asset/startpic/1.png', 'asset/startpic/2.png', 'asset/startpic/3.png']
+// The agreement dialog and the spinner load apart from the start-up code.
+const AgreementDialog = lazy(() => import('./splash/AgreementDialog'))
+const SpinLoading = lazy(() => import('../lib/overlays').then((m) => ({ default: m.SpinLoading })))
 
-const Q = '"'
-const agreementText =
-  '    请你务必审慎阅读、充分理解' +
-  Q +
-  '服务协议' +
-  Q +
-  '和“隐私政策”各条款,包括但不限于:为了向你提供即时通讯、内容分享等服务,我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置' +
-  Q +
-  '中查看、变更、删除个人信息并管理你的授权。'
-const closingText = '了解详细信息。如你同意，请点击' + Q + '同意' + Q + '开始接受我们的服务。'
+const guideImages = ['asset/startpic/1.png', 'asset/startpic/2.png', 'asset/startpic/3.png']
 
 /** A carousel of full-page images; reports the image it settles on. */
 function GuidePager({
@@ -153,62 +145,23 @@ export function SplashPage({ isFirstOpenApp, isAgree }: { isFirstOpenApp: boolea
         />
       ) : (
         <div className="splash-waiting" style={{ width: size(534) }}>
-          <SpinLoading style={{ '--size': '40px' }} />
+          <Suspense fallback={null}>
+            <SpinLoading style={{ '--size': '40px' }} />
+          </Suspense>
         </div>
       )}
-      <Dialog
-        visible={dialogOpen}
-        getContainer={() => page.current ?? document.body}
-        closeOnMaskClick={false}
-        style={{ '--min-width': size(600), '--max-width': size(600), '--border-radius': size(16) }}
-        title={
-          <div style={{ color: '#000', fontSize: font(28), fontWeight: 500 }}>
-            用户协议和隐私政策
-            <div style={{ color: '#9E9E9E', fontSize: font(25), fontWeight: 400, marginTop: size(10) }}>
-              使用本软件即同意用户协议和隐私政策
-            </div>
-          </div>
-        }
-        content={
-          <div className="agreement-text" style={{ height: size(320), fontSize: font(26) }}>
-            {agreementText}
-            {'\n\n'}
-            {'    你可阅读'}
-            <span
-              role="link"
-              className="agreement-link"
-              onClick={() => openAgreement('text_agreement', '《服务协议》')}
-            >
-              《服务协议》
-            </span>
-            和
-            <span
-              role="link"
-              className="agreement-link"
-              onClick={() => openAgreement('text_privacypolicy', '《隐私政策》')}
-            >
-              《隐私政策》
-            </span>
-            {closingText}
-          </div>
-        }
-        actions={[
-          [
-            {
-              key: 'refuse',
-              text: '不同意退出',
-              style: { color: 'rgba(0,0,0,0.38)', fontSize: font(28), height: size(112) },
-              onClick: refuse,
-            },
-            {
-              key: 'agree',
-              text: '同意并继续',
-              style: { color: '#F15343', fontSize: font(28), height: size(112) },
-              onClick: () => void agree(),
-            },
-          ],
-        ]}
-      />
+      {dialogOpen && (
+        <Suspense fallback={null}>
+          <AgreementDialog
+            container={() => page.current ?? document.body}
+            size={size}
+            font={font}
+            onAgree={() => void agree()}
+            onRefuse={refuse}
+            onOpen={openAgreement}
+          />
+        </Suspense>
+      )}
     </div>
   )
 }
