@@ -1,8 +1,6 @@
 // @vitest-environment node
 // Flows of the stand-in that later screens rely on, driven through the app's own services.
-import { legacy_createStore } from 'redux'
-import { AppRuntime } from '../../src/AppRuntime'
-import { LibDio, resetLibDioClient } from '../../src/lib/dio'
+import { LibDio } from '../../src/lib/dio'
 import type { Json, JsonObject } from '../../src/lib/json'
 import { addCollect, deleteCollect, getGoodsCollectState } from '../../src/service/collect'
 import { getGoodsDetail } from '../../src/service/goods'
@@ -10,25 +8,12 @@ import { loadCollectList, loadHistoryList } from '../../src/service/home'
 import { orderList } from '../../src/service/order'
 import { productClassifyList } from '../../src/service/product'
 import * as user from '../../src/service/user'
-import { appReducer } from '../../src/store/reducer'
-import { AppState } from '../../src/store/state/AppState'
-import { startServer } from './app.mjs'
+import { withStandIn } from '../../src/test/standIn'
 
 const PHONE = '13800000001'
 const SECRET = '123456'
 
-let server: Awaited<ReturnType<typeof startServer>>
-beforeAll(async () => {
-  server = await startServer({ quiet: true })
-  resetLibDioClient(server.url)
-})
-afterAll(() => server.close())
-beforeEach(() => {
-  server.reset()
-  LibDio.userid = null
-  LibDio.token = null
-  AppRuntime.store = legacy_createStore(appReducer, AppState.create())
-})
+const standIn = withStandIn({ loggedIn: false })
 
 /** Takes the login of a login or registration answer, as the app's login step does. */
 function takeLogin(res: JsonObject | undefined) {
@@ -221,7 +206,7 @@ describe('goods detail', () => {
   it("answers with images at the stand-in's own address, which it serves", async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
     const detail = (await getGoodsDetail('201'))?.data as JsonObject
-    expect(detail.thumb).toBe(`${server.url}/img/goods-201.svg`)
+    expect(detail.thumb).toBe(`${standIn.server.url}/img/goods-201.svg`)
     const res = await fetch(String(detail.thumb))
     expect(res.headers.get('content-type')).toBe('image/svg+xml')
   })

@@ -2,13 +2,10 @@ import type { Json } from '../lib/json'
 import { refreshHistoryListStore } from '../store/actions/history'
 import { action, post } from './post'
 
-// Async, so that a failure while the reload starts lands in its catch as well.
-const refreshHistory = async () => refreshHistoryListStore()
-
 /** The goods detail; the browsing history is reloaded alongside, whatever the answer. */
 export async function getGoodsDetail(product_id: string) {
   const res = await post(action('product_details', 'product', { product_id }))
-  refreshHistory().catch((e: unknown) => console.log('刷新浏览记录失败 ' + String(e)))
+  refreshHistoryListStore().catch((e: unknown) => console.log('刷新浏览记录失败 ' + String(e)))
   return res
 }
 

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { legacy_createStore } from 'redux'
 import { handlers } from '../../dev/server/actions/index.mjs'
-import { startServer } from '../../dev/server/app.mjs'
 import { AppRuntime } from '../AppRuntime'
-import { LibDio, resetLibDioClient } from '../lib/dio'
+import { LibDio } from '../lib/dio'
 import { jsonKeys, orderedObject, parseJson, type Json, type JsonObject } from '../lib/json'
-import { appReducer } from '../store/reducer'
-import { AppState } from '../store/state/AppState'
 import * as goods from './goods'
 import * as collect from './collect'
 import * as home from './home'
@@ -15,26 +11,15 @@ import * as page from './page'
 import * as product from './product'
 import * as typeactivity from './typeactivity'
 import * as user from './user'
+import { withStandIn } from '../test/standIn'
 
 const USERID = '10001'
 const MEMBER_TOKEN = 'dev-token-10001'
 
-let server: Awaited<ReturnType<typeof startServer>>
-beforeAll(async () => {
-  server = await startServer({ quiet: true })
-  resetLibDioClient(server.url)
-})
-afterAll(() => server.close())
-
-beforeEach(() => {
-  server.reset()
-  LibDio.userid = USERID
-  LibDio.token = MEMBER_TOKEN
-  AppRuntime.store = legacy_createStore(appReducer, AppState.create())
-})
+const standIn = withStandIn({ loggedIn: true })
 
 const settle = () => new Promise((r) => setTimeout(r, 20))
-const requestsOf = (name: string) => server.requests.filter((r) => r.actions.includes(name))
+const requestsOf = (name: string) => standIn.server.requests.filter((r) => r.actions.includes(name))
 
 /** The body as sent, with each "time" checked and replaced, and the login block checked and replaced. */
 function shape(raw: string): string {
@@ -681,7 +666,7 @@ describe('getAppConfig', () => {
   })
 
   it('reads the failure map of a status 0 answer as the defaults', async () => {
-    server.fail({ action: 'config_list', mode: 'status' })
+    standIn.server.fail({ action: 'config_list', mode: 'status' })
     vi.spyOn(console, 'log').mockImplementation(() => {})
     expect(await page.getAppConfig()).toEqual(defaults)
   })
@@ -846,7 +831,7 @@ describe('favourite changes', () => {
       'removing',
       async () => {
         await collect.addCollect(201)
-        server.requests.length = 0
+        standIn.server.requests.length = 0
         return collect.deleteCollect(201)
       },
       '删除收藏',
@@ -866,12 +851,12 @@ describe('favourite changes', () => {
       'removing',
       async () => {
         await collect.addCollect(201)
-        server.fail({ action: 'collect_list', mode: 'drop' })
+        standIn.server.fail({ action: 'collect_list', mode: 'drop' })
         return collect.deleteCollect(201)
       },
     ],
   ] as const)('%s reports the change that was made when the reload fails', async (name, change) => {
-    if (name === 'adding') server.fail({ action: 'collect_list', mode: 'drop' })
+    if (name === 'adding') standIn.server.fail({ action: 'collect_list', mode: 'drop' })
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const res = await change()
     expect(res).toMatchObject({ state: 1 })
@@ -901,7 +886,7 @@ describe('getGoodsDetail', () => {
   })
 
   it('keeps a failed history reload from its caller', async () => {
-    server.fail({ action: 'browse_log', mode: 'drop' })
+    standIn.server.fail({ action: 'browse_log', mode: 'drop' })
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const res = await goods.getGoodsDetail('201')
     expect(res?.state).toBe(1)

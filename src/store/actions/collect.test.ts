@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { legacy_createStore } from 'redux'
-import { startServer } from '../../../dev/server/app.mjs'
 import { AppRuntime } from '../../AppRuntime'
-import { LibDio, resetLibDioClient } from '../../lib/dio'
+import { LibDio } from '../../lib/dio'
 import { addCollect, deleteCollect } from '../../service/collect'
-import { appReducer } from '../reducer'
-import { AppState } from '../state/AppState'
 import { loadCollectListStore } from './collect'
+import { withStandIn } from '../../test/standIn'
 
 // The favourites road on the stand-in: it keeps each login's favourites, newest first, 20 a page.
-let server: Awaited<ReturnType<typeof startServer>>
-beforeAll(async () => {
-  server = await startServer({ quiet: true })
-  resetLibDioClient(server.url)
-})
-afterAll(() => server.close())
+withStandIn({ loggedIn: true })
 
 const GOODS = [
   101, 102, 103, 104, 105, 106, 107, 108, 201, 202, 203, 204, 205, 206, 207, 301, 302, 303, 304, 305, 306,
@@ -22,13 +14,6 @@ const GOODS = [
 ]
 const slice = () => AppRuntime.store.getState().collect
 const ids = () => slice().list.map((e) => (e as { id: number }).id)
-
-beforeEach(() => {
-  server.reset()
-  LibDio.userid = '10001'
-  LibDio.token = 'dev-token-10001'
-  AppRuntime.store = legacy_createStore(appReducer, AppState.create())
-})
 
 it('adding favourites refreshes page 1; load-more brings page 2 once, then the end', async () => {
   for (const id of GOODS) expect((await addCollect(String(id))).state).toBe(1)

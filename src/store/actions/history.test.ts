@@ -1,20 +1,11 @@
 // @vitest-environment node
-import { legacy_createStore } from 'redux'
-import { startServer } from '../../../dev/server/app.mjs'
 import { AppRuntime } from '../../AppRuntime'
-import { LibDio, resetLibDioClient } from '../../lib/dio'
 import { getGoodsDetail } from '../../service/goods'
-import { appReducer } from '../reducer'
-import { AppState } from '../state/AppState'
 import { loadHistoryListStore, refreshHistoryListStore } from './history'
+import { withStandIn } from '../../test/standIn'
 
 // The browsing-history road on the stand-in: a goods detail logs the goods and refreshes the list.
-let server: Awaited<ReturnType<typeof startServer>>
-beforeAll(async () => {
-  server = await startServer({ quiet: true })
-  resetLibDioClient(server.url)
-})
-afterAll(() => server.close())
+const standIn = withStandIn({ loggedIn: true })
 
 const slice = () => AppRuntime.store.getState().history
 const ids = () => slice().list.map((e) => (e as { id: number }).id)
@@ -23,19 +14,12 @@ async function settled() {
   for (let i = 0; i < 200 && slice().loading; i++) await new Promise((r) => setTimeout(r, 5))
 }
 
-beforeEach(() => {
-  server.reset()
-  LibDio.userid = '10001'
-  LibDio.token = 'dev-token-10001'
-  AppRuntime.store = legacy_createStore(appReducer, AppState.create())
-})
-
 it('each detail shown refreshes the history from page 1, newest first', async () => {
   for (const id of ['101', '201', '101', '301']) await getGoodsDetail(id)
   await settled()
   expect(ids()).toEqual([301, 101, 201])
   expect(slice()).toMatchObject({ page: 2, loading: false })
-  const pages = server.requests
+  const pages = standIn.server.requests
     .filter((r) => r.actions.includes('browse_log'))
     .map((r) => r.body.param.browse_log)
   expect(pages.every((a) => a.page === 1 && a.num === 20)).toBe(true)
