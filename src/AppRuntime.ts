@@ -1,5 +1,6 @@
 // Process-wide values, set once at start.
 import type { AppStore } from './store'
+import type { Router } from './lib/router'
 import { config, GetAppConfigModel } from './config'
 
 interface RootState {
@@ -9,7 +10,7 @@ interface RootState {
 export const AppRuntime = {
   store: undefined as unknown as AppStore,
   /** The route table's router; set when the routes are built. */
-  router: undefined as unknown,
+  router: undefined as unknown as Router,
   instance: undefined as RootState | undefined,
   app: GetAppConfigModel.formJson({}),
   get appName(): string {

@@ -33,7 +33,7 @@ export const CommonNav = {
   async toJumpPage(context?: RouteHandle, options: JumpPageOptions = {}): Promise<unknown> {
     let { url = '', params } = options
     const { replace = false, clearStack = false, mod, loginBackUrl } = options
-    const router = AppRuntime.router as Router
+    const router = AppRuntime.router
 
     if (loginBackUrl !== undefined && loginBackUrl !== null) {
       void SharedPreferencesUtil.saveData('text', 'loginBackUrl', loginBackUrl)

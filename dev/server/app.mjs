@@ -126,9 +126,10 @@ export async function startServer(options = {}) {
     end(res, 200, svg, 'image/svg+xml')
   }
 
-  await new Promise((resolve) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve(null)),
-  )
+  await new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve(null))
+  })
   const address = /** @type {import('node:net').AddressInfo} */ (server.address())
   const url = `http://${options.host ?? '127.0.0.1'}:${address.port}`
   return {

@@ -22,5 +22,7 @@ if (typeof window !== 'undefined') {
   afterEach(() => {
     Toast.clear()
     cleanup()
+    // The app's own toasts sit in the body outside any rendered tree.
+    for (const el of document.querySelectorAll('.app-toast')) el.remove()
   })
 }

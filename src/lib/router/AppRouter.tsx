@@ -39,6 +39,7 @@ export class AppRouter {
         home={home}
         onGenerateRoute={this.getRoutes()}
         openAddress={openAddress}
+        homePath="/home"
         title={AppRuntime.appName}
       />
     )

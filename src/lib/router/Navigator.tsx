@@ -121,15 +121,25 @@ export interface NavigatorProps {
   onGenerateRoute?: RouteGenerator
   /** Opens the route named in the address on top of the first page. */
   openAddress?: boolean
+  /** The first page's own path: an address naming it replaces the first page instead of covering it. */
+  homePath?: string
   title?: string
 }
 
-export function Navigator({ router, home, onGenerateRoute, openAddress = false, title }: NavigatorProps) {
+export function Navigator({
+  router,
+  home,
+  onGenerateRoute,
+  openAddress = false,
+  homePath,
+  title,
+}: NavigatorProps) {
   useState(() => {
     router.setHome(home)
     const name = openAddress ? addressName() : undefined
     const route = name === undefined ? undefined : onGenerateRoute?.({ name })
-    if (route) void router.open(route, { transition: 'none' })
+    const replace = homePath !== undefined && name?.split('?')[0] === homePath
+    if (route) void router.open(route, { transition: 'none', replace })
     return null
   })
   const { pages, entering } = useSyncExternalStore(router.subscribe, router.getState)
