@@ -5,6 +5,7 @@ import { CommonNav } from './commonNav'
 import { CommonUi } from './commonUi'
 
 export { alertDialogHeadAndBody } from './commonUi'
+export { generateRouteParam } from './commonNav'
 
 export const Common = {
   ...CommonUi,

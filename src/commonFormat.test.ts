@@ -13,6 +13,10 @@ describe('Common.getPrice', () => {
     ['25000', '2万'],
     ['12.50', '12.50'],
     ['abc', 'abc'],
+    ['0x2710', '0x2710'],
+    ['Infinity', 'Infinity'],
+    [' 20000 ', '2万'],
+    ['1e5', '10万'],
     [12000, '12000'],
     [new JsonReal('12000.0'), '12000.0'],
   ])('%o gives %s', (price, want) => expect(Common.getPrice(price)).toBe(want))

@@ -9,10 +9,12 @@ const num = (v: JsonNumber | string | null | undefined): number | undefined =>
 
 const pad2 = (n: number) => (n < 10 ? '0' + n : String(n))
 
+// Decimal digits only: "0x2710" or "Infinity" is no price.
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/
+
 export const CommonFormat = {
   getPrice(price: unknown): string {
-    const value =
-      typeof price === 'string' && price.trim() !== '' && !Number.isNaN(Number(price)) ? Number(price) : 0
+    const value = typeof price === 'string' && DECIMAL.test(price) ? Number(price) : 0
     if (value >= 10000) return Math.trunc(value / 10000) + '万'
     return String(price)
   },

@@ -4,7 +4,18 @@ import { ModuleLocation, type JumpAction } from './lib/moduleLocation'
 import { encodeComponent, type RouteHandle, type Router } from './lib/router'
 import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
 import { ValidatorRule } from './lib/validator'
-import { generateRouteParam, routesMap } from './routes'
+import { routesMap } from './routes'
+
+const textOf = (v: unknown) =>
+  v === undefined || v === null ? 'null' : typeof v === 'string' ? v : String(v)
+
+/** The path with the parameters appended as a query ("&" when the path already has one). */
+export function generateRouteParam(path: string, params?: Record<string, unknown> | null): string {
+  if (!params) return path
+  const pairs = Object.keys(params).map((k) => k + '=' + encodeComponent(textOf(params[k])))
+  if (pairs.length === 0) return path
+  return path + (path.includes('?') ? '&' : '?') + pairs.join('&')
+}
 
 export interface JumpPageOptions {
   /** A route path (with or without a query), a web address, or empty to go back. */

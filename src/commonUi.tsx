@@ -88,9 +88,22 @@ export const CommonUi = {
       .then(({ showLoading, SpinLoading }) => {
         // A dismiss that came before the overlay was drawn still counts.
         if (entry.closed) return
+        const box = CommonUi.width(100)
         entry.handler = showLoading(
-          <span style={{ color: HexColor.fromHex('#787878') }}>{msg === '' ? '加载中.' : msg}</span>,
-          <SpinLoading color="white" style={{ '--size': `${CommonUi.width(64)}px` }} />,
+          <span style={{ color: HexColor.fromHex('#787878'), fontSize: CommonUi.getFontSize(16) }}>
+            {msg === '' ? '加载中.' : msg}
+          </span>,
+          <div
+            style={{
+              width: box,
+              height: box,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <SpinLoading color="white" style={{ '--size': `${CommonUi.width(64)}px` }} />
+          </div>,
           color ?? HexColor.fromHex('#7F3C3C3C'),
         )
       })

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { JsonReal } from './lib/json'
-import { generateRouteParam, Routes, routesMap } from './routes'
+import { generateRouteParam } from './commonNav'
+import { Routes, routesMap } from './routes'
 
 vi.mock('./pages/detail/copySearch', () => ({
   CopySearch: { copySearchShowDo: vi.fn(async () => undefined) },

@@ -1,6 +1,6 @@
 // The route table: every path a page can be opened by, each page in its own lazy chunk.
 import { lazy, type ComponentType } from 'react'
-import { AppRouter, encodeComponent, Router, type PageBuilder, type Params } from './lib/router'
+import { AppRouter, Router, type PageBuilder, type Params } from './lib/router'
 import { Home } from './pages/home'
 
 type WithParams = { params?: Params }
@@ -152,17 +152,6 @@ export const routesMap: ReadonlyMap<string, PageBuilder> = new Map<string, PageB
   ['/business_school', () => <BusinessSchool />],
   ['/business', () => <Business />],
 ])
-
-const textOf = (v: unknown) =>
-  v === undefined || v === null ? 'null' : typeof v === 'string' ? v : String(v)
-
-/** The path with the parameters appended as a query ("&" when the path already has one). */
-export function generateRouteParam(path: string, params?: Record<string, unknown> | null): string {
-  if (!params) return path
-  const pairs = Object.keys(params).map((k) => k + '=' + encodeComponent(textOf(params[k])))
-  if (pairs.length === 0) return path
-  return path + (path.includes('?') ? '&' : '?') + pairs.join('&')
-}
 
 /** The registry: defines every path of the table on the router and keeps the home page builder. */
 export class Routes extends AppRouter {

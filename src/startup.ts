@@ -7,6 +7,7 @@ import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
 import { Wxsdk } from './lib/wxsdk'
 import { isSetAndNotZero, type UserModel } from './models/userModel'
 import { getAppConfig } from './service/page'
+import { isUnansweredUser } from './service/user'
 import { createStore } from './store'
 import { ActionSetUserInfo } from './store/actions/actions'
 import { loadUserInfo, serUserToken } from './store/actions/user'
@@ -47,9 +48,10 @@ export async function prepare(): Promise<StartFlags> {
   }
   if (config.status === 'rejected') AppRuntime.app = GetAppConfigModel.formJson({})
 
-  // Only a server that answered without a user clears the stored login; a failed fetch keeps it.
+  // Only a server that answered "member_info" without a user clears the stored login; a failed or
+  // refused fetch keeps it.
   const answered: UserModel | undefined = user.status === 'fulfilled' ? user.value : undefined
-  if (user.status === 'fulfilled' && !isSetAndNotZero(answered?.userid)) {
+  if (user.status === 'fulfilled' && !isUnansweredUser(answered) && !isSetAndNotZero(answered?.userid)) {
     try {
       await serUserToken(store)
       store.dispatch(ActionSetUserInfo())

@@ -624,6 +624,25 @@ function answer(...results: (Json | undefined)[]) {
   return bodies
 }
 
+describe('the entry under the action', () => {
+  it.each<[string, Json]>([
+    ['a list', []],
+    ['a number', 3],
+    ['a text', 'ok'],
+  ])('fails the operation when it is %s', async (_name, entry) => {
+    answer(entry)
+    await expect(order.retrieveTheOrder('260100099999')).rejects.toThrow(TypeError)
+  })
+
+  it.each<[string, Json | undefined]>([
+    ['a map', { state: 1, msg: '' }],
+    ['nothing', undefined],
+  ])('is handed on unchanged when it is %s', async (_name, entry) => {
+    answer(entry)
+    expect(await page.checkToken()).toBe(entry)
+  })
+})
+
 describe('getUserInfo', () => {
   it.each<[string, Json | undefined, object]>([
     ['"data" of ""', { state: -2, msg: '请登录', data: '' }, {}],

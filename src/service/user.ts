@@ -89,9 +89,21 @@ export function isStatusCodeAbnormal(result: ResultMap | undefined): boolean {
   return text === 'null' || text === ''
 }
 
+// Logged-out records given back when "member_info" itself was not answered (the whole request refused).
+const unanswered = new WeakSet<UserModel>()
+
+/** True for the logged-out record of a refused request, as opposed to a server that answered with no user. */
+export function isUnansweredUser(user: UserModel | undefined): boolean {
+  return user !== undefined && unanswered.has(user)
+}
+
 export async function getUserInfo(): Promise<UserModel> {
   const res = await post(action('member_info', 'member'))
-  if (isStatusCodeAbnormal(res)) return UserModel.fromJson({ uid: null })
+  if (isStatusCodeAbnormal(res)) {
+    const loggedOut = UserModel.fromJson({ uid: null })
+    if (res === undefined || !('state' in res)) unanswered.add(loggedOut)
+    return loggedOut
+  }
   const data: Json = res!.data
   if (!isJsonObject(data)) throw new TypeError('member_info "data" is not a map')
   const copy = orderedObject([...jsonEntries(data), ['uid', data.uid ?? null]])

@@ -26,7 +26,7 @@ export const collect = {
   }),
   // Newest first, 20 a page.
   collect_list: authed(({ action, session }) => {
-    const rows = sessionData(session).favourites.map((id) => ({ ...goodsById(id), infoid: String(id) }))
+    const rows = sessionData(session).favourites.map((id) => ({ ...goodsById(id), infoid: id }))
     return pagedList(rows, action.page, 20)
   }),
 }

@@ -30,7 +30,7 @@ export const home = {
   get_all_lists: () => ok(categoryTree()),
   get_product_category_burst_share_catids: () => ok(materialCategories()),
   browse_log: authed(({ action, session }) => {
-    const rows = sessionData(session).browsed.map((id) => ({ ...goodsById(id), infoid: String(id) }))
+    const rows = sessionData(session).browsed.map((id) => ({ ...goodsById(id), infoid: id }))
     return pagedList(rows, action.page, action.num)
   }),
   website_informations: authed(({ session }) => {

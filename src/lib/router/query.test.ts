@@ -15,13 +15,14 @@ describe.each([
   ['q=100%&id=5', { q: ['100%'], id: ['5'] }],
   ['q=%E4%B8&id=5', { q: ['%E4%B8'], id: ['5'] }],
   ['bad%zz=1', { 'bad%zz': ['1'] }],
+  ['__proto__=x&constructor=y', JSON.parse('{"__proto__":["x"],"constructor":["y"]}')],
 ])('query %j', (query, want) => {
   it('reads by the app rules', () => expect(parseQuery(query)).toEqual(want))
 })
 
 describe.each([
   ['/detail', '/detail', true],
-  ['detail', '/detail', true],
+  ['detail', '/detail', false],
   ['/detail/', '/detail', false],
   ['/Detail', '/detail', false],
   ['/login/phone', '/login/phone/code', false],

@@ -27,6 +27,15 @@ export function decodeComponent(text: string): string {
 /** "+" reads as a space. */
 const decodePart = (text: string) => decodeComponent(text.replace(/\+/g, ' '))
 
+/** Defined, not assigned: a name such as "__proto__" stays a parameter of its own. */
+const addParam = (params: Params, name: string, value: string) =>
+  Object.defineProperty(params, name, {
+    value: [value],
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  })
+
 /** Reads "a=1&a=2&flag" into { a: ["1", "2"], flag: [""] }. */
 export function parseQuery(query: string): Params {
   const params: Params = {}
@@ -34,14 +43,14 @@ export function parseQuery(query: string): Params {
     const name = decodePart(m[1])
     const value = decodePart(m[2])
     if (Object.hasOwn(params, name)) params[name].push(value)
-    else params[name] = [value]
+    else addParam(params, name, value)
   }
   return params
 }
 
 /** The path components of a route name, without its query. */
 export function pathComponents(path: string): string[] {
-  return (path.startsWith('/') ? path.slice(1) : path).split('/')
+  return path.split('/')
 }
 
 /** Splits a route name at its first "?" into the path and the parsed query. */

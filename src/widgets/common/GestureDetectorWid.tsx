@@ -13,7 +13,10 @@ export function GestureDetectorWid({ children, onTap }: { children?: ReactNode; 
   // One guard per render: a rebuilt guard is free even while an older handler still runs.
   const guard = { busy: false, pressedAt: 0 }
   const tap = () => {
-    if (guard.pressedAt > 0 && Date.now() - guard.pressedAt >= LONG_PRESS_MS) return
+    const pressedAt = guard.pressedAt
+    // A click without a press of its own (keyboard, assistive tools) is a tap.
+    guard.pressedAt = 0
+    if (pressedAt > 0 && Date.now() - pressedAt >= LONG_PRESS_MS) return
     if (guard.busy) return
     guard.busy = true
     if (!onTap) {

@@ -141,6 +141,10 @@ describe('the tap guard', () => {
       vi.advanceTimersByTime(600)
       fireEvent.click(screen.getByText('card'))
       expect(onTap).not.toHaveBeenCalled()
+      // A later click without a press (the keyboard's) is a tap again.
+      vi.advanceTimersByTime(600)
+      fireEvent.click(screen.getByText('card'))
+      expect(onTap).toHaveBeenCalledTimes(1)
     } finally {
       vi.useRealTimers()
     }
