@@ -1,5 +1,6 @@
 import http from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { Capacitor } from '@capacitor/core'
 import { CommonAuth } from './commonAuth'
 import { CommonUi } from './commonUi'
 import { resetLibDioClient } from './lib/dio'
@@ -129,5 +130,21 @@ describe.each([
   it(`opens ${info} under ${title}`, () => {
     const a = CommonAuth.getUnitAction(type)
     expect(a).toEqual({ action: 'jump', info, title, msg: undefined })
+  })
+})
+
+describe.each<[string, string, (() => Promise<Response>) | undefined, string]>([
+  // platform, what the lookup does, result
+  ['android', 'is not asked', undefined, ''],
+  ['web', 'is not asked', undefined, ''],
+  ['ios', 'answers', async () => new Response('203.0.113.7'), '203.0.113.7'],
+  ['ios', 'answers 503', async () => new Response('busy', { status: 503 }), ''],
+  ['ios', 'fails', async () => Promise.reject(new TypeError('offline')), ''],
+])('getIpv4Addr on %s when the lookup %s', (platform, _what, lookup, want) => {
+  it(`gives ${JSON.stringify(want)}`, async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform)
+    const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(lookup ?? (async () => new Response('x')))
+    expect(await CommonAuth.getIpv4Addr()).toBe(want)
+    expect(fetch).toHaveBeenCalledTimes(lookup ? 1 : 0)
   })
 })

@@ -1,10 +1,14 @@
-// Taobao authorisation and the actions of the member-task buttons.
+// Taobao authorisation, the actions of the member-task buttons and the external address for the Apple ID login.
 import { Alibc } from './lib/alibc'
 import { stringifyJson, type JsonObject } from './lib/json'
+import { isIOS } from './lib/platform'
 import { BaseEn } from './models/BaseEn'
 import { asText } from './models/convert'
 import { UnitActionEn } from './models/UnitActionEn'
 import { getTaobaoAuthURL } from './service/page'
+
+// Answers with the caller's public IPv4 address as plain text.
+const IPV4_LOOKUP = 'https://api.ipify.org'
 
 const unitActions: Record<string, { info: string; title: string }> = {
   share_goods: { info: '/material', title: '去分享' },
@@ -40,5 +44,20 @@ export const CommonAuth = {
         ? unitActions[type]
         : { info: '/home', title: '去完成' }
     return UnitActionEn.fromJson({ action: 'jump', ...row })
+  },
+
+  /** The device's external IPv4 address on iOS (for the Apple ID login); "" elsewhere or when the lookup fails. */
+  async getIpv4Addr(): Promise<string> {
+    let ip = ''
+    if (isIOS()) {
+      try {
+        const res = await fetch(IPV4_LOOKUP)
+        if (!res.ok) throw new Error('ip lookup answered ' + res.status)
+        ip = (await res.text()).trim()
+      } catch (e) {
+        console.log(String(e))
+      }
+    }
+    return ip
   },
 }

@@ -69,6 +69,32 @@ describe('loginTaoBao', () => {
     expect(double.login).toHaveBeenCalledTimes(4)
   })
 
+  describe.each<[string, object]>([
+    ['a code as a number', { code: 0, message: '' }],
+    ['no code', { message: 'ok' }],
+    ['a message as a number', { code: '1003', message: 1003 }],
+    ['an open id as a number', { code: '0', message: '', openId: 42 }],
+  ])('an answer with %s', (_name, answer) => {
+    it('fails the login and shows nothing', async () => {
+      const login = vi.fn(async () => answer as AlibcLoginAnswer)
+      const { Alibc, toast } = await setup({ login })
+      await expect(Alibc.loginTaoBao()).rejects.toThrow(TypeError)
+      expect(toast).not.toHaveBeenCalled()
+    })
+  })
+
+  it('a set-up answered with a code of the wrong kind is tried again', async () => {
+    const init = vi
+      .fn<AlibcSdkPlugin['init']>()
+      .mockResolvedValueOnce({ code: 0, message: '' } as unknown as { code: string; message: string })
+      .mockResolvedValue({ code: '0', message: '' })
+    const { Alibc } = await setup({ init })
+    await Alibc.loginTaoBao()
+    await Alibc.loginTaoBao()
+    await Alibc.loginTaoBao()
+    expect(init).toHaveBeenCalledTimes(2)
+  })
+
   it('passes an error of the bridge on', async () => {
     const { Alibc } = await setup({ login: vi.fn().mockRejectedValue(new Error('bridge gone')) })
     await expect(Alibc.loginTaoBao()).rejects.toThrow('bridge gone')

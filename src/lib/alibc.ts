@@ -11,6 +11,20 @@ const BACK_URL = 'pelzo://'
 
 let initDone = false
 
+// The bridge's answers are read strictly: a value of the wrong kind fails the step.
+function bridgeText(answer: object, key: string): string | null {
+  const v = (answer as Record<string, unknown>)[key]
+  if (v === undefined || v === null) return null
+  if (typeof v !== 'string') throw new TypeError(`"${key}" is not a text`)
+  return v
+}
+
+function bridgeCode(answer: object): string {
+  const code = bridgeText(answer, 'code')
+  if (code === null) throw new TypeError('"code" is missing')
+  return code
+}
+
 async function packageInfo(): Promise<{ name: string; version: string }> {
   if (Capacitor.isNativePlatform()) return App.getInfo()
   return { name: config.appName, version: '' }
@@ -25,10 +39,16 @@ export const Alibc = {
       const info = await packageInfo()
       const res = await alibcSdk().init({ appName: info.name, version: info.version })
       console.log('---阿里百川初始结束')
-      if (res.code === '0') initDone = true
+      const code = bridgeCode(res)
+      if (code === '0') initDone = true
       else {
         const line =
-          '---阿里百川初始化 失败: ' + info.name + '  code: ' + res.code + ' - message: ' + res.message
+          '---阿里百川初始化 失败: ' +
+          info.name +
+          '  code: ' +
+          code +
+          ' - message: ' +
+          bridgeText(res, 'message')
         console.log(line)
       }
     } catch (e) {
@@ -40,17 +60,23 @@ export const Alibc = {
   async loginTaoBao(): Promise<JsonObject> {
     await Alibc.initPlatformState()
     const res = await alibcSdk().login()
-    const line = '授权登录结果 ' + res.code + ' ' + res.message
+    const code = bridgeCode(res)
+    const message = bridgeText(res, 'message')
+    const line = '授权登录结果 ' + code + ' ' + message
     console.log(line)
-    if (res.code === '0') {
+    if (code === '0') {
       return {
         state: 1,
-        data: { openId: res.openId ?? null, avatarUrl: res.avatarUrl ?? null, nickname: res.nick ?? null },
+        data: {
+          openId: bridgeText(res, 'openId'),
+          avatarUrl: bridgeText(res, 'avatarUrl'),
+          nickname: bridgeText(res, 'nick'),
+        },
         msg: '授权成功',
       }
     }
-    CommonUi.toast(res.code === '1003' || res.code === '10004' ? '用户取消' : res.message)
-    return { state: res.code, data: null, msg: res.message }
+    CommonUi.toast(code === '1003' || code === '10004' ? '用户取消' : message)
+    return { state: code, data: null, msg: message }
   },
 
   /** Opens a Taobao address in the Taobao app (its web page when the app can't); the open type is not used. */
