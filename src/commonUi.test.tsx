@@ -5,7 +5,8 @@ const overlayText = () => document.querySelector('.adm-toast-mask')?.textContent
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))))
 
 afterEach(async () => {
-  Common.loadingDismiss()
+  // Closing the overlay updates antd-mobile's toast state.
+  await act(async () => Common.loadingDismiss())
   await waitFor(() => expect(overlayText()).toBeNull())
 })
 
