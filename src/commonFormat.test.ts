@@ -32,6 +32,42 @@ describe('Common.formatNum', () => {
   ])('%d gives %s', (v, want) => expect(Common.formatNum(v)).toBe(want))
 })
 
+describe('number texts', () => {
+  it.each([
+    [20, '20.0'],
+    [19.9, '19.9'],
+    [0, '0.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1e+21'],
+    [123456.78, '123456.78'],
+  ])('realString(%d) is %s', (v, want) => expect(Common.realString(v)).toBe(want))
+
+  it.each([
+    ['19.90', ['19', '9']],
+    ['20', ['20', '0']],
+    ['20.00', ['20', '0']],
+    ['0.5', ['0', '5']],
+    ['abc', ['0', '0']],
+    ['', ['0', '0']],
+    [undefined, ['0', '0']],
+    [null, ['0', '0']],
+    ['-0', ['0', '0']],
+    [new JsonReal('12.50'), ['12', '5']],
+    [8, ['8', '0']],
+    ['1e21', ['1e+21', '00']],
+  ])('the price %o is shown as %j', (price, want) => expect(Common.priceParts(price)).toEqual(want))
+
+  it.each([
+    [undefined, ''],
+    [9999, '9999'],
+    [10000, '10000'],
+    [10001, '1.0w'],
+    [12345, '1.23w'],
+    [20000, '2.0w'],
+    [129999, '12.99w'],
+  ])('wanCount(%o) is %o', (v, want) => expect(Common.wanCount(v)).toBe(want))
+})
+
 describe('Common.getHitString', () => {
   it.each([
     [undefined, ''],

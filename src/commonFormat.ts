@@ -1,11 +1,16 @@
 // Number, price and time texts for the screens.
 import { formatDate } from './lib/date'
 import { HexColor } from './lib/color'
+import { JsonReal } from './lib/json'
 import { realText } from './models/convert'
 import type { JsonNumber } from './models/userModel'
 
 const num = (v: JsonNumber | string | null | undefined): number | undefined =>
   v === null || v === undefined || v === '' ? undefined : Number(v)
+
+/** A goods value as text: JSON numbers in their own digits, none for anything else. */
+const asTextValue = (v: unknown): string | undefined =>
+  typeof v === 'string' ? v : v instanceof JsonReal ? v.text : typeof v === 'number' ? String(v) : undefined
 
 const pad2 = (n: number) => (n < 10 ? '0' + n : String(n))
 
@@ -22,6 +27,30 @@ export const CommonFormat = {
   formatNum(value: number): string {
     if (value >= 1000) return (value / 1000).toFixed(2) + '千'
     return realText(value)
+  },
+
+  /** A real number in its shortest text that reads back the same, a whole one with ".0" (20 → "20.0"). */
+  realString: (value: number): string => realText(value),
+
+  /** A price text split at the point for display: "19.90" → ["19", "9"]; no number counts as 0. */
+  priceParts(price: unknown): [string, string] {
+    const s = asTextValue(price)
+    const value = s !== undefined && DECIMAL.test(s) ? Number(s) : 0
+    return CommonFormat.replaceM(realText(value === 0 ? 0 : value))
+  },
+
+  /** The parts of a number text at its point; "00" stands in for missing decimals. */
+  replaceM(text: string): [string, string] {
+    const [whole, fraction] = text.split('.')
+    return [whole, fraction ?? '00']
+  },
+
+  /** A count above 10000 in tens of thousands with two decimals dropped (12345 → "1.23w"); nothing for none. */
+  wanCount(count: JsonNumber | null | undefined): string {
+    const n = num(count)
+    if (n === undefined || Number.isNaN(n)) return ''
+    if (n <= 10000) return String(count)
+    return realText(Math.trunc(n / 100) / 100) + 'w'
   },
 
   getHitString(count: JsonNumber | null | undefined): string {
