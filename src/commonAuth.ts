@@ -6,6 +6,7 @@ import { BaseEn } from './models/BaseEn'
 import { asText } from './models/convert'
 import { UnitActionEn } from './models/UnitActionEn'
 import { getTaobaoAuthURL } from './service/page'
+import { log } from './lib/log'
 
 // Answers with the caller's public IPv4 address as plain text.
 const IPV4_LOOKUP = 'https://api.ipify.org'
@@ -24,12 +25,12 @@ export const CommonAuth = {
   /** A Taobao SDK login, then the server's authorisation link opened in Taobao; the state is never 1. */
   async tbNativeRelationOauth(): Promise<JsonObject> {
     const login = await Alibc.loginTaoBao()
-    console.log('---授权loginTaoBao', stringifyJson(login))
+    log.dev('---授权loginTaoBao', stringifyJson(login))
     if (login.state !== 1) return login
     const res = await getTaobaoAuthURL()
     if (res === undefined) throw new TypeError('get_auth_code_url yielded nothing')
     const base = BaseEn.fromJson(res)
-    console.log('---授权获取渠道地址', stringifyJson(res))
+    log.dev('---授权获取渠道地址', stringifyJson(res))
     if (base.state === 1) {
       await Alibc.taoKeLogin(asText(res.data) ?? '', 'native')
       return { msg: '首次需授权', state: -1 }
@@ -55,7 +56,7 @@ export const CommonAuth = {
         if (!res.ok) throw new Error('ip lookup answered ' + res.status)
         ip = (await res.text()).trim()
       } catch (e) {
-        console.log(String(e))
+        log.line(String(e))
       }
     }
     return ip

@@ -2,6 +2,7 @@
 import { Clipboard } from '@capacitor/clipboard'
 import { HexColor } from './lib/color'
 import { imageCache } from './lib/imageCache'
+import { log } from './lib/log'
 
 const DESIGN_WIDTH = 750
 const DESIGN_HEIGHT = 1334
@@ -107,7 +108,7 @@ export const CommonUi = {
           color ?? HexColor.fromHex('#7F3C3C3C'),
         )
       })
-      .catch((e: unknown) => console.log('加载框失败 ' + String(e)))
+      .catch((e: unknown) => log.line('加载框失败 ' + String(e)))
   },
 
   loadingDismiss(): void {
@@ -143,7 +144,7 @@ export const CommonUi = {
     try {
       imageCache.clear()
     } catch (e) {
-      console.log('clecrImagesCache err: ' + String(e))
+      log.line('clecrImagesCache err: ' + String(e))
     }
   },
 

@@ -11,6 +11,7 @@ import { isUnansweredUser } from './service/user'
 import { createStore } from './store'
 import { ActionSetUserInfo } from './store/actions/actions'
 import { loadUserInfo, serUserToken } from './store/actions/user'
+import { log } from './lib/log'
 
 export interface StartFlags {
   isFirstOpenApp: boolean
@@ -25,7 +26,7 @@ async function readFlag(key: string): Promise<string | undefined> {
   try {
     return await SharedPreferencesUtil.getData('text', key)
   } catch (e) {
-    console.log('读取 ' + key + ' 失败 ' + String(e))
+    log.line('读取 ' + key + ' 失败 ' + String(e))
     return undefined
   }
 }
@@ -39,11 +40,11 @@ export async function prepare(): Promise<StartFlags> {
   LibDio.token = store.getState().token ?? ''
   LibDio.userid = store.getState().userid ?? ''
 
-  Wxsdk.init().catch((e: unknown) => console.log('Wxsdk init 失败 ' + String(e)))
+  Wxsdk.init().catch((e: unknown) => log.line('Wxsdk init 失败 ' + String(e)))
 
   const [config, user] = await Promise.allSettled([loadAppConfig(), loadUserInfo(store, { reload: true })])
   if (config.status === 'rejected' || user.status === 'rejected') {
-    console.log('初始化页面获取配置网络错误')
+    log.line('初始化页面获取配置网络错误')
     void SystemToast.show({ text: '网络错误 请检测网络后重新打开', duration: 'long' }).catch(() => undefined)
   }
   if (config.status === 'rejected') AppRuntime.app = GetAppConfigModel.formJson({})
@@ -57,7 +58,7 @@ export async function prepare(): Promise<StartFlags> {
       store.dispatch(ActionSetUserInfo())
       await loadUserInfo(store, { reload: true })
     } catch (e) {
-      console.log('清除登录失败 ' + String(e))
+      log.line('清除登录失败 ' + String(e))
     }
   }
   return { isFirstOpenApp, isAgree }

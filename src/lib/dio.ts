@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core'
 import { config } from '../config'
 import { isJsonObject, parseJson, stringifyJson, type Json, type JsonObject } from './json'
 import { isAndroid, isIOS } from './platform'
+import { log } from './log'
 
 interface Client {
   request(
@@ -69,7 +70,7 @@ function prepare(body: JsonObject): void {
 function unwrap(body: JsonObject, answer: Json): Json | undefined {
   if (!isJsonObject(answer)) throw new TypeError('the answer is not a JSON object')
   if (answer.status !== 1) {
-    console.log('接口异常: ' + stringifyJson(answer))
+    log.dev('接口异常: ' + stringifyJson(answer))
     return { status: answer.status ?? null, msg: answer.msg ?? null, data: null }
   }
   const d = answer.data
@@ -94,7 +95,7 @@ export const LibDio = {
       // Browsers refuse to set User-Agent; the native shell sends it through Capacitor's native HTTP.
       if (Capacitor.isNativePlatform()) headers['User-Agent'] = userAgent()
     } catch (e) {
-      console.log('请求报错' + String(e))
+      log.line('请求报错' + String(e))
       return undefined
     }
     const res = await http.request('POST', path, { body: stringifyJson(body), headers })

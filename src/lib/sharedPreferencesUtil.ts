@@ -1,6 +1,7 @@
 // Typed preferences over the platform store. Values that aren't text carry a kind tag, so a read of
 // another kind fails; a read right after an unawaited write already sees the new value.
 import { Preferences } from '@capacitor/preferences'
+import { log } from './log'
 
 export type PrefKind = 'text' | 'integer' | 'boolean' | 'real'
 type PrefValue = string | number | boolean
@@ -44,7 +45,7 @@ export const SharedPreferencesUtil = {
     if (raw === undefined) return
     pending.set(key, raw)
     void Preferences.set({ key, value: raw })
-      .catch((e) => console.log('保存偏好失败 ' + key + ' ' + String(e)))
+      .catch((e) => log.line('保存偏好失败 ' + key + ' ' + String(e)))
       .finally(() => {
         if (pending.get(key) === raw) pending.delete(key)
       })

@@ -1,6 +1,7 @@
 // Tolerant reading of server answers into records and writing them back.
 // A record is declared once as a table of JSON key -> kind; its reader, writer and type follow from it.
 import { isJsonObject, JsonReal, orderedObject, stringifyJson, type Json, type JsonObject } from '../lib/json'
+import { log } from '../lib/log'
 
 export { isJsonObject as isObject, JsonReal, type Json, type JsonObject }
 
@@ -63,8 +64,8 @@ export function tryCatch(run: () => void): void {
   try {
     run()
   } catch (e) {
-    console.debug(String(e))
-    console.debug((e instanceof Error && e.stack) || new Error().stack || '')
+    log.debug(String(e))
+    log.debug((e instanceof Error && e.stack) || new Error().stack || '')
   }
 }
 

@@ -7,6 +7,7 @@ import { isAndroid } from '../lib/platform'
 import { useRoute } from '../lib/router'
 import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
 import { assetUrl } from '../widgets/common/asset'
+import { log } from '../lib/log'
 import './SplashPage.css'
 
 // The agreement dialog and the spinner load apart from the start-up code.
@@ -79,10 +80,10 @@ export function SplashPage({ isFirstOpenApp, isAgree }: { isFirstOpenApp: boolea
   }
 
   useEffect(() => {
-    console.log('------即将检测用户协议')
-    console.log('---检测用户协议')
+    log.line('------即将检测用户协议')
+    log.line('---检测用户协议')
     if (!isAndroid()) {
-      console.log('---非安卓端默认不显示隐私协议,同意协议')
+      log.line('---非安卓端默认不显示隐私协议,同意协议')
       void SharedPreferencesUtil.saveData('text', 'user_is_agree', 'yes').then(initData)
       return
     }
@@ -99,15 +100,15 @@ export function SplashPage({ isFirstOpenApp, isAgree }: { isFirstOpenApp: boolea
       setCount(countRef.current)
       return
     }
-    console.log('倒计时完成')
+    log.line('倒计时完成')
     clearInterval(timer.current)
     leaveGuide()
   }
 
   const onIndexChange = (index: number) => {
-    console.log(index)
+    log.line(index)
     if (index === guideImages.length - 1 && timer.current === undefined) {
-      console.log('开始倒计时')
+      log.line('开始倒计时')
       timer.current = setInterval(tick, 1000)
     }
   }
@@ -124,11 +125,11 @@ export function SplashPage({ isFirstOpenApp, isAgree }: { isFirstOpenApp: boolea
 
   const refuse = () => {
     setDialogOpen(false)
-    App.exitApp().catch((e: unknown) => console.log('退出应用失败 ' + String(e)))
+    App.exitApp().catch((e: unknown) => log.line('退出应用失败 ' + String(e)))
   }
 
   const openAgreement = (type: string, label: string) => {
-    console.log('点击了' + label)
+    log.line('点击了' + label)
     void Common.toJumpPage(routeRef.current, { url: '/service_agreement', params: { type } })
   }
 

@@ -20,6 +20,7 @@ import { ActionSetUserInfo } from '../store/actions/actions'
 import { serUserToken } from '../store/actions/user'
 import { assetUrl } from '../widgets/common/asset'
 import { CopySearch } from './detail/copySearch'
+import { log } from '../lib/log'
 import './home.css'
 
 const IndexNew = lazy(() => import('./tabs/IndexNew').then((m) => ({ default: m.IndexNew })))
@@ -108,16 +109,16 @@ export type AppLifecycleState = 'resumed' | 'paused'
 
 /** On a return to the foreground: an expired login goes to the login page, else the clipboard is examined. */
 export async function didChangeAppLifecycleState(state: AppLifecycleState, context: RouteHandle | undefined) {
-  console.log('---app state: ' + state)
+  log.line('---app state: ' + state)
   if (state !== 'resumed') return
   const user = AppRuntime.store.getState().user
   if (user !== undefined && isSetAndNotZero(user.userid)) {
     const res = await checkToken()
-    console.log('---checkToken', res)
+    log.dev('---checkToken', res)
     if (res === undefined) return
     if (BaseEn.fromJson(res).state === -2) {
       Common.toast('登录过期了,请重新登录')
-      console.log('授权已经过期,跳转等登录')
+      log.line('授权已经过期,跳转等登录')
       await serUserToken(AppRuntime.store)
       AppRuntime.store.dispatch(ActionSetUserInfo())
       void Common.toJumpPage(context, { url: '/login/index', replace: true, clearStack: true })
@@ -156,7 +157,7 @@ export function Home({ params }: { params?: Params }) {
     void CopySearch.copySearchShowDo(routeRef.current)
     const listener = App.addListener('appStateChange', ({ isActive }) => {
       didChangeAppLifecycleState(isActive ? 'resumed' : 'paused', routeRef.current).catch((e: unknown) =>
-        console.log('---app state 处理失败 ' + String(e)),
+        log.line('---app state 处理失败 ' + String(e)),
       )
     })
     return () => {

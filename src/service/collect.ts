@@ -1,6 +1,7 @@
 import type { Json } from '../lib/json'
 import { refreshCollectListStore } from '../store/actions/collect'
 import { post, type ResultMap } from './post'
+import { log } from '../lib/log'
 
 export function getGoodsCollectState(infoid: string) {
   return post({ param: { collect_check: { infoid, layer: 'collect', type: 1 } } })
@@ -22,9 +23,9 @@ async function afterChange(res: ResultMap | undefined, done: string): Promise<Re
   if (res.state !== 1) return res
   try {
     await refreshCollectListStore()
-    console.log(done)
+    log.line(done)
   } catch (e) {
-    console.log('刷新收藏失败 ' + String(e))
+    log.line('刷新收藏失败 ' + String(e))
   }
   return res
 }

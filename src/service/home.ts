@@ -1,5 +1,6 @@
 import { stringifyJson, type Json } from '../lib/json'
 import { action, post, timedAction } from './post'
+import { log } from '../lib/log'
 
 /** The home nodes, each {"node", "data"}. */
 export function getHomeData() {
@@ -38,7 +39,7 @@ export function productCategoryBurstShareCatids() {
 /** One page of favourites. The page is sent, so a later page is not page 1 again. */
 export async function loadCollectList(page: number) {
   const res = await post(action('collect_list', 'collect', { type: 1, page }))
-  console.log('获取收藏 ' + stringifyJson(res))
+  log.dev('获取收藏 ' + stringifyJson(res))
   return res
 }
 

@@ -2,9 +2,10 @@ import { applyMiddleware, legacy_createStore, type Store } from 'redux'
 import { Preferences } from '@capacitor/preferences'
 import { parseJson } from '../lib/json'
 import type { AppAction } from './actions/actions'
-import { loggerMiddleware, persistMiddleware } from './middleware'
+import { persistMiddleware } from './middleware'
 import { appReducer } from './reducer'
 import { AppState } from './state/AppState'
+import { log } from '../lib/log'
 
 export type AppStore = Store<AppState, AppAction>
 
@@ -15,7 +16,7 @@ async function loadState(): Promise<AppState> {
     const { value } = await Preferences.get({ key: KEY })
     return value === null ? AppState.create() : AppState.fromJson(parseJson(value))
   } catch (e) {
-    console.log('读取保存的状态失败 ' + String(e))
+    log.line('读取保存的状态失败 ' + String(e))
     return AppState.create()
   }
 }
@@ -23,5 +24,5 @@ async function loadState(): Promise<AppState> {
 export async function createStore(): Promise<AppStore> {
   const initial = await loadState()
   const save = (value: string) => Preferences.set({ key: KEY, value })
-  return legacy_createStore(appReducer, initial, applyMiddleware(loggerMiddleware, persistMiddleware(save)))
+  return legacy_createStore(appReducer, initial, applyMiddleware(persistMiddleware(save)))
 }

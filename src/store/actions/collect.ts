@@ -5,6 +5,7 @@ import { CollectModel } from '../../models/userModel'
 import { loadCollectList } from '../../service/home'
 import { ActionSetCollect } from './actions'
 import { entryKey, pagedList } from './pagedList'
+import { log } from '../../lib/log'
 
 const collect = pagedList({
   name: 'collect_list',
@@ -18,8 +19,7 @@ const collect = pagedList({
     return rows
   },
   keyOf: entryKey,
-  afterSave: () =>
-    console.log('设置完成后的 收藏 ' + CollectModel.toString(AppRuntime.store.getState().collect)),
+  afterSave: () => log.dev('设置完成后的 收藏 ' + CollectModel.toString(AppRuntime.store.getState().collect)),
 })
 
 export const loadCollectListStore = collect.load

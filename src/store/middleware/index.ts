@@ -1,8 +1,7 @@
 import type { Middleware } from 'redux'
 import { stringifyJson } from '../../lib/json'
 import { AppState } from '../state/AppState'
-
-export const loggerMiddleware: Middleware = () => (next) => (action) => next(action)
+import { log } from '../../lib/log'
 
 export type SaveState = (text: string) => Promise<void>
 
@@ -19,7 +18,7 @@ export function persistMiddleware(save: SaveState): Middleware<object, AppState>
           pending = false
           writing = writing
             .then(() => save(stringifyJson(AppState.toJson(api.getState()))))
-            .catch((e) => console.log('保存状态失败 ' + String(e)))
+            .catch((e) => log.line('保存状态失败 ' + String(e)))
         }, 0)
       }
       return result

@@ -1,5 +1,6 @@
 import type { AppAction } from '../actions/actions'
 import { actionText } from '../actions/actions'
+import { log } from '../../lib/log'
 import { AppState } from '../state/AppState'
 
 type Slice<K extends keyof AppState> = (value: AppState[K], action: AppAction) => AppState[K]
@@ -13,7 +14,8 @@ export const historyReducer: Slice<'history'> = (v, a) => (a.type === 'ActionSet
 export const collectReducer: Slice<'collect'> = (v, a) => (a.type === 'ActionSetCollect' ? a.collect : v)
 export const searchHistoryReducer: Slice<'searchHistory'> = (v, a) => {
   if (a.type !== 'ActionSetSearchKeywordHistory') return v
-  console.log('测试 ' + actionText(a))
+  // The whole search history: development builds only.
+  log.dev('测试 ' + actionText(a))
   return a.searchHistory
 }
 
