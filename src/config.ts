@@ -92,6 +92,18 @@ export const ConfigModel = {
 
 export const config: ConfigModel = ConfigModel.formJson(fixedMap)
 
+/** Exact origins whose pages may receive the login and post jump actions; comma-separated. */
+export const webOrigins: readonly string[] = (
+  env.VITE_WEB_ORIGINS ?? 'https://lumbrel.app,https://m.lumbrel.app'
+)
+  .split(',')
+  .map((o) => o.trim())
+  .filter((o) => o !== '')
+
+/** The app's JD affiliate channel, sent inside JD deep links. */
+export const jdChannel: string =
+  (env.VITE_JD_CHANNEL as string | undefined) ?? '4c1e7a3f0b9d62e85a7c3e1f9d0b6a24'
+
 /** The start-up configuration from "config_list"; every key is read strictly, null takes the default. */
 export interface GetAppConfigModel {
   product_config_nav_type2: Json[]

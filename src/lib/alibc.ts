@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core'
 import { CommonUi } from '../commonUi'
 import { config } from '../config'
 import type { JsonObject } from './json'
+import { log, maskUrl } from './log'
 import { isAndroid } from './platform'
 import { alibcSdk, type AlibcOpenType } from '../plugins/alibc'
 
@@ -35,10 +36,10 @@ export const Alibc = {
   async initPlatformState(): Promise<void> {
     if (initDone) return
     try {
-      console.log('---阿里百川初始化中。。。')
+      log.line('---阿里百川初始化中。。。')
       const info = await packageInfo()
       const res = await alibcSdk().init({ appName: info.name, version: info.version })
-      console.log('---阿里百川初始结束')
+      log.line('---阿里百川初始结束')
       const code = bridgeCode(res)
       if (code === '0') initDone = true
       else {
@@ -49,10 +50,10 @@ export const Alibc = {
           code +
           ' - message: ' +
           bridgeText(res, 'message')
-        console.log(line)
+        log.line(line)
       }
     } catch (e) {
-      console.log('---阿里百川初始化 失败,如果失败将不能使用淘宝相关功能: ' + String(e))
+      log.line('---阿里百川初始化 失败,如果失败将不能使用淘宝相关功能: ' + String(e))
     }
   },
 
@@ -62,8 +63,7 @@ export const Alibc = {
     const res = await alibcSdk().login()
     const code = bridgeCode(res)
     const message = bridgeText(res, 'message')
-    const line = '授权登录结果 ' + code + ' ' + message
-    console.log(line)
+    log.line('授权登录结果 ' + code + ' ' + message)
     if (code === '0') {
       return {
         state: 1,
@@ -79,17 +79,20 @@ export const Alibc = {
     return { state: code, data: null, msg: message }
   },
 
-  /** Opens a Taobao address in the Taobao app (its web page when the app can't); the open type is not used. */
-  async taoKeLogin(url: string, _openType?: AlibcOpenType): Promise<void> {
+  /**
+   * Opens a Taobao address in the Taobao app (its web page when the app can't); the open type is not used.
+   * True when the SDK says the address was opened somewhere.
+   */
+  async taoKeLogin(url: string, _openType?: AlibcOpenType): Promise<boolean> {
     if (url === '') {
       CommonUi.toast('点太快了哦 请稍后重试!')
-      return
+      return false
     }
-    console.log('---url', url, '---淘宝授权切出')
+    log.dev('---url', maskUrl(url), '---淘宝授权切出')
     await Alibc.initPlatformState()
-    console.log('---初始化over')
+    log.line('---初始化over')
     const backUrl = isAndroid() ? BACK_URL : ''
-    console.log('---即将打开原生淘宝')
+    log.line('---即将打开原生淘宝')
     const result = await alibcSdk().openByUrl({
       url,
       backUrl,
@@ -99,6 +102,7 @@ export const Alibc = {
       schemeType: 'taobao',
       taokeParams: null,
     })
-    console.log('---打开原生淘宝结果', JSON.stringify(result))
+    log.dev('---打开原生淘宝结果', JSON.stringify(result))
+    return result.code === '0' && result.openedIn !== 'none'
   },
 }
