@@ -1,6 +1,15 @@
 // The first page until the guide is done and the privacy agreement accepted: the agreement dialog
 // (Android only), then on a first open three guide images with a count-down on the last.
-import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ReactNode } from 'react'
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useEffectEvent,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react'
 import { App } from '@capacitor/app'
 import { Common } from '../common'
 import { isAndroid } from '../lib/platform'
@@ -58,7 +67,8 @@ export function SplashPage({ isFirstOpenApp, isAgree }: { isFirstOpenApp: boolea
   })
   const page = useRef<HTMLDivElement>(null)
   const [, rebuild] = useReducer((n: number) => n + 1, 0)
-  const [dialogOpen, setDialogOpen] = useState(false)
+  // Only Android asks for the agreement.
+  const [dialogOpen, setDialogOpen] = useState(() => isAndroid() && !isAgree)
   const [count, setCount] = useState(3)
   const countRef = useRef(3)
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined)
@@ -79,18 +89,16 @@ export function SplashPage({ isFirstOpenApp, isAgree }: { isFirstOpenApp: boolea
     else rebuild()
   }
 
-  useEffect(() => {
+  const checkAgreement = useEffectEvent(() => {
     log.line('------即将检测用户协议')
     log.line('---检测用户协议')
     if (!isAndroid()) {
       log.line('---非安卓端默认不显示隐私协议,同意协议')
       void SharedPreferencesUtil.saveData('text', 'user_is_agree', 'yes').then(initData)
-      return
     }
-    if (!isAgree) setDialogOpen(true)
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  })
+  // Once, after the first frame.
+  useEffect(() => checkAgreement(), [])
 
   useEffect(() => () => clearInterval(timer.current), [])
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react'
 import { act, render, screen } from '@testing-library/react'
 import { StoreConfigProvider, useStoreConfig, type StoreConfig } from './StoreConfig'
 
@@ -6,14 +7,20 @@ let builds = 0
 
 function Listening() {
   const sc = useStoreConfig({ listen: true })
-  holder = sc
-  builds++
+  useEffect(() => {
+    holder = sc
+    builds++
+  })
   return <span>{sc.configInfo?.qq ?? '-'}</span>
 }
 
+let quiet: StoreConfig | undefined
 function NotListening() {
   const sc = useStoreConfig()
-  return <span data-testid="quiet">{String(sc === holder)}</span>
+  useEffect(() => {
+    quiet = sc
+  })
+  return null
 }
 
 it('hands one holder to every screen, starts with its flags, and rebuilds listeners on every change', () => {
@@ -23,7 +30,8 @@ it('hands one holder to every screen, starts with its flags, and rebuilds listen
       <NotListening />
     </StoreConfigProvider>,
   )
-  expect(screen.getByTestId('quiet').textContent).toBe('true')
+  expect(quiet).toBeDefined()
+  expect(quiet).toBe(holder)
   expect([holder!.upgradeDialogOpen, holder!.showOrderNotice, holder!.hideMemberBlocks]).toEqual([
     false,
     true,

@@ -1,5 +1,12 @@
 // The process-wide change-notifying holder of the server configuration list and the upgrade download state.
-import { createContext, createElement, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react'
+import {
+  createContext,
+  createElement,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
 import type { JsonObject } from '../lib/json'
 import type { ConfigListEnData } from '../models/ConfigListEn'
 
@@ -44,9 +51,11 @@ const Context = createContext<(() => StoreConfig) | undefined>(undefined)
 
 /** Creates the one StoreConfig when it is first asked for. */
 export function StoreConfigProvider({ children }: { children: ReactNode }) {
-  const holder = useRef<StoreConfig | undefined>(undefined)
-  const get = useRef(() => (holder.current ??= new StoreConfig(false, true, false)))
-  return createElement(Context.Provider, { value: get.current }, children)
+  const [get] = useState(() => {
+    let holder: StoreConfig | undefined
+    return () => (holder ??= new StoreConfig(false, true, false))
+  })
+  return createElement(Context.Provider, { value: get }, children)
 }
 
 /** The StoreConfig; with `listen` the caller rebuilds whenever it tells its listeners. */

@@ -1,5 +1,5 @@
 // The tap guard: while the previous tap's handler still runs, further taps are ignored.
-import type { ReactNode } from 'react'
+import { useEffect, useRef, type ReactNode } from 'react'
 
 const isThenable = (v: unknown): v is PromiseLike<unknown> =>
   (typeof v === 'object' || typeof v === 'function') &&
@@ -9,41 +9,47 @@ const isThenable = (v: unknown): v is PromiseLike<unknown> =>
 /** A press held this long is a long press, not a tap. */
 const LONG_PRESS_MS = 500
 
+const freeGuard = () => ({ busy: false, pressedAt: 0 })
+
 export function GestureDetectorWid({ children, onTap }: { children?: ReactNode; onTap?: () => unknown }) {
-  // One guard per render: a rebuilt guard is free even while an older handler still runs.
-  const guard = { busy: false, pressedAt: 0 }
+  const guard = useRef(freeGuard())
+  // One guard per build: a rebuilt guard is free even while an older handler still runs.
+  useEffect(() => {
+    guard.current = freeGuard()
+  })
   const tap = () => {
-    const pressedAt = guard.pressedAt
+    const own = guard.current
+    const pressedAt = own.pressedAt
     // A click without a press of its own (keyboard, assistive tools) is a tap.
-    guard.pressedAt = 0
+    own.pressedAt = 0
     if (pressedAt > 0 && Date.now() - pressedAt >= LONG_PRESS_MS) return
-    if (guard.busy) return
-    guard.busy = true
+    if (own.busy) return
+    own.busy = true
     if (!onTap) {
-      guard.busy = false
+      own.busy = false
       return
     }
     let result: unknown
     try {
       result = onTap()
     } catch (e) {
-      guard.busy = false
+      own.busy = false
       throw e
     }
     if (!isThenable(result)) {
-      guard.busy = false
+      own.busy = false
       return
     }
     // A failure stays unhandled, as it would without the guard.
     void Promise.resolve(result).finally(() => {
-      guard.busy = false
+      own.busy = false
     })
   }
   return (
     <div
       className="gesture-detector"
       style={{ display: 'contents' }}
-      onPointerDown={() => (guard.pressedAt = Date.now())}
+      onPointerDown={() => (guard.current.pressedAt = Date.now())}
       onClick={tap}
     >
       {children}
