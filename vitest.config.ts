@@ -12,5 +12,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    // Logs show for failing tests only.
+    silent: 'passed-only',
   },
 })

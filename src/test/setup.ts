@@ -1,6 +1,19 @@
 import '@testing-library/jest-dom/vitest'
 import { afterEach } from 'vitest'
 
+// A passing test's output is hidden, so React's act warnings fail the test instead.
+const actWarnings: string[] = []
+const printError = console.error.bind(console)
+console.error = (...parts: unknown[]) => {
+  if (String(parts[0]).includes('not wrapped in act(')) actWarnings.push(String(parts[0]))
+  printError(...parts)
+}
+// Registered first, so it runs after every other clean-up.
+afterEach(() => {
+  const warning = actWarnings.splice(0)[0]
+  if (warning !== undefined) throw new Error(warning)
+})
+
 // Node-environment tests (request layer, services) have no DOM and no antd-mobile.
 if (typeof window !== 'undefined') {
   const { cleanup } = await import('@testing-library/react')
