@@ -1,30 +1,32 @@
 // @ts-check
 // Local API stand-in: the one POST endpoint "/", answered from fixtures of our own. A development and test tool.
 import http from 'node:http'
-import { readFile } from 'node:fs/promises'
-import path from 'node:path'
 import { handlers } from './actions/index.mjs'
 import { createState } from './state.mjs'
 import { images } from './images.mjs'
+import { serveStatic } from './static.mjs'
 
 /**
  * @typedef {{ action: string, mode: 'status' | 'http500' | 'text' | 'drop' | 'wrongkind', times?: number }} Failure
- * @typedef {{ port?: number, host?: string, staticDir?: string, quiet?: boolean }} Options
+ * @typedef {{ port?: number, host?: string, staticDir?: string, quiet?: boolean, origins?: string[] }} Options
+ *   origins: the web origins besides its own that may read its answers and use its control routes;
+ *   by default the Vite dev server's (port PORT, else 5173, on 127.0.0.1 and localhost).
  */
 
 const JSON_TYPE = 'application/json; charset=utf-8'
 
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.json': 'application/json',
-  '.ico': 'image/x-icon',
-  '.webmanifest': 'application/manifest+json',
-}
+/** Bodies above this size are refused unread. */
+export const MAX_BODY = 1024 * 1024
+/** The request log keeps this many of the latest bodies. */
+export const LOGGED_REQUESTS = 300
+
+class TooLarge extends Error {}
+
+/** The Vite dev server's origins for a port. @param {string | number} port */
+export const devOrigins = (port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]
+
+/** @param {unknown} v @returns {v is Record<string, unknown>} */
+const isObject = (v) => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** @param {Options} [options] */
 export async function startServer(options = {}) {
@@ -33,6 +35,8 @@ export async function startServer(options = {}) {
   const requests = []
   /** @type {Failure[]} */
   let failures = []
+  /** Filled in once the port is known. @type {Set<string>} */
+  const allowed = new Set(options.origins ?? devOrigins(process.env.PORT ?? 5173))
 
   /** @param {string[]} names */
   const takeFailure = (names) => {
@@ -44,24 +48,32 @@ export async function startServer(options = {}) {
 
   const server = http.createServer(async (req, res) => {
     const origin = req.headers.origin
-    if (origin) {
+    const trusted = origin === undefined || allowed.has(origin)
+    if (origin !== undefined) res.setHeader('Vary', 'Origin')
+    if (origin !== undefined && trusted) {
       res.setHeader('Access-Control-Allow-Origin', origin)
       res.setHeader('Access-Control-Allow-Headers', 'Content-Type')
       res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS')
-      res.setHeader('Vary', 'Origin')
     }
     try {
       const url = new URL(req.url ?? '/', 'http://stand-in')
+      if (url.pathname.startsWith('/__control/')) {
+        // Its log holds passwords and codes, and it can reset or break the stand-in: only the app's own pages.
+        if (!trusted) return refuse(res, 403, 'forbidden origin')
+        if (req.method === 'OPTIONS') return end(res, 204, '', 'text/plain')
+        return await control(url.pathname.slice(11), req, res)
+      }
       if (req.method === 'OPTIONS') return end(res, 204, '', 'text/plain')
-      if (url.pathname.startsWith('/__control/')) return await control(url.pathname.slice(11), req, res)
       if (req.method === 'POST' && url.pathname === '/') return await api(req, res)
       if (req.method === 'GET' && url.pathname.startsWith('/img/')) return image(url.pathname.slice(5), res)
       if (req.method === 'GET' && options.staticDir)
-        return await serveStatic(options.staticDir, url.pathname, res)
+        return await serveStatic(options.staticDir, url.pathname, req, res)
       end(res, 404, 'not found', 'text/plain')
     } catch (e) {
+      if (e instanceof TooLarge) return refuse(res, 413, 'body too large')
       if (!options.quiet) console.error('stand-in error', e)
-      end(res, 500, 'stand-in error', 'text/plain')
+      if (!res.headersSent) end(res, 500, 'stand-in error', 'text/plain')
+      else res.destroy()
     }
   })
 
@@ -72,21 +84,25 @@ export async function startServer(options = {}) {
     try {
       body = JSON.parse(raw)
     } catch {
-      return json(res, { status: 0, msg: '请求格式错误', data: null })
+      body = undefined
     }
-    const param = body && typeof body.param === 'object' && body.param ? body.param : {}
+    if (!isObject(body) || !isObject(body.param))
+      return json(res, { status: 0, msg: '请求格式错误', data: null })
+    const param = body.param
     const names = Object.keys(param)
     requests.push({ raw, body, actions: names })
+    if (requests.length > LOGGED_REQUESTS) requests.splice(0, requests.length - LOGGED_REQUESTS)
     const failure = takeFailure(names)
     if (failure?.mode === 'drop') return req.socket.destroy()
     if (failure?.mode === 'http500') return end(res, 500, 'server error', 'text/plain')
     if (failure?.mode === 'text') return end(res, 200, '<html><body>维护中</body></html>', 'text/html')
     if (failure?.mode === 'status') return json(res, { status: 0, msg: '系统维护中', data: null })
     const session = state.sessionOf(body.info)
+    // No prototype, so that an action named "__proto__" is an entry like any other.
     /** @type {Record<string, unknown>} */
-    const data = {}
+    const data = Object.create(null)
     for (const name of names) {
-      const handler = handlers[name]
+      const handler = Object.hasOwn(handlers, name) ? handlers[name] : undefined
       const action = param[name] ?? {}
       data[name] = handler
         ? await handler({ action, body, session, state, wrongKind: failure?.mode === 'wrongkind' })
@@ -106,13 +122,19 @@ export async function startServer(options = {}) {
   async function control(what, req, res) {
     if (what === 'requests') return json(res, requests)
     if (what === 'reset') {
-      requests.length = 0
-      failures = []
-      state.reset()
+      reset()
       return json(res, { ok: true })
     }
     if (what === 'fail') {
-      failures.push(JSON.parse(await readBody(req)))
+      let failure
+      try {
+        failure = JSON.parse(await readBody(req))
+      } catch (e) {
+        if (e instanceof TooLarge) throw e
+      }
+      if (!isObject(failure) || typeof failure.action !== 'string')
+        return end(res, 400, 'a failure is {"action", "mode", "times"?}', 'text/plain')
+      failures.push(/** @type {Failure} */ (failure))
       return json(res, { ok: true })
     }
     end(res, 404, 'unknown control', 'text/plain')
@@ -126,23 +148,28 @@ export async function startServer(options = {}) {
     end(res, 200, svg, 'image/svg+xml')
   }
 
+  function reset() {
+    requests.length = 0
+    failures = []
+    state.reset()
+  }
+
   await new Promise((resolve, reject) => {
     server.once('error', reject)
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve(null))
   })
   const address = /** @type {import('node:net').AddressInfo} */ (server.address())
   const url = `http://${options.host ?? '127.0.0.1'}:${address.port}`
+  // Its own origin: the e2e and bench builds are served from here.
+  allowed.add(url)
+  if (url.startsWith('http://127.0.0.1:')) allowed.add(`http://localhost:${address.port}`)
   return {
     url,
     state,
     requests,
     /** @param {Failure} f */
     fail: (f) => failures.push({ ...f }),
-    reset: () => {
-      requests.length = 0
-      failures = []
-      state.reset()
-    },
+    reset,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections()
@@ -151,32 +178,36 @@ export async function startServer(options = {}) {
   }
 }
 
-/** @param {string} root @param {string} pathname @param {http.ServerResponse} res */
-async function serveStatic(root, pathname, res) {
-  const base = path.resolve(root)
-  let file = path.resolve(base, '.' + decodeURIComponent(pathname))
-  if (file !== base && !file.startsWith(base + path.sep)) return end(res, 403, 'forbidden', 'text/plain')
-  if (pathname.endsWith('/')) file = path.join(file, 'index.html')
-  let content
-  try {
-    content = await readFile(file)
-  } catch {
-    file = path.join(base, 'index.html')
-    content = await readFile(file)
-  }
-  const type = MIME[/** @type {keyof typeof MIME} */ (path.extname(file))] ?? 'application/octet-stream'
-  end(res, 200, content, type)
-}
-
-/** @param {http.IncomingMessage} req @returns {Promise<string>} */
+/**
+ * The body as text; rejects with TooLarge, without keeping the rest, once it exceeds MAX_BODY.
+ * @param {http.IncomingMessage} req @returns {Promise<string>}
+ */
 function readBody(req) {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > MAX_BODY) return reject(new TooLarge())
     /** @type {Buffer[]} */
     const chunks = []
-    req.on('data', (c) => chunks.push(c))
+    let size = 0
+    const onData = (/** @type {Buffer} */ c) => {
+      size += c.length
+      if (size <= MAX_BODY) return chunks.push(c)
+      req.off('data', onData)
+      chunks.length = 0
+      reject(new TooLarge())
+    }
+    req.on('data', onData)
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')))
     req.on('error', reject)
   })
+}
+
+/**
+ * Answers with an error and closes the connection after it; Node discards what is left of the body.
+ * @param {http.ServerResponse} res @param {number} status @param {string} text
+ */
+function refuse(res, status, text) {
+  res.setHeader('Connection', 'close')
+  end(res, status, text, 'text/plain')
 }
 
 /** @param {http.ServerResponse} res @param {unknown} value */

@@ -1,0 +1,198 @@
+// @vitest-environment node
+// The stand-in facing hostile input: odd bodies and action names, oversized bodies, foreign web pages.
+import http from 'node:http'
+import { LOGGED_REQUESTS, MAX_BODY, startServer } from './app.mjs'
+
+type StandIn = Awaited<ReturnType<typeof startServer>>
+
+let server: StandIn
+beforeAll(async () => {
+  server = await startServer({ quiet: true, origins: ['http://127.0.0.1:15173'] })
+})
+afterAll(() => server.close())
+beforeEach(() => server.reset())
+
+const post = (body: string, headers: Record<string, string> = {}) =>
+  fetch(server.url + '/', { method: 'POST', body, headers })
+
+/** A request through node:http, for what fetch hides: chunked bodies. */
+function rawPost(url: string, chunks: Buffer[]): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: 'POST' }, (res) => {
+      res.resume()
+      resolve(res.statusCode ?? 0)
+    })
+    req.on('error', reject)
+    let i = 0
+    const write = (): void => {
+      while (i < chunks.length) if (!req.write(chunks[i++])) return void req.once('drain', write)
+      req.end()
+    }
+    write()
+  })
+}
+
+describe('action names', () => {
+  it.each([
+    'constructor',
+    'toString',
+    '__proto__',
+    'hasOwnProperty',
+    'valueOf',
+    'isPrototypeOf',
+    '__defineGetter__',
+    'propertyIsEnumerable',
+  ])('%s is an unknown action, and a real action beside it still answers', async (name) => {
+    // Raw text: a "__proto__" key in a JS literal would not become an own key.
+    const res = await post(`{"param":{"${name}":{},"config_list":{}}}`)
+    expect(res.status).toBe(200)
+    const answer = await res.json()
+    expect(answer.status).toBe(1)
+    expect(Object.keys(answer.data)).toEqual([name, 'config_list'])
+    expect(answer.data[name]).toEqual({ state: -1, msg: '未知接口 ' + name, data: null })
+    expect(answer.data.config_list.state).toBe(1)
+  })
+})
+
+describe('a body that is not an object with a "param" object', () => {
+  it.each([
+    'null',
+    '[]',
+    '"x"',
+    '1',
+    'true',
+    '{}',
+    '{"param": null}',
+    '{"param": []}',
+    '{"param": "x"}',
+    '{"param": 7}',
+    '[{"param": {}}]',
+    '{"param": ',
+    '',
+  ])('%j is refused as a malformed request', async (body) => {
+    const res = await post(body)
+    expect(res.status).toBe(200)
+    expect(await res.json()).toEqual({ status: 0, msg: '请求格式错误', data: null })
+    expect(server.requests).toEqual([])
+  })
+
+  it.each(['"x"', 'null', '[]', '{"userid": {}, "random": []}', '{"userid": "10001"}'])(
+    'an "info" block of %s is no login',
+    async (info) => {
+      const answer = await (await post(`{"param":{"member_info":{}},"info":${info}}`)).json()
+      expect(answer.data.member_info.state).toBe(-2)
+    },
+  )
+})
+
+describe('body size', () => {
+  const padded = (size: number) => {
+    const json = '{"param":{"config_list":{}}}'
+    return json + ' '.repeat(size - json.length)
+  }
+
+  it('answers a body of exactly the limit', async () => {
+    const res = await post(padded(MAX_BODY))
+    expect(res.status).toBe(200)
+    expect((await res.json()).data.config_list.state).toBe(1)
+  })
+
+  it('refuses a declared length over the limit with 413, and answers the next request', async () => {
+    const res = await post(padded(MAX_BODY + 1))
+    expect(res.status).toBe(413)
+    expect(server.requests).toEqual([])
+    expect((await post(padded(100))).status).toBe(200)
+  })
+
+  it('refuses a chunked body once it passes the limit', async () => {
+    const chunk = Buffer.alloc(64 * 1024, 0x20)
+    const status = await rawPost(
+      server.url + '/',
+      Array.from({ length: 40 }, () => chunk),
+    )
+    expect(status).toBe(413)
+    expect(server.requests).toEqual([])
+  })
+
+  it('refuses an oversized failure for the control route', async () => {
+    const res = await fetch(server.url + '/__control/fail', {
+      method: 'POST',
+      body: ' '.repeat(MAX_BODY + 1),
+    })
+    expect(res.status).toBe(413)
+  })
+})
+
+it('the request log keeps the latest bodies only', async () => {
+  const total = LOGGED_REQUESTS + 5
+  for (let i = 0; i < total; i++) await post(`{"param":{"config_list":{"n":${i}}}}`)
+  expect(server.requests).toHaveLength(LOGGED_REQUESTS)
+  expect(server.requests[0].body.param.config_list.n).toBe(5)
+  expect(server.requests.at(-1)?.body.param.config_list.n).toBe(total - 1)
+})
+
+describe('web origins', () => {
+  const FOREIGN = 'http://evil.example'
+  const withOrigin = (path: string, origin: string | undefined, init: RequestInit = {}) =>
+    fetch(server.url + path, { ...init, headers: origin ? { Origin: origin } : {} })
+
+  it.each([
+    ['GET', '/__control/requests'],
+    ['POST', '/__control/reset'],
+    ['POST', '/__control/fail'],
+    ['OPTIONS', '/__control/requests'],
+  ])('a foreign page is refused %s %s, without a CORS header', async (method, path) => {
+    await post('{"param":{"config_list":{}}}')
+    const body = method === 'POST' ? '{"action":"config_list","mode":"status"}' : undefined
+    const res = await withOrigin(path, FOREIGN, { method, body })
+    expect(res.status).toBe(403)
+    expect(res.headers.get('access-control-allow-origin')).toBeNull()
+    // Nothing was reset or broken.
+    expect(server.requests).toHaveLength(1)
+    expect((await (await post('{"param":{"config_list":{}}}')).json()).status).toBe(1)
+  })
+
+  it('a foreign page gets the API answer without a CORS header, so its browser keeps it from the page', async () => {
+    const res = await withOrigin('/', FOREIGN, { method: 'POST', body: '{"param":{"config_list":{}}}' })
+    expect(res.headers.get('access-control-allow-origin')).toBeNull()
+    expect(res.headers.get('vary')).toBe('Origin')
+  })
+
+  it.each([
+    ['the dev server', 'http://127.0.0.1:15173'],
+    ['its own origin', undefined],
+    ['no origin at all (a test or a script)', ''],
+  ])('%s may read the request log', async (_name, given) => {
+    const origin = given ?? server.url
+    await post('{"param":{"config_list":{}}}')
+    const res = await withOrigin('/__control/requests', origin || undefined)
+    expect(res.status).toBe(200)
+    expect(await res.json()).toHaveLength(1)
+    expect(res.headers.get('access-control-allow-origin')).toBe(origin || null)
+  })
+
+  it.each([
+    ['localhost for the default dev port', '15174', 'http://localhost:15174', 200],
+    ['127.0.0.1 for the default dev port', '15174', 'http://127.0.0.1:15174', 200],
+    ['another port', '15174', 'http://127.0.0.1:5173', 403],
+    ['https on the dev port', '15174', 'https://127.0.0.1:15174', 403],
+    ['the literal null origin', '15174', 'null', 403],
+  ])('by default: %s (PORT=%s)', async (_name, port, origin, status) => {
+    vi.stubEnv('PORT', port)
+    const own = await startServer({ quiet: true })
+    try {
+      const res = await fetch(own.url + '/__control/requests', { headers: { Origin: origin } })
+      expect(res.status).toBe(status)
+    } finally {
+      vi.unstubAllEnvs()
+      await own.close()
+    }
+  })
+
+  it('a preflight from an allowed page is answered with its origin', async () => {
+    const res = await withOrigin('/', 'http://127.0.0.1:15173', { method: 'OPTIONS' })
+    expect(res.status).toBe(204)
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:15173')
+    expect(res.headers.get('access-control-allow-headers')).toBe('Content-Type')
+  })
+})
