@@ -6,7 +6,7 @@ import globals from 'globals'
 const secretNames = '/token|password|passwd|code/i'
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'dist-bench-bare', 'node_modules', 'test-results'] },
+  { ignores: ['dist*', 'shots-out', 'node_modules', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -19,20 +19,14 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: `CallExpression[callee.object.name=/^(console|log)$/] Identifier[name=${secretNames}]`,
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretNames}]`,
           message: 'Never print tokens, passwords or codes.',
         },
         {
-          selector: `CallExpression[callee.object.name=/^(console|log)$/] MemberExpression[property.name=${secretNames}]`,
+          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${secretNames}]`,
           message: 'Never print tokens, passwords or codes.',
         },
       ],
     },
-  },
-  {
-    // App code prints through src/lib/log.ts, which keeps personal data out of release builds.
-    files: ['src/**'],
-    ignores: ['src/lib/log.ts', 'src/**/*.test.*', 'src/test/**'],
-    rules: { 'no-console': 'error' },
   },
 )

@@ -24,7 +24,7 @@ export const TEST_USER = { userid: '10001', token: 'dev-token-10001' }
 export const test = base.extend<{ standIn: StandIn }>({
   // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
   standIn: async ({}, provide) => {
-    const server = await startServer({ staticDir: 'dist-e2e', quiet: true })
+    const server = await startServer({ staticDir: process.env.E2E_DIST || 'dist-e2e', quiet: true })
     await provide({
       url: server.url,
       requests: () => server.requests.map((r) => ({ ...r })),

@@ -1,4 +1,5 @@
 // Builds the app for the stand-in (API on the page's own origin) and runs the browser tests.
+// E2E_DIST names the build folder, so several builds can be run at once.
 import { spawnSync } from 'node:child_process'
 
 const run = (cmd, args, env = {}) => {
@@ -6,7 +7,8 @@ const run = (cmd, args, env = {}) => {
   if (r.status !== 0) process.exit(r.status ?? 1)
 }
 
-run('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], {
+const outDir = process.env.E2E_DIST || 'dist-e2e'
+run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
   VITE_API_ORIGIN: '/',
 })
-run('npx', ['playwright', 'test', ...process.argv.slice(2)])
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_DIST: outDir })
