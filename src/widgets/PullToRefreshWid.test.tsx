@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { JsonReal, type Json } from '../lib/json'
+import { footerAfterLoad, PullToRefreshWid, type FooterStatus } from './PullToRefreshWid'
+
+// The end of the list is always in view here.
+class InViewObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(target: Element) {
+    queueMicrotask(() =>
+      this.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never),
+    )
+  }
+  disconnect() {}
+}
+beforeEach(() => vi.stubGlobal('IntersectionObserver', InViewObserver))
+afterEach(() => vi.unstubAllGlobals())
+
+type Answer = { [key: string]: Json } | null | undefined
+const rows: Json[] = [{ id: 1 }, { id: 2 }, { id: 3 }]
+
+describe('the footer after a load', () => {
+  it.each<[string, Answer, FooterStatus]>([
+    ['no answer', undefined, 'idle'],
+    ['a null answer', null, 'idle'],
+    ['rows with state 1', { state: 1, data: rows }, 'idle'],
+    ['no rows with state -1', { state: -1, data: [] }, 'noMore'],
+    ['the empty text with state 1', { state: 1, data: '' }, 'noMore'],
+    ['state 1 without data', { state: 1 }, 'noMore'],
+    ['a null data', { state: 1, data: null }, 'noMore'],
+    ['rows with state -1', { state: -1, data: [{ id: 1 }] }, 'failed'],
+    ['rows with the text "1" as state', { state: '1', data: rows }, 'failed'],
+    ['rows with the real 1.0 as state', { state: new JsonReal('1.0'), data: rows }, 'failed'],
+    ['rows without a state', { data: rows }, 'failed'],
+    ['a map as data', { state: 1, data: { a: 1 } }, 'failed'],
+    ['a text as data', { state: 1, data: 'x' }, 'failed'],
+  ])('%s: %s', (_, answer, want) => expect(footerAfterLoad(answer)).toBe(want))
+})
+
+function list(props: Partial<Parameters<typeof PullToRefreshWid>[0]>) {
+  return render(
+    <PullToRefreshWid itemCount={3} itemExtent={40} itemBuilder={(i) => <p>row {i}</p>} {...props} />,
+  )
+}
+
+describe('loading more', () => {
+  it('asks for the next page when the end comes into view, and again after rows came', async () => {
+    const loading = vi.fn(async () => ({ state: 1, data: rows }))
+    const { rerender } = list({ loading })
+    await waitFor(() => expect(loading).toHaveBeenCalledTimes(1))
+    expect(await screen.findByText('下拉加载更多')).toBeInTheDocument()
+    rerender(
+      <PullToRefreshWid
+        itemCount={6}
+        itemExtent={40}
+        itemBuilder={(i) => <p>row {i}</p>}
+        loading={loading}
+      />,
+    )
+    await waitFor(() => expect(loading).toHaveBeenCalledTimes(2))
+    expect(screen.getByText('row 5')).toBeInTheDocument()
+  })
+
+  it('stops after an empty page', async () => {
+    const loading = vi.fn(async () => ({ state: -1, data: [] }))
+    list({ loading })
+    expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument()
+    fireEvent.click(screen.getByText('没有更多数据了!'))
+    expect(loading).toHaveBeenCalledTimes(1)
+  })
+
+  it('retries on a tap of the failed footer', async () => {
+    const loading = vi
+      .fn<() => Promise<Answer>>()
+      .mockResolvedValueOnce({ state: -1, data: [{ id: 9 }] })
+      .mockResolvedValueOnce({ state: -1, data: [] })
+    list({ loading })
+    fireEvent.click(await screen.findByText('加载失败！点击重试！'))
+    expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument()
+    expect(loading).toHaveBeenCalledTimes(2)
+  })
+
+  it('ends the busy footer when the handler throws, and a tap retries', async () => {
+    const loading = vi
+      .fn<() => Promise<Answer>>()
+      .mockRejectedValueOnce(new Error('transport failed'))
+      .mockResolvedValueOnce(undefined)
+    list({ loading })
+    fireEvent.click(await screen.findByText('加载失败！点击重试！'))
+    expect(await screen.findByText('下拉加载更多')).toBeInTheDocument()
+    // A quiet answer with no new rows does not start another load by itself.
+    await act(() => new Promise((r) => setTimeout(r, 20)))
+    expect(loading).toHaveBeenCalledTimes(2)
+  })
+
+  it('runs one load at a time', async () => {
+    let release!: (a: Answer) => void
+    const loading = vi.fn(() => new Promise<Answer>((r) => (release = r)))
+    const { rerender } = list({ loading })
+    await waitFor(() => expect(loading).toHaveBeenCalledTimes(1))
+    expect(screen.getByLabelText('加载中')).toBeInTheDocument()
+    rerender(
+      <PullToRefreshWid
+        itemCount={4}
+        itemExtent={40}
+        itemBuilder={(i) => <p>row {i}</p>}
+        loading={loading}
+      />,
+    )
+    await act(async () => release({ state: -1, data: [] }))
+    expect(loading).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('没有更多数据了!')).toBeInTheDocument()
+  })
+
+  it('has no footer and loads nothing without pull-up', async () => {
+    const loading = vi.fn(async () => undefined)
+    list({ loading, enablePullUp: false })
+    await act(async () => undefined)
+    expect(loading).not.toHaveBeenCalled()
+    expect(screen.queryByText('下拉加载更多')).toBeNull()
+  })
+
+  it('does not ask for more before the first rows came', async () => {
+    const loading = vi.fn(async () => undefined)
+    list({ loading, itemCount: 0 })
+    await act(async () => undefined)
+    expect(loading).not.toHaveBeenCalled()
+  })
+})
+
+it('lays two items in each row of a grid, the last row short', () => {
+  list({ itemCount: 3, columns: 2, enablePullUp: false })
+  const gridRows = document.querySelectorAll('.ptr-row')
+  expect([...gridRows].map((r) => r.textContent)).toEqual(['row 0row 1', 'row 2'])
+})

@@ -1,0 +1,203 @@
+// A pull-to-refresh list of rows built by index; only the rows near the viewport are mounted.
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { PullToRefresh, SpinLoading } from 'antd-mobile'
+import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh'
+import { useWindowVirtualizer } from '@tanstack/react-virtual'
+import type { Json } from '../lib/json'
+import { log } from '../lib/log'
+import { useRoute } from '../lib/router'
+import { useScrollMargin } from './useScrollMargin'
+import './PullToRefreshWid.css'
+
+export type FooterStatus = 'idle' | 'loading' | 'failed' | 'noMore'
+
+/** What a load-more answer means for the footer: none is quiet, no rows end the paging. */
+export function footerAfterLoad(answer: { [key: string]: Json } | null | undefined): FooterStatus {
+  if (answer === null || answer === undefined) return 'idle'
+  const data = answer.data
+  if (data === undefined || data === null || data === '') return 'noMore'
+  if (Array.isArray(data)) return data.length === 0 ? 'noMore' : answer.state === 1 ? 'idle' : 'failed'
+  // Some other kind of "data": no rows came, and the footer must not stay busy.
+  return 'failed'
+}
+
+const HEADER_TEXT: Record<PullStatus, string> = {
+  pulling: '下拉刷新',
+  canRelease: '松开刷新',
+  refreshing: '正在刷新',
+  complete: '刷新完成',
+}
+
+const FOOTER_TEXT: Record<Exclude<FooterStatus, 'loading'>, string> = {
+  idle: '下拉加载更多',
+  failed: '加载失败！点击重试！',
+  noMore: '没有更多数据了!',
+}
+
+/** Rows past the viewport that are mounted. */
+const OVERSCAN = 4
+/** The next page is asked for when the footer comes within a screen's height of the viewport. */
+const AHEAD = '0px 0px 100% 0px'
+
+export interface PullToRefreshWidProps {
+  itemBuilder: (index: number) => ReactNode
+  itemCount: number
+  /** Reloads the first page. */
+  refresh?: () => unknown
+  /** Background of the footer; none is white. */
+  bgColor?: string
+  enablePullDown?: boolean
+  enablePullUp?: boolean
+  /** Fixed row height in pixels; none lets rows size themselves. */
+  itemExtent?: number
+  /** Loads the next page and yields the server's answer. */
+  loading?: () => Promise<{ [key: string]: Json } | null | undefined> | undefined
+  /** Items per row (a goods grid has two). */
+  columns?: number
+  /** A guess of a row's height in pixels before it is measured. */
+  estimatedExtent?: number
+}
+
+export function PullToRefreshWid({
+  itemBuilder,
+  itemCount,
+  refresh,
+  bgColor,
+  enablePullDown = true,
+  enablePullUp = true,
+  itemExtent,
+  loading,
+  columns = 1,
+  estimatedExtent = 100,
+}: PullToRefreshWidProps) {
+  const route = useRoute()
+  const isTop = route === undefined || route.isTop
+  const [footer, setFooter] = useState<FooterStatus>('idle')
+  const busy = useRef(false)
+  const [list, setList] = useState<HTMLDivElement | null>(null)
+  const scrollMargin = useScrollMargin(list)
+  const rowCount = Math.ceil(itemCount / columns)
+
+  // The row count a load started at: without new rows the footer must leave the view and come back.
+  const startedAt = useRef(-1)
+
+  const loadMore = async () => {
+    if (busy.current) return
+    busy.current = true
+    startedAt.current = itemCount
+    setFooter('loading')
+    let next: FooterStatus = 'idle'
+    try {
+      if (loading) next = footerAfterLoad(await loading())
+    } catch (e) {
+      log.line('加载更多失败 ' + String(e))
+      next = 'failed'
+    } finally {
+      busy.current = false
+    }
+    setFooter(next)
+  }
+
+  const loadMoreRef = useRef(loadMore)
+  useEffect(() => {
+    loadMoreRef.current = loadMore
+  })
+
+  const onRefresh = async () => {
+    startedAt.current = -1
+    setFooter('idle')
+    try {
+      await refresh?.()
+    } catch (e) {
+      log.line('刷新失败 ' + String(e))
+    }
+  }
+
+  const virtualizer = useWindowVirtualizer({
+    count: rowCount,
+    estimateSize: () => itemExtent ?? estimatedExtent,
+    overscan: OVERSCAN,
+    scrollMargin,
+    // A covered page is not laid out: its rows keep the sizes they had.
+    useCachedMeasurements: !isTop,
+  })
+
+  // A fresh observer reports at once whether the footer is near; that first report counts after new rows only.
+  const [footerEl, setFooterEl] = useState<HTMLDivElement | null>(null)
+  const canLoad = enablePullUp && isTop && footer === 'idle' && itemCount > 0
+  useEffect(() => {
+    if (!footerEl || !canLoad || typeof IntersectionObserver === 'undefined') return
+    let first = itemCount === startedAt.current
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const near = entries.some((e) => e.isIntersecting)
+        if (first) {
+          first = false
+          if (near) return
+        }
+        if (near) {
+          observer.disconnect()
+          void loadMoreRef.current()
+        }
+      },
+      { rootMargin: AHEAD },
+    )
+    observer.observe(footerEl)
+    return () => observer.disconnect()
+  }, [footerEl, canLoad, itemCount])
+
+  const rows = virtualizer.getVirtualItems()
+  const body = (
+    <div ref={setList} className="ptr-list" style={{ height: virtualizer.getTotalSize() }}>
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={itemExtent === undefined ? virtualizer.measureElement : undefined}
+          className={columns > 1 ? 'ptr-row ptr-grid' : 'ptr-row'}
+          style={{
+            transform: `translateY(${row.start - scrollMargin}px)`,
+            height: itemExtent,
+            gridTemplateColumns: columns > 1 ? `repeat(${columns}, minmax(0, 1fr))` : undefined,
+          }}
+        >
+          {columns > 1
+            ? Array.from({ length: columns }, (_, c) => {
+                const i = row.index * columns + c
+                return i < itemCount ? <div key={i}>{itemBuilder(i)}</div> : <div key={i} />
+              })
+            : itemBuilder(row.index)}
+        </div>
+      ))}
+    </div>
+  )
+
+  return (
+    <PullToRefresh
+      disabled={!enablePullDown}
+      onRefresh={onRefresh}
+      renderText={(status) => (
+        <div className="ptr-text">
+          {status === 'refreshing' && <SpinLoading color="#999999" style={{ '--size': '16px' }} />}
+          <span>{HEADER_TEXT[status]}</span>
+        </div>
+      )}
+    >
+      {body}
+      {enablePullUp && (
+        <div
+          ref={setFooterEl}
+          className="ptr-footer ptr-text"
+          style={{ background: bgColor ?? '#fff' }}
+          onClick={footer === 'failed' ? () => void loadMore() : undefined}
+        >
+          {footer === 'loading' ? (
+            <SpinLoading color="#999999" style={{ '--size': '20px' }} aria-label="加载中" />
+          ) : (
+            FOOTER_TEXT[footer]
+          )}
+        </div>
+      )}
+    </PullToRefresh>
+  )
+}
