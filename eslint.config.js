@@ -19,14 +19,20 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretNames}]`,
+          selector: `CallExpression[callee.object.name=/^(console|log)$/] Identifier[name=${secretNames}]`,
           message: 'Never print tokens, passwords or codes.',
         },
         {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${secretNames}]`,
+          selector: `CallExpression[callee.object.name=/^(console|log)$/] MemberExpression[property.name=${secretNames}]`,
           message: 'Never print tokens, passwords or codes.',
         },
       ],
     },
+  },
+  {
+    // App code prints through src/lib/log.ts, which keeps personal data out of release builds.
+    files: ['src/**'],
+    ignores: ['src/lib/log.ts', 'src/**/*.test.*', 'src/test/**'],
+    rules: { 'no-console': 'error' },
   },
 )
