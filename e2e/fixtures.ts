@@ -1,5 +1,5 @@
 // The e2e fixture: a fresh stand-in per test, serving the e2e build and answering the API on the same origin.
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test'
 import { startServer } from '../dev/server/app.mjs'
 
 export interface RecordedRequest {
@@ -21,7 +21,50 @@ export interface StandIn {
 
 export const TEST_USER = { userid: '10001', token: 'dev-token-10001' }
 
+/** A Content-Security-Policy violation a page reported. */
+export interface Violation {
+  directive: string
+  blocked: string
+  source: string
+  line: number
+  sample: string
+}
+
+const violationsOf = new WeakMap<BrowserContext, Violation[]>()
+
+/** Returns the violations reported so far and forgets them, for a test that provokes some on purpose. */
+export function takeViolations(page: Page): Violation[] {
+  const found = violationsOf.get(page.context()) ?? []
+  return found.splice(0, found.length)
+}
+
 export const test = base.extend<{ standIn: StandIn }>({
+  // Every page and frame reports policy violations to the test, which fails if any is left at its end.
+  context: async ({ context }, provide) => {
+    const found: Violation[] = []
+    violationsOf.set(context, found)
+    await context.exposeBinding('__reportViolation', (_source, v: Violation) => {
+      found.push(v)
+    })
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        const report = (window as unknown as Record<string, (v: unknown) => void>).__reportViolation
+        report({
+          directive: e.effectiveDirective,
+          blocked: e.blockedURI,
+          source: e.sourceFile,
+          line: e.lineNumber,
+          sample: e.sample,
+        })
+      })
+    })
+    await provide(context)
+    // Let events queued by the last step arrive.
+    for (const page of context.pages()) {
+      await page.evaluate(() => new Promise((r) => setTimeout(r, 50))).catch(() => undefined)
+    }
+    expect(found, 'Content-Security-Policy violations').toEqual([])
+  },
   // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
   standIn: async ({}, provide) => {
     const server = await startServer({ staticDir: process.env.E2E_DIST || 'dist-e2e', quiet: true })
