@@ -8,8 +8,8 @@ import type { JsonNumber } from './models/userModel'
 const num = (v: JsonNumber | string | null | undefined): number | undefined =>
   v === null || v === undefined || v === '' ? undefined : Number(v)
 
-/** A goods value as text: JSON numbers in their own digits, none for anything else. */
-const asTextValue = (v: unknown): string | undefined =>
+/** A value of a server map as text: JSON numbers in the digits sent, none for anything else. */
+export const valueText = (v: unknown): string | undefined =>
   typeof v === 'string' ? v : v instanceof JsonReal ? v.text : typeof v === 'number' ? String(v) : undefined
 
 const pad2 = (n: number) => (n < 10 ? '0' + n : String(n))
@@ -34,7 +34,7 @@ export const CommonFormat = {
 
   /** A price text split at the point for display: "19.90" → ["19", "9"]; no number counts as 0. */
   priceParts(price: unknown): [string, string] {
-    const s = asTextValue(price)
+    const s = valueText(price)
     const value = s !== undefined && DECIMAL.test(s) ? Number(s) : 0
     return CommonFormat.replaceM(realText(value === 0 ? 0 : value))
   },

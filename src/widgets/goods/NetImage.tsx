@@ -1,0 +1,27 @@
+// A network image that covers its box; a failed or missing image leaves the box empty.
+import { useState, type CSSProperties } from 'react'
+
+export function NetImage({
+  src,
+  style,
+  className,
+}: {
+  src?: string
+  style?: CSSProperties
+  className?: string
+}) {
+  const [failed, setFailed] = useState<string>()
+  if (!src || failed === src) return <span className={className} style={{ display: 'block', ...style }} />
+  return (
+    <img
+      className={className}
+      src={src}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      style={{ display: 'block', objectFit: 'cover', ...style }}
+      onError={() => setFailed(src)}
+    />
+  )
+}
