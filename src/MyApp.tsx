@@ -1,12 +1,13 @@
 // The root of the screen tree: store provider › StoreConfig provider › MyApp.
-import { useEffect, useReducer, useRef, type ReactNode } from 'react'
-import { createRoot } from 'react-dom/client'
+import { useEffect, useEffectEvent, useReducer, type ReactNode } from 'react'
+import { createRoot, type Root } from 'react-dom/client'
 import { Provider } from 'react-redux'
 import { StatusBar } from '@capacitor/status-bar'
 import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { AppRuntime } from './AppRuntime'
 import { Common } from './common'
 import { JverifyUtil } from './lib/jverify'
+import { log } from './lib/log'
 import { LibPush } from './lib/push'
 import { isAndroid } from './lib/platform'
 import type { AppStore } from './store'
@@ -20,29 +21,27 @@ export function ReduxApp({ store, children }: { store: AppStore; children: React
   return <Provider store={store}>{children}</Provider>
 }
 
-export function BeforeEnterHome({ children }: { children: ReactNode }) {
+/** Before the first page is built: the one-tap login bridge and the design-size scaling. */
+export function beforeEnterHome(): void {
   try {
-    JverifyUtil.initPlatformState().catch((e: unknown) =>
-      console.log('----极光一键登录初始化异常:' + String(e)),
-    )
+    JverifyUtil.initPlatformState().catch((e: unknown) => log.line('----极光一键登录初始化异常:' + String(e)))
   } catch (e) {
-    console.log('----极光一键登录初始化异常:' + String(e))
+    log.line('----极光一键登录初始化异常:' + String(e))
   }
   Common.init()
-  return <>{children}</>
 }
 
 function initData(): void {
   Common.preloadOverlays()
   const userid = AppRuntime.store.getState().user?.userid
   if (userid !== undefined) LibPush.userAlias = String(userid)
-  console.log('------初始化极光推送')
-  LibPush.initPlatformState().catch((e: unknown) => console.log('------初始化极光推送失败 ' + String(e)))
-  console.log('------初始化极光登录')
+  log.line('------初始化极光推送')
+  LibPush.initPlatformState().catch((e: unknown) => log.line('------初始化极光推送失败 ' + String(e)))
+  log.line('------初始化极光登录')
   if (!JverifyUtil.preRet) {
     JverifyUtil.preLogin()
-      .then((r) => console.log('------初始化极光登录结果:', r.data, r.map))
-      .catch((e: unknown) => console.log('------初始化极光登录失败 ' + String(e)))
+      .then((r) => log.dev('------初始化极光登录结果:', r.data, r.map))
+      .catch((e: unknown) => log.line('------初始化极光登录失败 ' + String(e)))
   }
 }
 
@@ -56,21 +55,29 @@ function styleShell(): void {
 
 export function MyApp({ router, isFirstOpenApp, isAgree }: { router: Routes } & StartFlags) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0)
-  const setUp = useRef(false)
-  if (!setUp.current) {
-    setUp.current = true
-    loadUserInfo(AppRuntime.store).catch((e: unknown) => console.log('加载用户失败 ' + String(e)))
-  }
+
+  // Once per root, with the flags start-up read.
+  const setUp = useEffectEvent(() => {
+    loadUserInfo(AppRuntime.store).catch((e: unknown) => log.line('加载用户失败 ' + String(e)))
+    styleShell()
+    log.line('----isFirstOpenApp', isFirstOpenApp, '----isAgree', isAgree)
+  })
   useEffect(() => {
+    setUp()
     performance.mark('first-page')
     // After the first frame.
     const id = requestAnimationFrame(() => initData())
     return () => cancelAnimationFrame(id)
   }, [])
 
-  AppRuntime.instance = { rebuild }
-  styleShell()
-  console.log('----isFirstOpenApp', isFirstOpenApp, '----isAgree', isAgree)
+  useEffect(() => {
+    const root = { rebuild }
+    AppRuntime.instance = root
+    return () => {
+      if (AppRuntime.instance === root) AppRuntime.instance = undefined
+    }
+  }, [])
+
   const first =
     !isFirstOpenApp && isAgree ? (
       router.getHomePage()
@@ -78,18 +85,19 @@ export function MyApp({ router, isFirstOpenApp, isAgree }: { router: Routes } & 
       <SplashPage isFirstOpenApp={isFirstOpenApp} isAgree={isAgree} />
     )
   // A route named in the address opens over the home shell, never over the splash page.
-  return router.buildApp(<BeforeEnterHome>{first}</BeforeEnterHome>, {
-    openAddress: !isFirstOpenApp && isAgree,
-  })
+  return router.buildApp(first, { openAddress: !isFirstOpenApp && isAgree })
 }
 
-export function startScreenTree(container: HTMLElement, flags: StartFlags): void {
+export function startScreenTree(container: HTMLElement, flags: StartFlags): Root {
   const router = new Routes()
-  createRoot(container).render(
+  beforeEnterHome()
+  const root = createRoot(container)
+  root.render(
     <ReduxApp store={AppRuntime.store}>
       <StoreConfigProvider>
         <MyApp router={router} {...flags} />
       </StoreConfigProvider>
     </ReduxApp>,
   )
+  return root
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Navigator, useRoute, useRouteAware } from './Navigator'
 import { Router, TRANSITION_MS } from './Router'
 import type { Params } from './query'
@@ -161,5 +161,29 @@ describe('browser history', () => {
     await waitFor(() => expect(location.hash).toBe('#/b?x=7'))
     act(() => history.back())
     await waitFor(() => expect(screen.getByText(/^home:/)).toBeVisible())
+  })
+
+  it('lets an address naming the first page take its place, mounting one first page', () => {
+    history.replaceState(null, '', '/#/home?x=2')
+    const mounts: string[] = []
+    function Home({ params }: { params?: Params }) {
+      const x = params?.x?.[0] ?? '-'
+      useEffect(() => void mounts.push(x), [x])
+      return <p>home {x}</p>
+    }
+    const router = new Router()
+    router.define('/home', (params) => <Home params={params} />)
+    render(
+      <Navigator
+        router={router}
+        home={<Home />}
+        onGenerateRoute={(s) => router.generate(s.name)}
+        openAddress
+        homePath="/home"
+      />,
+    )
+    expect(router.pages.map((p) => p.name)).toEqual(['/home?x=2'])
+    expect(screen.getByText('home 2')).toBeVisible()
+    expect(mounts).toEqual(['2'])
   })
 })

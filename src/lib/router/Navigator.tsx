@@ -4,10 +4,10 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
@@ -134,14 +134,16 @@ export function Navigator({
   homePath,
   title,
 }: NavigatorProps) {
-  useState(() => {
+  // The first pages are set up before the screen is painted; a router that holds pages keeps them.
+  const openFirst = useEffectEvent(() => {
+    if (router.pages.length > 0) return
     router.setHome(home)
     const name = openAddress ? addressName() : undefined
     const route = name === undefined ? undefined : onGenerateRoute?.({ name })
     const replace = homePath !== undefined && name?.split('?')[0] === homePath
     if (route) void router.open(route, { transition: 'none', replace })
-    return null
   })
+  useLayoutEffect(() => openFirst(), [router])
   const { pages, entering } = useSyncExternalStore(router.subscribe, router.getState)
   useEffect(() => router.attach(), [router])
   useEffect(() => {

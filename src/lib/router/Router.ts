@@ -2,6 +2,7 @@
 // page's result, and one browser history entry per pushed page.
 import type { ReactNode } from 'react'
 import { App } from '@capacitor/app'
+import { log } from '../log'
 import { samePath, splitName, type Params } from './query'
 
 /** Slide in from the right, or up from the bottom (the default); "none" shows the page at once. */
@@ -264,7 +265,7 @@ export class Router {
     if (!this.attached) return
     this.syncing = this.syncing
       .then(() => this.syncHistory())
-      .catch((e: unknown) => console.log('history sync ' + String(e)))
+      .catch((e: unknown) => log.line('history sync ' + String(e)))
   }
 
   /** Brings the browser history in line with the stack: one entry per page above the first. */

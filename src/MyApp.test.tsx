@@ -1,0 +1,111 @@
+import { act } from '@testing-library/react'
+import { ScreenOrientation } from '@capacitor/screen-orientation'
+import type { Root } from 'react-dom/client'
+import { AppRuntime } from './AppRuntime'
+import { Common } from './common'
+import { JverifyUtil, JverifyUtilModel } from './lib/jverify'
+import { LibPush } from './lib/push'
+import { startScreenTree } from './MyApp'
+import { UserModel } from './models/userModel'
+import { createStore } from './store'
+import { ActionSetUserInfo } from './store/actions/actions'
+import { loadUserInfo } from './store/actions/user'
+
+// What happened, in order: the one-tap set-up, the scaling and each build of the first page.
+const steps = vi.hoisted(() => vi.fn<(step: string) => void>())
+
+vi.mock('./pages/SplashPage', () => ({
+  SplashPage: () => {
+    steps('splash built')
+    return <p>splash</p>
+  },
+}))
+vi.mock('./pages/home', async (original) => ({
+  ...(await original<typeof import('./pages/home')>()),
+  Home: () => {
+    steps('home built')
+    return <p>home</p>
+  },
+}))
+vi.mock('@capacitor/screen-orientation', () => ({
+  ScreenOrientation: { lock: vi.fn(async () => undefined) },
+}))
+vi.mock('./store/actions/user', async (original) => ({
+  ...(await original<typeof import('./store/actions/user')>()),
+  loadUserInfo: vi.fn(async () => undefined),
+}))
+
+const stepsSoFar = () => steps.mock.calls.map(([s]) => s)
+const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))))
+
+let root: Root | undefined
+
+beforeEach(async () => {
+  localStorage.clear()
+  history.replaceState(null, '', '/#/test')
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  AppRuntime.store = await createStore()
+  AppRuntime.store.dispatch(ActionSetUserInfo(UserModel.fromJson({ uid: 42, userid: 42 })))
+  JverifyUtil.preRet = null
+  LibPush.userAlias = null
+  vi.spyOn(JverifyUtil, 'initPlatformState').mockImplementation(async () => steps('one-tap set up'))
+  vi.spyOn(Common, 'init').mockImplementation(() => steps('scaled'))
+  vi.spyOn(LibPush, 'initPlatformState').mockResolvedValue()
+  vi.spyOn(JverifyUtil, 'preLogin').mockResolvedValue(JverifyUtilModel.formJson({ code: 7000 }))
+})
+
+afterEach(() => {
+  act(() => root?.unmount())
+  root = undefined
+  steps.mockClear()
+  vi.mocked(loadUserInfo).mockClear()
+  vi.mocked(ScreenOrientation.lock).mockClear()
+})
+
+async function start(isFirstOpenApp: boolean, isAgree: boolean) {
+  const container = document.body.appendChild(document.createElement('div'))
+  await act(async () => {
+    root = startScreenTree(container, { isFirstOpenApp, isAgree })
+  })
+}
+
+describe('the root', () => {
+  it.each([
+    // isFirstOpenApp, isAgree, first page, the pages of the stack
+    [true, false, 'splash built', ['/']],
+    [true, true, 'splash built', ['/']],
+    [false, false, 'splash built', ['/']],
+    // Only over the home shell does the address open its route.
+    [false, true, 'home built', ['/', '/test']],
+  ])('first open %o, agreed %o: %s', async (isFirstOpenApp, isAgree, first, pages) => {
+    await start(isFirstOpenApp, isAgree)
+    expect(stepsSoFar()).toEqual(['one-tap set up', 'scaled', first])
+    expect(AppRuntime.router.pages.map((p) => p.name)).toEqual(pages)
+  })
+
+  it('sets itself up once, however often it rebuilds', async () => {
+    await start(true, false)
+    await frame()
+    act(() => AppRuntime.instance!.rebuild())
+    act(() => AppRuntime.instance!.rebuild())
+    await frame()
+
+    expect(stepsSoFar()).toEqual(['one-tap set up', 'scaled', 'splash built', 'splash built', 'splash built'])
+    expect(loadUserInfo).toHaveBeenCalledTimes(1)
+    expect(ScreenOrientation.lock).toHaveBeenCalledTimes(1)
+    expect(LibPush.initPlatformState).toHaveBeenCalledTimes(1)
+    expect(JverifyUtil.preLogin).toHaveBeenCalledTimes(1)
+    expect(LibPush.userAlias).toBe('42')
+  })
+
+  it('starts no one-tap pre-login when a result is cached, and lets go of the root state when unmounted', async () => {
+    JverifyUtil.preRet = {} as NonNullable<typeof JverifyUtil.preRet>
+    await start(true, false)
+    await frame()
+    expect(JverifyUtil.preLogin).not.toHaveBeenCalled()
+    expect(AppRuntime.instance).toBeDefined()
+    act(() => root!.unmount())
+    root = undefined
+    expect(AppRuntime.instance).toBeUndefined()
+  })
+})
