@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { Common } from '../../common'
+import type { JsonObject } from '../../lib/json'
 import { ProductClassifyListEnData } from '../../models/ProductClassifyListEn'
 import { GoodsCardDefault } from './GoodsCardDefault'
 import { couponText, rebateText } from './goodsText'
 
-const goods = (json: object) => ProductClassifyListEnData.fromJson(json)!
+const goods = (json: object) => ProductClassifyListEnData.fromJson(json as JsonObject)!
 const base = { id: 7, title: '速干T恤', thumb: '/img/7.svg', price: '19.90', sales_num: 3500 }
 
 describe('the rebate and coupon texts', () => {
