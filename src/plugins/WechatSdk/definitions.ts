@@ -24,10 +24,30 @@ export interface WechatShareResponse {
 
 export type WechatResponse = WechatAuthResponse | WechatShareResponse
 
+export interface WechatAuthOptions {
+  scope: string
+  /** Comes back in the authorisation response unchanged. */
+  state: string
+}
+
+export type WechatScene = 'session' | 'timeline'
+
+/** An image message: the image at a network address, which also serves as its thumbnail. */
+export interface WechatShareImageOptions {
+  imageUrl: string
+  thumbUrl: string
+  title: string
+  description: string
+  scene: WechatScene
+}
+
 export interface WechatSdkPlugin {
   /** Registers the app with WeChat on Android and on iOS. */
   register(options: WechatRegisterOptions): Promise<void>
   isInstalled(): Promise<{ installed: boolean }>
+  /** Sends an authorisation request to WeChat; `sent` tells whether WeChat took it. */
+  sendAuth(options: WechatAuthOptions): Promise<{ sent: boolean }>
+  shareImage(options: WechatShareImageOptions): Promise<{ sent: boolean }>
   /** Every response WeChat sends back to the app, in the order they arrive. */
   addListener(
     eventName: 'response',
