@@ -1,0 +1,30 @@
+// The wide submit button; while the screen holds it off, presses only log.
+import { log } from '../../lib/log'
+import './form.css'
+
+export function SubmitButton({
+  text,
+  callBack,
+  buttonCanClick = true,
+}: {
+  text: string
+  callBack?: (value: string) => void
+  buttonCanClick?: boolean
+}) {
+  return (
+    <button
+      type="button"
+      className="form-submit"
+      onClick={() => {
+        if (!buttonCanClick) {
+          log.line('暂不允许提交')
+          return
+        }
+        log.line('callBack')
+        callBack?.('')
+      }}
+    >
+      {text}
+    </button>
+  )
+}
