@@ -12,8 +12,6 @@ const num = (v: JsonNumber | string | null | undefined): number | undefined =>
 export const valueText = (v: unknown): string | undefined =>
   typeof v === 'string' ? v : v instanceof JsonReal ? v.text : typeof v === 'number' ? String(v) : undefined
 
-const pad2 = (n: number) => (n < 10 ? '0' + n : String(n))
-
 // Decimal digits only: "0x2710" or "Infinity" is no price.
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/
 
@@ -63,8 +61,7 @@ export const CommonFormat = {
   forMatTime(seconds: JsonNumber | null | undefined): string {
     const n = num(seconds)
     if (n === undefined || n <= 100000000) return ''
-    const d = new Date(n * 1000)
-    return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`
+    return formatDate(new Date(n * 1000), ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'])
   },
 
   getTime: (): number => Date.now(),
