@@ -4,6 +4,7 @@ import { Common } from './common'
 import { ModuleLocation } from './lib/moduleLocation'
 import type { RouteHandle, Router } from './lib/router'
 import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
+import { setUrlLauncherForTest } from './lib/urlLauncher'
 import { Routes } from './routes'
 
 vi.mock('./pages/detail/copySearch', () => ({
@@ -77,31 +78,37 @@ describe('a route path', () => {
 })
 
 describe('a web address', () => {
-  it('opens the in-app browser with the address encoded once more, without clearing the stack', async () => {
+  it('opens the in-app browser with the address encoded once, without clearing the stack', async () => {
     void jump({ url: '/members' })
-    await expect(jump({ url: 'https://a.b/c?d=1&e=f g', clearStack: true })).resolves.toBeUndefined()
+    await expect(jump({ url: 'https://a.b/c?d=1&e=f%26g', clearStack: true })).resolves.toBeUndefined()
     await waitFor(() =>
       expect(names()).toEqual([
         '/',
         '/members',
-        '/webview?webUrl=https%253A%252F%252Fa.b%252Fc%253Fd%253D1%2526e%253Df%2520g',
+        '/webview?webUrl=https%3A%2F%2Fa.b%2Fc%3Fd%3D1%26e%3Df%2526g',
       ]),
     )
-    expect(top().params.webUrl).toEqual(['https%3A%2F%2Fa.b%2Fc%3Fd%3D1%26e%3Df%20g'])
+    // The router's one decoding gives the page the address exactly as it was handed over.
+    expect(top().params.webUrl).toEqual(['https://a.b/c?d=1&e=f%26g'])
   })
 
   it('replaces the top page when asked', async () => {
     void jump({ url: '/members' })
     void jump({ url: 'http://a.b', replace: true })
-    await waitFor(() => expect(names()).toEqual(['/', '/webview?webUrl=http%253A%252F%252Fa.b']))
+    await waitFor(() => expect(names()).toEqual(['/', '/webview?webUrl=http%3A%2F%2Fa.b']))
   })
 })
 
-it("only prints another app's address", async () => {
-  const log = vi.spyOn(console, 'log')
-  await expect(jump({ url: 'taobao://item?id=1' })).resolves.toBeUndefined()
-  expect(names()).toEqual(['/'])
-  expect(log).toHaveBeenCalledWith('第三方app跳转: taobao://item?id=1')
+describe("another app's address", () => {
+  afterEach(() => setUrlLauncherForTest())
+
+  it.each([true, false])('goes to the URL launcher (opened: %s) and opens no page', async (opened) => {
+    const openUrl = vi.fn(async () => opened)
+    setUrlLauncherForTest({ canOpenUrl: vi.fn(), openUrl, openInBrowser: vi.fn() })
+    await expect(jump({ url: 'taobao://item?id=1' })).resolves.toBeUndefined()
+    expect(openUrl).toHaveBeenCalledWith('taobao://item?id=1')
+    expect(names()).toEqual(['/'])
+  })
 })
 
 describe('an empty path', () => {

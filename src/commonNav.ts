@@ -1,8 +1,11 @@
 // The one navigation operation: route paths, web addresses, jump actions, and back with an empty path.
 import { AppRuntime } from './AppRuntime'
+import { markOpenedByApp } from './lib/inAppBrowser'
+import { log, maskUrl } from './lib/log'
 import { ModuleLocation, type JumpAction } from './lib/moduleLocation'
 import { encodeComponent, type RouteHandle, type Router } from './lib/router'
 import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
+import { urlLauncher } from './lib/urlLauncher'
 import { ValidatorRule } from './lib/validator'
 import { routesMap } from './routes'
 
@@ -39,6 +42,14 @@ function canClose(router: Router, context: RouteHandle | undefined): boolean {
   return at === -1 ? router.canPop() : at > 0
 }
 
+/** The in-app browser, marked as opened by the app so that it may show any page the app hands it. */
+function openWebview(router: Router, name: string, options: { replace?: boolean; clearStack?: boolean }) {
+  const done = router.navigateTo(name, { transition: 'inFromRight', ...options })
+  const top = router.pages.at(-1)
+  if (top?.path === '/webview') markOpenedByApp(top.key)
+  return done
+}
+
 export const CommonNav = {
   /** Settles with the opened page's result for a route path, else with nothing once done. */
   async toJumpPage(context?: RouteHandle, options: JumpPageOptions = {}): Promise<unknown> {
@@ -55,11 +66,11 @@ export const CommonNav = {
         context,
         loginBackUrl: loginBackUrl ?? undefined,
       })
-      console.log('---info---', res)
+      log.dev('---info---', res)
       if (res === undefined || res === null) return undefined
       url = res.url === undefined || res.url === null ? '' : String(res.url)
       if (isMap(res.params)) params = { ...res.params }
-      console.log('---数据返回')
+      log.line('---数据返回')
       if (res.action === 'not_do') return undefined
     }
 
@@ -74,25 +85,22 @@ export const CommonNav = {
     }
 
     if (ValidatorRule.isNetworkUrl(url)) {
-      void router.navigateTo(generateRouteParam('/webview', { webUrl: encodeComponent(url) }), {
-        transition: 'inFromRight',
-        replace,
-      })
+      // Encoded once here, decoded once by the router: the page reads the address as it was given.
+      void openWebview(router, generateRouteParam('/webview', { webUrl: url }), { replace })
       return undefined
     }
 
     if (ValidatorRule.isOtherAppUrl(url)) {
-      console.log('第三方app跳转: ' + url)
+      log.dev('第三方app跳转: ' + maskUrl(url))
+      if (!(await urlLauncher().openUrl(url))) log.line('第三方app无法打开')
       return undefined
     }
 
     const path = url.split('?')[0]
     if (routesMap.has(path)) {
-      return router.navigateTo(generateRouteParam(url, params), {
-        transition: 'inFromRight',
-        replace,
-        clearStack,
-      })
+      const name = generateRouteParam(url, params)
+      if (path === '/webview') return openWebview(router, name, { replace, clearStack })
+      return router.navigateTo(name, { transition: 'inFromRight', replace, clearStack })
     }
     return router.navigateTo('/home', { transition: 'inFromRight' })
   },

@@ -14,7 +14,7 @@ import { JD_APP_TEST_URL, jdDeepLink } from './jdLink'
 import type { Json, JsonObject } from './json'
 import { log, maskUrl } from './log'
 import type { RouteHandle } from './router'
-import { urlLauncher } from './urlLauncher'
+import { openLater, urlLauncher } from './urlLauncher'
 
 interface Platform {
   line: string
@@ -102,19 +102,16 @@ function cardRows(detail: ProductDetailEnData): AlertCouponShowEn[] {
 }
 
 /** Two seconds after a missing app: the link itself, and for Vipshop the app's download page. */
-function fallback(link: string, source: number | undefined): void {
-  setTimeout(() => {
-    void (async () => {
-      const launcher = urlLauncher()
-      if (await launcher.canOpenUrl(link)) {
-        await launcher.openUrl(link)
-        return
-      }
-      if (source !== VIPSHOP) return
-      log.dev('手机内置也无法打开,调起下载地址 ' + maskUrl(link) + ', 将调起下载app地址')
-      await launcher.openUrl(config.weipinhui_app_download_url)
-    })().catch((e: unknown) => log.line('---领券备用打开失败 ' + String(e)))
-  }, 2000)
+function fallback(link: string, source: number): void {
+  openLater(
+    link,
+    source === VIPSHOP
+      ? async () => {
+          log.dev('手机内置也无法打开,调起下载地址 ' + maskUrl(link) + ', 将调起下载app地址')
+          await urlLauncher().openUrl(config.weipinhui_app_download_url)
+        }
+      : undefined,
+  )
 }
 
 export const AppLocation = {

@@ -5,6 +5,7 @@ import { AppLauncher } from '@capacitor/app-launcher'
 import { Browser } from '@capacitor/browser'
 import { Capacitor } from '@capacitor/core'
 import { pluginSeam } from '../plugins/seam'
+import { log } from './log'
 
 export interface UrlLauncher {
   /** Whether some app (or, in a browser, the browser) handles the address. */
@@ -45,3 +46,14 @@ const seam = pluginSeam<UrlLauncher>(() => (Capacitor.isNativePlatform() ? nativ
 
 export const urlLauncher = seam.get
 export const setUrlLauncherForTest = seam.set
+
+/** Two seconds later opens the address when something can, else runs `orElse`; never cancelled. */
+export function openLater(url: string, orElse?: () => Promise<unknown>): void {
+  setTimeout(() => {
+    void (async () => {
+      const launcher = urlLauncher()
+      if (await launcher.canOpenUrl(url)) await launcher.openUrl(url)
+      else await orElse?.()
+    })().catch((e: unknown) => log.line('---延时打开失败 ' + String(e)))
+  }, 2000)
+}

@@ -1,10 +1,213 @@
-// Placeholder until its screen is built. The in-app browser.
-import { decodeComponent, firstParam, type Params } from '../../lib/router'
-import { PendingPage } from '../PendingPage'
+// The in-app browser: a web page in a frame under the app's own title bar. Pages of a trusted origin
+// may post jump actions to the app through the "Print" channel (see README).
+import { App } from '@capacitor/app'
+import { useEffect, useEffectEvent, useRef, useState } from 'react'
+import { flushSync } from 'react-dom'
+import { CommonNav } from '../../commonNav'
+import { CommonUi } from '../../commonUi'
+import { mayShowInside, openOutside, wasOpenedByApp } from '../../lib/inAppBrowser'
+import { isJsonObject, parseJson } from '../../lib/json'
+import { log, maskUrl } from '../../lib/log'
+import { firstParam, useRoute, type Params, type RouteHandle } from '../../lib/router'
+import { isTrustedOrigin } from '../../lib/webOrigins'
+import { MoldEn } from '../../models/MoldEn'
+import './webview.css'
+
+const isWebUrl = (url: string) => /^https?:\/\//i.test(url)
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host
+  } catch {
+    return ''
+  }
+}
+
+/** The jump action of a "Print" message, or nothing when it is not one. */
+export function readPrintMessage(data: unknown): { mold: string; info: string } | undefined {
+  if (typeof data !== 'string') return undefined
+  let json
+  try {
+    json = parseJson(data)
+  } catch {
+    return undefined
+  }
+  if (!isJsonObject(json)) return undefined
+  const { mold, info } = MoldEn.fromJson(json)
+  return mold === undefined || info === undefined ? undefined : { mold, info }
+}
+
+function TitleBar({
+  title,
+  route,
+  onReload,
+  onClose,
+}: {
+  title: string
+  route?: RouteHandle
+  onReload?: () => void
+  onClose?: () => void
+}) {
+  return (
+    <header className="webview-bar">
+      <div className="webview-title" role="heading" aria-level={1}>
+        {title}
+      </div>
+      <div className="webview-actions">
+        {onReload && (
+          <button type="button" className="webview-action" aria-label="刷新" onClick={onReload}>
+            ⟳
+          </button>
+        )}
+        <button
+          type="button"
+          className="webview-action"
+          onClick={onClose ?? (() => void CommonNav.toJumpPage(route, { url: '' }))}
+        >
+          关闭
+        </button>
+      </div>
+    </header>
+  )
+}
+
+function OpenInBrowser({ url }: { url: string }) {
+  return (
+    <button
+      type="button"
+      className="webview-outside"
+      onClick={() => {
+        void openOutside(url).then((ok) => {
+          if (!ok) CommonUi.toast('无法打开该地址')
+        })
+      }}
+    >
+      浏览器打开
+    </button>
+  )
+}
+
+function FramedPage({ url, route }: { url: string; route?: RouteHandle }) {
+  const frame = useRef<HTMLIFrameElement>(null)
+  const [title, setTitle] = useState('加载...')
+  const [progress, setProgress] = useState(0)
+  const [hidden, setHidden] = useState(false)
+  const [reloads, setReloads] = useState(0)
+  const [closing, setClosing] = useState(false)
+
+  const onPrint = useEffectEvent(async (data: unknown) => {
+    log.dev('---message.message', data)
+    const mod = readPrintMessage(data)
+    log.dev('---ret', mod)
+    if (!mod) return
+    setHidden(true)
+    try {
+      await CommonNav.toJumpPage(route, { mod })
+    } finally {
+      setHidden(false)
+    }
+  })
+
+  useEffect(() => {
+    const onMessage = (e: MessageEvent) => {
+      const own = frame.current?.contentWindow
+      if (!own || e.source !== own || !isTrustedOrigin(e.origin)) {
+        log.line('---丢弃页面消息 ' + (e.origin || 'null'))
+        return
+      }
+      void onPrint(e.data).catch((err: unknown) => log.line('---页面消息处理失败 ' + String(err)))
+    }
+    window.addEventListener('message', onMessage)
+    const foreground = App.addListener('appStateChange', ({ isActive }) => {
+      if (isActive) setHidden(false)
+    })
+    return () => {
+      window.removeEventListener('message', onMessage)
+      void foreground.then((h) => h.remove()).catch(() => undefined)
+    }
+  }, [])
+
+  const onLoad = () => {
+    setProgress(1)
+    let pageTitle: string | undefined
+    try {
+      pageTitle = frame.current?.contentDocument?.title
+    } catch {
+      pageTitle = undefined
+    }
+    // Another origin's title can't be read; its host tells the user where they are instead.
+    setTitle(pageTitle || hostOf(url))
+  }
+
+  const close = () => {
+    // The frame goes first, so that its own history entries leave with it.
+    flushSync(() => setClosing(true))
+    void CommonNav.toJumpPage(route, { url: '' })
+  }
+
+  return (
+    <div className="webview-page">
+      <TitleBar
+        title={title}
+        route={route}
+        onReload={() => {
+          setProgress(0)
+          setReloads((n) => n + 1)
+        }}
+        onClose={close}
+      />
+      <div className="webview-progress" style={{ width: progress === 1 ? 0 : `${progress * 100}%` }} />
+      {!closing && (
+        <iframe
+          key={reloads}
+          ref={frame}
+          className="webview-frame"
+          title={title}
+          src={url}
+          style={{ visibility: hidden ? 'hidden' : 'visible' }}
+          onLoad={onLoad}
+          // No top navigation: a framed page can't take the app's own window elsewhere.
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+          allow="clipboard-write"
+        />
+      )}
+      <OpenInBrowser url={url} />
+    </div>
+  )
+}
+
+const openedOutside = new Set<number>()
+
+/** A foreign address from outside, or one that is no web address: never inside the app. */
+function OutsidePage({ url, route }: { url: string; route?: RouteHandle }) {
+  const web = isWebUrl(url)
+  const [blocked, setBlocked] = useState(false)
+  useEffect(() => {
+    if (!web) return
+    const key = route?.key ?? -1
+    if (openedOutside.has(key)) return
+    openedOutside.add(key)
+    void openOutside(url).then((ok) => {
+      if (ok) void CommonNav.toJumpPage(route, { url: '' })
+      else setBlocked(true)
+    })
+  }, [web, url, route])
+  return (
+    <div className="webview-page">
+      <TitleBar title={web ? hostOf(url) : ''} route={route} />
+      <div className="webview-note">
+        {!web ? '无法打开该地址' : blocked ? '请在浏览器中打开该页面' : '正在用浏览器打开…'}
+      </div>
+      {web && <OpenInBrowser url={url} />}
+    </div>
+  )
+}
 
 export function WebViewWid({ params }: { params?: Params }) {
-  // The address arrives encoded once more than the router decodes.
-  const raw = firstParam(params, 'webUrl')
-  const webUrl = raw === undefined ? undefined : decodeComponent(raw)
-  return <PendingPage title="加载..." read={{ webUrl }} />
+  const route = useRoute()
+  // The router has decoded the query once; the address is read as it was given.
+  const url = firstParam(params, 'webUrl') ?? ''
+  useEffect(() => log.dev('---url:' + maskUrl(url)), [url])
+  const inside = isWebUrl(url) && ((route !== undefined && wasOpenedByApp(route.key)) || mayShowInside(url))
+  return inside ? <FramedPage url={url} route={route} /> : <OutsidePage url={url} route={route} />
 }

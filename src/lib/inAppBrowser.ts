@@ -1,0 +1,24 @@
+// Which in-app browser pages the app opened itself. A "/webview" page opened any other way (the
+// address the app was started at) came from outside, and only a trusted page may show inside.
+import { urlLauncher } from './urlLauncher'
+import { isTrustedUrl } from './webOrigins'
+
+const openedByApp = new Set<number>()
+
+export function markOpenedByApp(pageKey: number): void {
+  openedByApp.add(pageKey)
+}
+
+export function wasOpenedByApp(pageKey: number): boolean {
+  return openedByApp.has(pageKey)
+}
+
+/** A web address from outside (a push message, a scanned text) may show inside only when trusted. */
+export function mayShowInside(url: string): boolean {
+  return isTrustedUrl(url)
+}
+
+/** Opens a foreign address in the system browser; false when nothing could be opened. */
+export function openOutside(url: string): Promise<boolean> {
+  return urlLauncher().openInBrowser(url)
+}
