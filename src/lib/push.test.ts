@@ -16,6 +16,7 @@ function fakePush(over: Record<string, unknown> = {}) {
     requestPermission: vi.fn(async () => undefined),
     getRegistrationID: vi.fn(async () => ({ registrationID: 'rid-1' })),
     setAlias: vi.fn(async ({ alias }: { alias: string }) => ({ alias })),
+    deleteAlias: vi.fn(async () => undefined),
     ...over,
   }
   setPushSdkForTest(sdk as unknown as PushSdkPlugin)
@@ -109,14 +110,25 @@ describe('LibPush.initPlatformState', () => {
   })
 })
 
-describe('LibPush.setAlias', () => {
+describe('LibPush alias', () => {
+  it('deleteAlias unbinds the device and forgets the alias for a later set-up', async () => {
+    const { sdk } = fakePush()
+    LibPush.userAlias = '7'
+    await LibPush.deleteAlias()
+    expect(sdk.deleteAlias).toHaveBeenCalled()
+    await LibPush.initPlatformState()
+    await flush()
+    expect(sdk.setAlias).not.toHaveBeenCalled()
+  })
+
   it.each([
-    [new CapacitorException('denied'), '-------LibPush Failed to get platform version: '],
-    [new Error('broken'), '-------LibPush Failed catch: '],
-  ])('only logs a failure %o', async (error, prefix) => {
-    fakePush({ setAlias: vi.fn(async () => Promise.reject(error)) })
-    await expect(LibPush.setAlias('7')).resolves.toBeUndefined()
-    expect(lines()).toContain('-------LibPush setAlias 执行设置: 7')
+    ['setAlias', new CapacitorException('denied'), '-------LibPush Failed to get platform version: '],
+    ['setAlias', new Error('broken'), '-------LibPush Failed catch: '],
+    ['deleteAlias', new CapacitorException('denied'), '-------LibPush Failed to get platform version: '],
+    ['deleteAlias', new Error('broken'), '-------LibPush Failed catch: '],
+  ] as const)('%s only logs a failure %o', async (step, error, prefix) => {
+    fakePush({ [step]: vi.fn(async () => Promise.reject(error)) })
+    await expect(LibPush[step]('7')).resolves.toBeUndefined()
     expect(lines()).toContain(prefix + String(error))
   })
 })

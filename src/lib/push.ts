@@ -4,6 +4,7 @@ import { config } from '../config'
 import { pushSdk, type PushMessage, type PushSdkPlugin } from '../plugins/PushSdk'
 import { isPlatformError } from '../plugins/seam'
 import { bus } from './bus'
+import { log } from './log'
 
 function show(v: unknown): string {
   try {
@@ -13,9 +14,19 @@ function show(v: unknown): string {
   }
 }
 
+// Messages, registration ids and aliases identify the user: development builds only.
 function onOpenNotification(message: PushMessage): void {
-  console.log('-------LibPush onOpenNotification: ' + show(message))
+  log.dev('-------LibPush onOpenNotification: ' + show(message))
   bus.emit('jPushOnOpenNotification', message)
+}
+
+async function aliasStep(name: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    log.dev(`-------LibPush ${name}: ` + show(await step()))
+  } catch (e) {
+    if (isPlatformError(e)) log.line('-------LibPush Failed to get platform version: ' + String(e))
+    else log.line('-------LibPush Failed catch: ' + String(e))
+  }
 }
 
 export const LibPush = {
@@ -31,19 +42,17 @@ export const LibPush = {
     try {
       await Promise.all([
         client.addListener('receiveNotification', (m) =>
-          console.log('-------LibPush onReceiveNotification: ' + show(m)),
+          log.dev('-------LibPush onReceiveNotification: ' + show(m)),
         ),
         client.addListener('openNotification', onOpenNotification),
-        client.addListener('receiveMessage', (m) =>
-          console.log('-------LibPush onReceiveMessage: ' + show(m)),
-        ),
+        client.addListener('receiveMessage', (m) => log.dev('-------LibPush onReceiveMessage: ' + show(m))),
         client.addListener('receiveNotificationAuthorization', (m) =>
-          console.log('-------LibPush onReceiveNotificationAuthorization: ' + show(m)),
+          log.dev('-------LibPush onReceiveNotificationAuthorization: ' + show(m)),
         ),
       ])
     } catch (e) {
       if (!isPlatformError(e)) throw e
-      console.log('-------LibPush Failed to get platform version.')
+      log.line('-------LibPush Failed to get platform version.')
     }
     await client.setup({
       appKey: config.jverify.appKey,
@@ -53,8 +62,8 @@ export const LibPush = {
     })
     await client.requestPermission({ sound: true, alert: true, badge: true })
     client.getRegistrationID().then(
-      (answer) => console.log('-------LibPush get registration id : ' + answer.registrationID),
-      (e: unknown) => console.log('-------LibPush get registration id failed: ' + String(e)),
+      (answer) => log.dev('-------LibPush get registration id : ' + answer.registrationID),
+      (e: unknown) => log.line('-------LibPush get registration id failed: ' + String(e)),
     )
     const alias = LibPush.userAlias
     if (alias) void LibPush.setAlias(alias)
@@ -62,13 +71,14 @@ export const LibPush = {
 
   /** Registers the alias; failures are only logged. */
   async setAlias(alias: string): Promise<void> {
-    console.log('-------LibPush setAlias 执行设置: ' + alias)
-    try {
-      const answer = await LibPush.intance.setAlias({ alias })
-      console.log('-------LibPush setAlias: ' + show(answer))
-    } catch (e) {
-      if (isPlatformError(e)) console.log('-------LibPush Failed to get platform version: ' + String(e))
-      else console.log('-------LibPush Failed catch: ' + String(e))
-    }
+    log.dev('-------LibPush setAlias 执行设置: ' + alias)
+    await aliasStep('setAlias', () => LibPush.intance.setAlias({ alias }))
+  },
+
+  /** Unbinds the device from the user at logout, so that the user's pushes stop reaching it. */
+  async deleteAlias(): Promise<void> {
+    log.line('-------LibPush deleteAlias')
+    LibPush.userAlias = null
+    await aliasStep('deleteAlias', () => LibPush.intance.deleteAlias())
   },
 }

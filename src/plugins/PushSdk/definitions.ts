@@ -32,6 +32,8 @@ export interface PushSdkPlugin {
   requestPermission(options: PushPermissionOptions): Promise<void>
   getRegistrationID(): Promise<{ registrationID: string }>
   setAlias(options: { alias: string }): Promise<PushAliasResult>
+  /** Removes the device's alias. */
+  deleteAlias(): Promise<void>
   /** The native side keeps an "openNotification" that arrives before any listener (a tap that started the app). */
   addListener(eventName: PushEvent, listener: (message: PushMessage) => void): Promise<PluginListenerHandle>
 }

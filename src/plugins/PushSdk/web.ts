@@ -18,4 +18,8 @@ export class PushSdkWeb extends WebPlugin implements PushSdkPlugin {
   async setAlias(_options: { alias: string }): Promise<PushAliasResult> {
     throw this.unavailable('Push is not available in a browser.')
   }
+
+  async deleteAlias(): Promise<void> {
+    throw this.unavailable('Push is not available in a browser.')
+  }
 }

@@ -4,6 +4,7 @@ import { startServer } from '../../../dev/server/app.mjs'
 import { AppRuntime } from '../../AppRuntime'
 import { LibDio, resetLibDioClient } from '../../lib/dio'
 import { UserModel } from '../../models/userModel'
+import { setPushSdkForTest, type PushSdkPlugin } from '../../plugins/PushSdk'
 import { persistMiddleware } from '../middleware'
 import { appReducer } from '../reducer'
 import { AppState } from '../state/AppState'
@@ -96,6 +97,19 @@ describe('loadUserInfo', () => {
 })
 
 describe('serUserToken', () => {
+  it.each([
+    ['a logout after a login', true, undefined, 1],
+    ['a logout without a login', false, undefined, 0],
+    ['a login', true, MEMBER_TOKEN, 0],
+  ])('%s deletes the push alias %i times', async (_name, loggedIn, token, deletes) => {
+    const deleteAlias = vi.fn(async () => undefined)
+    setPushSdkForTest({ deleteAlias } as unknown as PushSdkPlugin)
+    if (loggedIn) logIn()
+    await serUserToken(useStore(), token, token ? 10001 : undefined)
+    expect(deleteAlias).toHaveBeenCalledTimes(deletes)
+    setPushSdkForTest()
+  })
+
   it('stores a login in the store and the request layer, then reloads the user', async () => {
     const store = useStore({ user: UserModel.loggedOut() })
     await serUserToken(store, MEMBER_TOKEN, 10001)

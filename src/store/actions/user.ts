@@ -1,5 +1,6 @@
 import { AppRuntime } from '../../AppRuntime'
 import { LibDio } from '../../lib/dio'
+import { LibPush } from '../../lib/push'
 import type { JsonNumber, UserModel } from '../../models/userModel'
 import { getUserInfo } from '../../service/user'
 import type { AppStore } from '..'
@@ -26,6 +27,8 @@ export async function serUserToken(
   if (random !== undefined && random !== null && typeof random !== 'string')
     throw new TypeError('the token is not a text')
   const id = userid === undefined || userid === null ? null : String(userid)
+  // A logout unbinds the device from the user's pushes.
+  if ((random === undefined || random === null || random === '') && LibDio.token) void LibPush.deleteAlias()
   store.dispatch(ActionSetToken(random ?? null))
   store.dispatch(ActionSetUserId(id))
   LibDio.token = random ?? null
