@@ -140,6 +140,22 @@ describe('a body that cannot be prepared', () => {
   })
 })
 
+describe('a refused answer', () => {
+  afterEach(() => vi.unstubAllEnvs())
+
+  // The whole answer may carry a member's data: a release build prints nothing of it.
+  it.each([
+    [true, ['接口异常: {"status":0,"msg":"维护","data":{"phone":"13800000000"}}']],
+    [false, []],
+  ])('with DEV %s logs %j', async (dev, lines) => {
+    vi.stubEnv('DEV', dev)
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    answer = { body: '{"status":0,"msg":"维护","data":{"phone":"13800000000"}}' }
+    await LibDio.post('/', { param: { a: {} } })
+    expect(log.mock.calls.map((c) => c[0])).toEqual(lines)
+  })
+})
+
 describe('get', () => {
   it('yields an empty map for an empty answer, else the decoded answer', async () => {
     answer = { type: 'text/plain', body: '' }
