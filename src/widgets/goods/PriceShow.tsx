@@ -1,0 +1,13 @@
+// A price as "¥", its whole part, then "." and the decimals in a smaller size.
+import { Common } from '../../common'
+
+export function PriceShow({ price, className }: { price: unknown; className?: string }) {
+  const [whole, fraction] = Common.priceParts(price)
+  return (
+    <span className={'price-show ' + (className ?? '')}>
+      <small>¥</small>
+      {whole}
+      <small>.{fraction}</small>
+    </span>
+  )
+}
