@@ -31,6 +31,8 @@ if (typeof window !== 'undefined') {
     }
   })
   reduceMotion()
+  // jsdom does not scroll; its "not implemented" report would print for every virtual list.
+  window.scrollTo = () => undefined
 
   afterEach(() => {
     Toast.clear()
