@@ -1,96 +1,104 @@
 // The route table: every path a page can be opened by, each page in its own lazy chunk.
-import { lazy, type ComponentType } from 'react'
-import { AppRouter, Router, type PageBuilder, type Params } from './lib/router'
+import { AppRouter, lazyChunk, Router, type PageBuilder, type Params } from './lib/router'
 import { Home } from './pages/home'
+import { PageFailure } from './widgets/common/PageFailure'
 
 type WithParams = { params?: Params }
-const page = <P extends object>(load: () => Promise<ComponentType<P>>) =>
-  lazy(async () => ({ default: await load() }))
 
-const NotFound = page(() => import('./pages/not-found').then((m) => m.NotFound))
-const LoginIndex = page(() => import('./pages/login').then((m) => m.LoginIndex))
-const LoginPhone = page<WithParams>(() => import('./pages/login/phone').then((m) => m.LoginPhone))
-const PhoneCode = page<WithParams>(() => import('./pages/login/phoneCode').then((m) => m.PhoneCode))
-const PhoneCodeVerify = page<WithParams>(() =>
+const NotFound = lazyChunk(() => import('./pages/not-found').then((m) => m.NotFound))
+const LoginIndex = lazyChunk(() => import('./pages/login').then((m) => m.LoginIndex))
+const LoginPhone = lazyChunk<WithParams>(() => import('./pages/login/phone').then((m) => m.LoginPhone))
+const PhoneCode = lazyChunk<WithParams>(() => import('./pages/login/phoneCode').then((m) => m.PhoneCode))
+const PhoneCodeVerify = lazyChunk<WithParams>(() =>
   import('./pages/login/phoneCodeVerify').then((m) => m.PhoneCodeVerify),
 )
-const InViteCode = page<WithParams>(() => import('./pages/login/inviteCode').then((m) => m.InViteCode))
-const RetrievePassword = page<WithParams>(() =>
+const InViteCode = lazyChunk<WithParams>(() => import('./pages/login/inviteCode').then((m) => m.InViteCode))
+const RetrievePassword = lazyChunk<WithParams>(() =>
   import('./pages/login/retrievePassword').then((m) => m.RetrievePassword),
 )
-const WebViewWid = page<WithParams>(() => import('./pages/webview').then((m) => m.WebViewWid))
-const Members = page(() => import('./pages/members').then((m) => m.Members))
-const Money = page<WithParams>(() => import('./pages/money').then((m) => m.Money))
-const Earnings = page<WithParams>(() => import('./pages/earnings').then((m) => m.Earnings))
-const Partner = page<WithParams>(() => import('./pages/partner').then((m) => m.Partner))
-const Questions = page<WithParams>(() => import('./pages/questions').then((m) => m.Questions))
-const History = page<WithParams>(() => import('./pages/history').then((m) => m.History))
-const Collect = page<WithParams>(() => import('./pages/collect').then((m) => m.Collect))
-const OrderFind = page<WithParams>(() => import('./pages/order/find').then((m) => m.OrderFind))
-const Detail = page<WithParams>(() => import('./pages/detail').then((m) => m.Detail))
-const MemberSetting = page(() => import('./pages/member/MemberSetting').then((m) => m.MemberSetting))
-const MemberSettingNickName = page(() =>
+const WebViewWid = lazyChunk<WithParams>(() => import('./pages/webview').then((m) => m.WebViewWid))
+const Members = lazyChunk(() => import('./pages/members').then((m) => m.Members))
+const Money = lazyChunk<WithParams>(() => import('./pages/money').then((m) => m.Money))
+const Earnings = lazyChunk<WithParams>(() => import('./pages/earnings').then((m) => m.Earnings))
+const Partner = lazyChunk<WithParams>(() => import('./pages/partner').then((m) => m.Partner))
+const Questions = lazyChunk<WithParams>(() => import('./pages/questions').then((m) => m.Questions))
+const History = lazyChunk<WithParams>(() => import('./pages/history').then((m) => m.History))
+const Collect = lazyChunk<WithParams>(() => import('./pages/collect').then((m) => m.Collect))
+const OrderFind = lazyChunk<WithParams>(() => import('./pages/order/find').then((m) => m.OrderFind))
+const Detail = lazyChunk<WithParams>(() => import('./pages/detail').then((m) => m.Detail))
+const MemberSetting = lazyChunk(() => import('./pages/member/MemberSetting').then((m) => m.MemberSetting))
+const MemberSettingNickName = lazyChunk(() =>
   import('./pages/member/MemberSettingNickName').then((m) => m.MemberSettingNickName),
 )
-const MemberSettingBindAlipay = page<WithParams>(() =>
+const MemberSettingBindAlipay = lazyChunk<WithParams>(() =>
   import('./pages/member/MemberSettingBindAlipay').then((m) => m.MemberSettingBindAlipay),
 )
-const MemberSettingChangePhone = page(() =>
+const MemberSettingChangePhone = lazyChunk(() =>
   import('./pages/member/MemberSettingChangePhone').then((m) => m.MemberSettingChangePhone),
 )
-const MemberSettingChangePass = page(() =>
+const MemberSettingChangePass = lazyChunk(() =>
   import('./pages/member/MemberSettingChangePass').then((m) => m.MemberSettingChangePass),
 )
-const MemberSettingChangeInvitationCode = page(() =>
+const MemberSettingChangeInvitationCode = lazyChunk(() =>
   import('./pages/member/MemberSettingChangeInvitationCode').then((m) => m.MemberSettingChangeInvitationCode),
 )
-const ServiceAgreement = page<WithParams>(() =>
+const ServiceAgreement = lazyChunk<WithParams>(() =>
   import('./pages/member/ServiceAgreement').then((m) => m.ServiceAgreement),
 )
-const AboutUs = page(() => import('./pages/member/AboutUs').then((m) => m.AboutUs))
-const OrderPages = page<{ shouAppbar?: boolean }>(() =>
+const AboutUs = lazyChunk(() => import('./pages/member/AboutUs').then((m) => m.AboutUs))
+const OrderPages = lazyChunk<{ shouAppbar?: boolean }>(() =>
   import('./pages/member/Order').then((m) => m.OrderPages),
 )
-const OrdereSearchPages = page(() =>
+const OrdereSearchPages = lazyChunk(() =>
   import('./pages/member/OrdereSearchPages').then((m) => m.OrdereSearchPages),
 )
-const OrdereRievePages = page(() => import('./pages/member/OrdereRievePages').then((m) => m.OrdereRievePages))
-const WebsiteInformations = page(() =>
+const OrdereRievePages = lazyChunk(() =>
+  import('./pages/member/OrdereRievePages').then((m) => m.OrdereRievePages),
+)
+const WebsiteInformations = lazyChunk(() =>
   import('./pages/member/WebsiteInformations').then((m) => m.WebsiteInformations),
 )
-const MessageDetails = page<WithParams>(() =>
+const MessageDetails = lazyChunk<WithParams>(() =>
   import('./pages/member/MessageDetails').then((m) => m.MessageDetails),
 )
-const PageSearch = page<WithParams>(() => import('./pages/search').then((m) => m.PageSearch))
-const PageList = page<WithParams>(() => import('./pages/list').then((m) => m.PageList))
-const PointDetailList = page(() => import('./pages/member/PointDetailList').then((m) => m.PointDetailList))
-const GoldDetailList = page(() => import('./pages/member/GoldDetailList').then((m) => m.GoldDetailList))
-const MoneyDetailList = page(() => import('./pages/member/MoneyDetailList').then((m) => m.MoneyDetailList))
-const WithdrawalDetailList = page(() =>
+const PageSearch = lazyChunk<WithParams>(() => import('./pages/search').then((m) => m.PageSearch))
+const PageList = lazyChunk<WithParams>(() => import('./pages/list').then((m) => m.PageList))
+const PointDetailList = lazyChunk(() =>
+  import('./pages/member/PointDetailList').then((m) => m.PointDetailList),
+)
+const GoldDetailList = lazyChunk(() => import('./pages/member/GoldDetailList').then((m) => m.GoldDetailList))
+const MoneyDetailList = lazyChunk(() =>
+  import('./pages/member/MoneyDetailList').then((m) => m.MoneyDetailList),
+)
+const WithdrawalDetailList = lazyChunk(() =>
   import('./pages/member/WithdrawalDetailList').then((m) => m.WithdrawalDetailList),
 )
-const InvitationImg = page(() => import('./pages/member/InvitationImg').then((m) => m.InvitationImg))
-const QuestionsDetail = page<WithParams>(() =>
+const InvitationImg = lazyChunk(() => import('./pages/member/InvitationImg').then((m) => m.InvitationImg))
+const QuestionsDetail = lazyChunk<WithParams>(() =>
   import('./pages/questions/QuestionsDetail').then((m) => m.QuestionsDetail),
 )
-const TutorWechat = page(() => import('./pages/member/TutorWechat').then((m) => m.TutorWechat))
-const Withdrawal = page(() => import('./pages/member/Withdrawal').then((m) => m.Withdrawal))
-const Fans = page(() => import('./pages/member/Fans').then((m) => m.Fans))
-const FansList = page(() => import('./pages/member/FansList').then((m) => m.FansList))
-const StoreList = page<WithParams>(() => import('./pages/storeList').then((m) => m.StoreList))
-const Category = page(() => import('./pages/category').then((m) => m.Category))
-const Test = page(() => import('./pages/test').then((m) => m.Test))
-const PageMaterial = page(() => import('./pages/tabs/material').then((m) => m.PageMaterial))
-const NewsDetails = page<WithParams>(() => import('./pages/member/NewsDetails').then((m) => m.NewsDetails))
-const JdPage = page(() => import('./pages/activepages/JdPage').then((m) => m.JdPage))
-const PddPage = page(() => import('./pages/activepages/PddPage').then((m) => m.PddPage))
-const TbPage = page<WithParams>(() => import('./pages/activepages/TbPage').then((m) => m.TbPage))
-const WeipinhuiPage = page(() => import('./pages/activepages/WeipinhuiPage').then((m) => m.WeipinhuiPage))
-const UserSign = page(() => import('./pages/member/UserSign').then((m) => m.UserSign))
-const UserSignRules = page(() => import('./pages/member/UserSignRules').then((m) => m.UserSignRules))
-const OrderAndFans = page(() => import('./pages/member/OrderAndFans').then((m) => m.OrderAndFans))
-const BusinessSchool = page(() => import('./pages/page/BusinessSchool').then((m) => m.BusinessSchool))
-const Business = page(() => import('./pages/tabs/business').then((m) => m.Business))
+const TutorWechat = lazyChunk(() => import('./pages/member/TutorWechat').then((m) => m.TutorWechat))
+const Withdrawal = lazyChunk(() => import('./pages/member/Withdrawal').then((m) => m.Withdrawal))
+const Fans = lazyChunk(() => import('./pages/member/Fans').then((m) => m.Fans))
+const FansList = lazyChunk(() => import('./pages/member/FansList').then((m) => m.FansList))
+const StoreList = lazyChunk<WithParams>(() => import('./pages/storeList').then((m) => m.StoreList))
+const Category = lazyChunk(() => import('./pages/category').then((m) => m.Category))
+const Test = lazyChunk(() => import('./pages/test').then((m) => m.Test))
+const PageMaterial = lazyChunk(() => import('./pages/tabs/material').then((m) => m.PageMaterial))
+const NewsDetails = lazyChunk<WithParams>(() =>
+  import('./pages/member/NewsDetails').then((m) => m.NewsDetails),
+)
+const JdPage = lazyChunk(() => import('./pages/activepages/JdPage').then((m) => m.JdPage))
+const PddPage = lazyChunk(() => import('./pages/activepages/PddPage').then((m) => m.PddPage))
+const TbPage = lazyChunk<WithParams>(() => import('./pages/activepages/TbPage').then((m) => m.TbPage))
+const WeipinhuiPage = lazyChunk(() =>
+  import('./pages/activepages/WeipinhuiPage').then((m) => m.WeipinhuiPage),
+)
+const UserSign = lazyChunk(() => import('./pages/member/UserSign').then((m) => m.UserSign))
+const UserSignRules = lazyChunk(() => import('./pages/member/UserSignRules').then((m) => m.UserSignRules))
+const OrderAndFans = lazyChunk(() => import('./pages/member/OrderAndFans').then((m) => m.OrderAndFans))
+const BusinessSchool = lazyChunk(() => import('./pages/page/BusinessSchool').then((m) => m.BusinessSchool))
+const Business = lazyChunk(() => import('./pages/tabs/business').then((m) => m.Business))
 
 /** Route path to page builder, in the table's order. A builder given no parameters drops the map. */
 export const routesMap: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
@@ -158,6 +166,7 @@ export class Routes extends AppRouter {
   constructor(router: Router = new Router()) {
     super(router)
     this.setHomePage(Routes.configureHome)
+    this.setFailurePage(PageFailure)
     this.configureRoutes()
   }
 

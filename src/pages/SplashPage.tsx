@@ -1,27 +1,18 @@
 // The first page until the guide is done and the privacy agreement accepted: the agreement dialog
 // (Android only), then on a first open three guide images with a count-down on the last.
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useEffectEvent,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react'
+import { Suspense, useEffect, useEffectEvent, useReducer, useRef, useState, type ReactNode } from 'react'
 import { App } from '@capacitor/app'
 import { Common } from '../common'
 import { isAndroid } from '../lib/platform'
-import { useRoute } from '../lib/router'
+import { lazyChunk, useRoute } from '../lib/router'
 import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
 import { assetUrl } from '../widgets/common/asset'
 import { log } from '../lib/log'
 import './SplashPage.css'
 
 // The agreement dialog and the spinner load apart from the start-up code.
-const AgreementDialog = lazy(() => import('./splash/AgreementDialog'))
-const SpinLoading = lazy(() => import('../lib/overlays').then((m) => ({ default: m.SpinLoading })))
+const AgreementDialog = lazyChunk(() => import('./splash/AgreementDialog').then((m) => m.default))
+const SpinLoading = lazyChunk(() => import('../lib/overlays').then((m) => m.SpinLoading))
 
 const guideImages = ['asset/startpic/1.png', 'asset/startpic/2.png', 'asset/startpic/3.png']
 

@@ -1,6 +1,5 @@
 // The home shell: five bottom tabs over a paged body; checks the stored login on every return to the foreground.
 import {
-  lazy,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -12,7 +11,7 @@ import {
 import { App } from '@capacitor/app'
 import { AppRuntime } from '../AppRuntime'
 import { Common } from '../common'
-import { firstParam, useRoute, type Params, type RouteHandle } from '../lib/router'
+import { firstParam, lazyChunk, useRoute, type Params, type RouteHandle } from '../lib/router'
 import { BaseEn } from '../models/BaseEn'
 import { isSetAndNotZero } from '../models/userModel'
 import { checkToken } from '../service/page'
@@ -23,11 +22,11 @@ import { CopySearch } from './detail/copySearch'
 import { log } from '../lib/log'
 import './home.css'
 
-const IndexNew = lazy(() => import('./tabs/IndexNew').then((m) => ({ default: m.IndexNew })))
-const PageMaterial = lazy(() => import('./tabs/material').then((m) => ({ default: m.PageMaterial })))
-const PageCategory = lazy(() => import('./tabs/category').then((m) => ({ default: m.PageCategory })))
-const Business = lazy(() => import('./tabs/business').then((m) => ({ default: m.Business })))
-const User = lazy(() => import('./tabs/user').then((m) => ({ default: m.User })))
+const IndexNew = lazyChunk(() => import('./tabs/IndexNew').then((m) => m.IndexNew))
+const PageMaterial = lazyChunk(() => import('./tabs/material').then((m) => m.PageMaterial))
+const PageCategory = lazyChunk(() => import('./tabs/category').then((m) => m.PageCategory))
+const Business = lazyChunk(() => import('./tabs/business').then((m) => m.Business))
+const User = lazyChunk(() => import('./tabs/user').then((m) => m.User))
 
 /** An image asset as a tab icon, sized in design units (55 by 55 when not given). */
 export function BottomIcon({

@@ -1,7 +1,8 @@
 // The base of the route registry: the router, the home page builder and the application around them.
-import type { ReactNode } from 'react'
+import type { ComponentType, ReactNode } from 'react'
 import { AppRuntime } from '../../AppRuntime'
 import { Navigator } from './Navigator'
+import type { PageFailureProps } from './PageBoundary'
 import type { Params } from './query'
 import type { RouteGenerator, Router } from './Router'
 
@@ -11,6 +12,7 @@ export type PageBuilder = (args: { params?: Params }) => ReactNode
 export class AppRouter {
   readonly router: Router
   private homePage?: PageBuilder
+  private failurePage?: ComponentType<PageFailureProps>
 
   constructor(router: Router) {
     this.router = router
@@ -19,6 +21,11 @@ export class AppRouter {
 
   setHomePage(builder: PageBuilder): void {
     this.homePage = builder
+  }
+
+  /** Shown in place of a page that fails to load or to render. */
+  setFailurePage(page: ComponentType<PageFailureProps>): void {
+    this.failurePage = page
   }
 
   /** The home page without parameters. */
@@ -41,6 +48,7 @@ export class AppRouter {
         openAddress={openAddress}
         homePath="/home"
         title={AppRuntime.appName}
+        failure={this.failurePage}
       />
     )
   }

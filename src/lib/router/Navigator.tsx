@@ -9,8 +9,10 @@ import {
   useMemo,
   useRef,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react'
+import { PageBoundary, PageFailureState, type PageFailureProps } from './PageBoundary'
 import type { Params } from './query'
 import type { PageEntry, RouteAwareHandlers, RouteGenerator, Router } from './Router'
 import './router.css'
@@ -70,6 +72,7 @@ function PageHost({
   top,
   visible,
   entering,
+  failure,
   children,
 }: {
   page: PageEntry
@@ -78,6 +81,7 @@ function PageHost({
   top: boolean
   visible: boolean
   entering: boolean
+  failure: ComponentType<PageFailureProps>
   children: ReactNode
 }) {
   const handle = useMemo<RouteHandle>(
@@ -107,7 +111,9 @@ function PageHost({
         aria-hidden={top ? undefined : true}
         data-route={page.name}
       >
-        <Suspense fallback={null}>{children}</Suspense>
+        <PageBoundary failure={failure}>
+          <Suspense fallback={null}>{children}</Suspense>
+        </PageBoundary>
       </div>
     </RouteContext.Provider>
   )
@@ -124,6 +130,8 @@ export interface NavigatorProps {
   /** The first page's own path: an address naming it replaces the first page instead of covering it. */
   homePath?: string
   title?: string
+  /** Shown in place of a page that fails; it is given the retry. */
+  failure?: ComponentType<PageFailureProps>
 }
 
 export function Navigator({
@@ -133,6 +141,7 @@ export function Navigator({
   openAddress = false,
   homePath,
   title,
+  failure = PageFailureState,
 }: NavigatorProps) {
   // The first pages are set up before the screen is painted; a router that holds pages keeps them.
   const openFirst = useEffectEvent(() => {
@@ -163,6 +172,7 @@ export function Navigator({
           top={i === topIndex}
           visible={i === topIndex || (i === topIndex - 1 && topEntering)}
           entering={i === topIndex && topEntering}
+          failure={failure}
         >
           {page.home ? home : page.element}
         </PageHost>

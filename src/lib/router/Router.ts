@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react'
 import { App } from '@capacitor/app'
 import { log } from '../log'
+import { retryFailedChunks } from './lazyChunk'
 import { samePath, splitName, type Params } from './query'
 
 /** Slide in from the right, or up from the bottom (the default); "none" shows the page at once. */
@@ -127,6 +128,8 @@ export class Router {
     route: PageRoute,
     { replace = false, clearStack = false, transition = 'inFromBottom' }: NavigateOptions = {},
   ) {
+    // A page whose chunk failed before is fetched again.
+    retryFailedChunks()
     const page = this.entry({
       name: route.name,
       path: route.path,
