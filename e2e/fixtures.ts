@@ -32,6 +32,11 @@ export interface Violation {
 
 const violationsOf = new WeakMap<BrowserContext, Violation[]>()
 
+/** The violations reported so far. */
+export function violations(page: Page): Violation[] {
+  return [...(violationsOf.get(page.context()) ?? [])]
+}
+
 /** Returns the violations reported so far and forgets them, for a test that provokes some on purpose. */
 export function takeViolations(page: Page): Violation[] {
   const found = violationsOf.get(page.context()) ?? []
