@@ -20,7 +20,7 @@ export function maskUrl(url: string): string {
   )
 }
 
-// Read at each call: a release build folds it to false and drops the development lines.
+// Read at each call (tests stub it); a release build folds it to false, so development lines never print.
 function isDev(): boolean {
   return import.meta.env.DEV
 }
