@@ -1,7 +1,23 @@
-// One-tap carrier login: the service set-up, the availability check and the number pre-fetch, whose first
-// answer is kept for the process.
+// One-tap carrier login: the service set-up, the availability check, the number pre-fetch (whose first
+// answer is kept for the process), the authorisation page and the login road.
+import { AppRuntime } from '../AppRuntime'
+import { CommonUi } from '../commonUi'
 import { config } from '../config'
-import { jverifySdk, type JverifyCheckResult, type JverifySdkPlugin } from '../plugins/JverifySdk'
+import {
+  jverifySdk,
+  type JverifyCheckResult,
+  type JverifySdkPlugin,
+  type JverifyTextWidget,
+  type JverifyUIConfig,
+} from '../plugins/JverifySdk'
+import type { ResultMap } from '../service/post'
+import { loginByjVerify } from '../service/user'
+import { serUserToken } from '../store/actions/user'
+import { log } from './log'
+import { loginParts } from './loginAnswer'
+import { isIOS } from './platform'
+import { LibPush } from './push'
+import type { RouteHandle } from './router'
 
 export interface JverifyUtilModel {
   code: number
@@ -48,10 +64,106 @@ function show(v: unknown): string {
 
 // The client whose event listeners are in place; set-up runs at every build of the first screen.
 let listening: JverifySdkPlugin | undefined
+let clickListening: JverifySdkPlugin | undefined
+
+/** The identifier of the "其他方式登录" control. */
+export const OTHER_LOGIN_WIDGET = 'jv_other_login'
+
+function mistyped(answer: unknown): { code: number; message: string } {
+  const a = answer as { code?: unknown; message?: unknown } | undefined
+  if (!isInt(a?.code)) throw new TypeError('"code" is not an integer')
+  if (typeof a.message !== 'string') throw new TypeError('"message" is not a text')
+  return { code: a.code, message: a.message }
+}
+
+const w = (n: number) => Math.trunc(CommonUi.width(n))
+const font = (n: number) => Math.trunc(CommonUi.getFontSize(n))
+
+/** The authorisation page's look, scaled to this screen. */
+export function authPageConfig(ios: boolean): JverifyUIConfig {
+  return {
+    navColor: '#FFFFFF',
+    navText: '一键登录',
+    navTextColor: '#FFFFFF',
+    navReturnImgPath: 'return_bg',
+    logoWidth: w(130),
+    logoHeight: w(130),
+    logoOffsetY: w(142),
+    logoHidden: false,
+    numberFieldWidth: 200,
+    numberFieldHeight: 40,
+    numberColor: '#333333',
+    numberSize: font(20),
+    numFieldOffsetY: ios ? 20 : w(258),
+    sloganTextColor: '#999999',
+    sloganTextSize: font(14),
+    sloganOffsetY: ios ? 20 : w(326),
+    logBtnWidth: w(686),
+    logBtnHeight: w(94),
+    logBtnText: '本机号码一键登录',
+    logBtnTextColor: '#FFFFFF',
+    logBtnTextSize: font(18),
+    loginBtnNormalImage: 'login_btn_normal',
+    loginBtnPressedImage: 'login_btn_normal',
+    loginBtnUnableImage: 'login_btn_normal',
+    logBtnBackgroundPath: 'login_btn_normal',
+    logBtnOffsetY: ios ? 20 : w(398),
+    privacyState: true,
+    privacyCheckboxSize: w(40),
+    checkedImgPath: 'check_image',
+    uncheckedImgPath: 'uncheck_image',
+    privacyCheckboxInCenter: true,
+    privacyOffsetY: 20,
+    clauseColor: '#FA7247',
+    privacyTextSize: font(10),
+    privacyNavColor: '#FA7247',
+    privacyNavTitleTextColor: '#FFFFFF',
+    privacyNavTitleTextSize: 16,
+    privacyNavReturnBtnImage: 'return_bg_white',
+    statusBarStyle: 'dark',
+    statusBarColorWithNav: true,
+    virtualButtonTransparent: true,
+    privacyStatusBarColorWithNav: true,
+    privacyVirtualButtonTransparent: true,
+    needStartAnim: true,
+    needCloseAnim: false,
+    layoutRelative: ios,
+  }
+}
+
+function otherLoginWidget(): JverifyTextWidget {
+  return {
+    widgetId: OTHER_LOGIN_WIDGET,
+    type: 'textView',
+    title: '其他方式登录',
+    titleColor: '#3281E1',
+    titleFont: CommonUi.getFontSize(16),
+    isClickEnable: true,
+    textAlignment: 'center',
+    left: 0,
+    top: w(708),
+    width: w(750),
+    height: w(40),
+  }
+}
+
+async function onWidgetClick(widgetId: string): Promise<void> {
+  log.line('---一键登录 点击控件: ' + widgetId)
+  if (widgetId !== OTHER_LOGIN_WIDGET) return
+  setTimeout(() => {
+    JverifyUtil.getInstance()
+      .dismissLoginAuthView()
+      .catch((e: unknown) => log.line('---关闭授权页失败 ' + String(e)))
+  }, 300)
+  const { CommonNav } = await import('../commonNav')
+  await CommonNav.toJumpPage(JverifyUtil._context, { url: '/login/phone', replace: true })
+}
 
 export const JverifyUtil = {
   /** The first pre-login answer, whatever its code; never cleared. */
   preRet: null as PreRet | null,
+  /** The screen of the latest login; the page's extra control navigates from it. */
+  _context: undefined as RouteHandle | undefined,
 
   getInstance(): JverifySdkPlugin {
     return jverifySdk()
@@ -61,8 +173,8 @@ export const JverifyUtil = {
     const sdk = JverifyUtil.getInstance()
     if (listening !== sdk) {
       await Promise.all([
-        sdk.addListener('setup', (e) => console.log('receive sdk setup call back event :' + show(e))),
-        sdk.addListener('authPageEvent', (e) => console.log('-----receive auth page event :' + show(e))),
+        sdk.addListener('setup', (e) => log.line('receive sdk setup call back event :' + show(e))),
+        sdk.addListener('authPageEvent', (e) => log.line('-----receive auth page event :' + show(e))),
       ])
       listening = sdk
     }
@@ -88,17 +200,59 @@ export const JverifyUtil = {
 
   async preLogin(): Promise<JverifyUtilModel> {
     if (JverifyUtil.preRet) {
-      console.log('---无需preLogin')
+      log.line('---无需preLogin')
       return JverifyUtilModel.formJson(JverifyUtil.preRet)
     }
     const refused = await JverifyUtil.verifyAllowCall()
     if (refused) return refused
-    const answer = await JverifyUtil.getInstance().preLogin()
-    console.log('---preLogin ' + show(answer))
-    if (!isInt(answer?.code)) throw new TypeError('"code" is not an integer')
-    if (typeof answer.message !== 'string') throw new TypeError('"message" is not a text')
+    const raw = await JverifyUtil.getInstance().preLogin()
+    log.line('---preLogin ' + show(raw))
+    const answer = mistyped(raw)
     const ret: PreRet = { code: answer.code, data: answer.message, message: answer.message }
     JverifyUtil.preRet = ret
     return JverifyUtilModel.formJson(ret)
+  },
+
+  async _getUiConfig(): Promise<void> {
+    const sdk = JverifyUtil.getInstance()
+    if (clickListening !== sdk) {
+      await sdk.addListener('widgetClick', (e) => {
+        onWidgetClick(e.widgetId).catch((err: unknown) => log.line('---其他方式登录失败 ' + String(err)))
+      })
+      clickListening = sdk
+    }
+    await sdk.setCustomAuthorizationView({
+      isAutorotate: false,
+      portraitConfig: authPageConfig(isIOS()),
+      widgets: [otherLoginWidget()],
+    })
+  },
+
+  /** The whole one-tap road; the overlay of the server step never outlives it. */
+  async login(context?: RouteHandle): Promise<ResultMap> {
+    JverifyUtil._context = context
+    const refused = await JverifyUtil.verifyAllowCall()
+    if (refused) return { state: refused.code, msg: refused.message ?? null }
+    await JverifyUtil._getUiConfig()
+    const { code, message } = mistyped(await JverifyUtil.getInstance().loginAuth({ autoDismiss: true }))
+    if (code !== 6000) return { state: code, msg: message }
+
+    CommonUi.loading({ msg: '正在登录' })
+    try {
+      const answer = await loginByjVerify(message)
+      if (answer === undefined) throw new Error('jiguang_login: no answer')
+      if (answer.state === 1 && answer.data !== undefined && answer.data !== null) {
+        const login = loginParts(answer.data)
+        if (!login) return { state: -1, msg: '登录失败,缺少参数' }
+        await serUserToken(AppRuntime.store, login.random, login.userid)
+        void LibPush.setAlias(login.userid)
+      }
+      return answer
+    } catch (e) {
+      log.line('---一键登录失败 ' + String(e))
+      return { state: -1, msg: '网络错误' }
+    } finally {
+      CommonUi.loadingDismiss()
+    }
   },
 }

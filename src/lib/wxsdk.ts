@@ -13,8 +13,8 @@ import {
 import type { ResultMap } from '../service/post'
 import { loginByWechatCode } from '../service/user'
 import { serUserToken } from '../store/actions/user'
-import { isJsonInteger, isJsonObject } from './json'
 import { log } from './log'
+import { loginParts } from './loginAnswer'
 import type { RouteHandle } from './router'
 import { LibPush } from './push'
 
@@ -90,14 +90,6 @@ async function waitForAuth(state: string): Promise<AuthWait> {
   })
   authWaiters.add(onAuth)
   return { answer, end: () => finish(undefined) }
-}
-
-function loginParts(data: unknown): { random: string; userid: string } | undefined {
-  if (!isJsonObject(data)) return undefined
-  const { random, userid } = data
-  if (typeof random !== 'string' || random === '') return undefined
-  if (typeof userid !== 'string' && !isJsonInteger(userid)) return undefined
-  return { random, userid: String(userid) }
 }
 
 export const Wxsdk = {

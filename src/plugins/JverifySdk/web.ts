@@ -1,6 +1,9 @@
 import { WebPlugin } from '@capacitor/core'
 import type {
   JverifyCheckResult,
+  JverifyLoginResult,
+  JverifyTextWidget,
+  JverifyUIConfig,
   JverifyPreLoginResult,
   JverifySdkPlugin,
   JverifySetupOptions,
@@ -21,6 +24,22 @@ export class JverifySdkWeb extends WebPlugin implements JverifySdkPlugin {
   }
 
   async preLogin(): Promise<JverifyPreLoginResult> {
+    throw this.unavailable('One-tap login is not available in a browser.')
+  }
+
+  async setCustomAuthorizationView(_options: {
+    isAutorotate: boolean
+    portraitConfig: JverifyUIConfig
+    widgets: JverifyTextWidget[]
+  }): Promise<void> {
+    throw this.unavailable('One-tap login is not available in a browser.')
+  }
+
+  async loginAuth(_options: { autoDismiss: boolean }): Promise<JverifyLoginResult> {
+    throw this.unavailable('One-tap login is not available in a browser.')
+  }
+
+  async dismissLoginAuthView(): Promise<void> {
     throw this.unavailable('One-tap login is not available in a browser.')
   }
 }
