@@ -73,17 +73,17 @@ async function openerSkeleton(
   }
   CommonUi.loading({ color: 'rgba(255, 255, 255, 0)' })
   let answer: JsonObject | undefined
+  let failed = false
   try {
     answer = await activityUrl(id, type, await road.urlType())
   } catch (e) {
+    failed = true
     log.line('---activityUrl error ' + String(e))
-    CommonUi.toast('网络错误')
-    return undefined
   } finally {
     CommonUi.loadingDismiss()
   }
   log.dev('---activityUrl response---', stringifyJson(answer ?? null))
-  if (answer === undefined) {
+  if (failed || answer === undefined) {
     CommonUi.toast('网络错误')
     return undefined
   }
