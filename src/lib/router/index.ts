@@ -1,7 +1,7 @@
 export { AppRouter, type PageBuilder } from './AppRouter'
 export { lazyChunk } from './lazyChunk'
 export { Navigator, useRoute, useRouteAware, type NavigatorProps, type RouteHandle } from './Navigator'
-export { PageBoundary, PageFailureState, type PageFailureProps } from './PageBoundary'
+export { PageFailureState, type PageFailureProps } from './PageBoundary'
 export { decodeComponent, encodeComponent, firstParam, parseQuery, splitName, type Params } from './query'
 export {
   Router,
