@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, setPreferences, takeViolations, test, violations, watchErrors } from './fixtures'
+import { expect, opened, setPreferences, takeViolations, test, violations, watchErrors } from './fixtures'
 
-const opened = { isFirstOpenApp: 'yes', user_is_agree: 'yes' }
 // Outside https addresses never reach the network: the test answers them itself.
 const PIXEL = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64')
 

@@ -1,6 +1,7 @@
 // The e2e fixture: a fresh stand-in per test, serving the e2e build and answering the API on the same origin.
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test'
 import { startServer } from '../dev/server/app.mjs'
+import { loggedInApp, opened, presetPreferences, TEST_USER } from './session.mjs'
 
 export interface RecordedRequest {
   raw: string
@@ -18,8 +19,6 @@ export interface StandIn {
     times?: number
   }): void
 }
-
-export const TEST_USER = { userid: '10001', token: 'dev-token-10001' }
 
 /** A Content-Security-Policy violation a page reported. */
 export interface Violation {
@@ -84,24 +83,13 @@ export const test = base.extend<{ standIn: StandIn }>({
 
 /** Sets preferences (text values) before the app's scripts run. */
 export async function setPreferences(page: Page, prefs: Record<string, string>): Promise<void> {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('__prefs_set')) return
-    sessionStorage.setItem('__prefs_set', '1')
-    for (const [k, v] of Object.entries(values)) localStorage.setItem('CapacitorStorage.' + k, v)
-  }, prefs)
+  await page.addInitScript(presetPreferences, prefs)
 }
 
 /** Reads a preference as the app stored it. */
 export function getPreference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key)
 }
-
-/** The persisted store state of a stored login. */
-export const loggedInApp = JSON.stringify({
-  searchHistory: [],
-  appLoading: false,
-  ...{ token: TEST_USER.token, userid: TEST_USER.userid },
-})
 
 /** Collects console errors and uncaught page errors. */
 export function watchErrors(page: Page): string[] {
@@ -113,4 +101,4 @@ export function watchErrors(page: Page): string[] {
   return errors
 }
 
-export { expect }
+export { expect, loggedInApp, opened, TEST_USER }

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, getPreference, loggedInApp, setPreferences, test, watchErrors } from './fixtures'
+import { expect, getPreference, loggedInApp, opened, setPreferences, test, watchErrors } from './fixtures'
 
-const opened = { isFirstOpenApp: 'yes', user_is_agree: 'yes' }
 const pages = (page: Page) => page.locator('.nav-page')
 const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true })
