@@ -7,14 +7,14 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
-import type { JsonObject } from '../lib/json'
 import type { ConfigListEnData } from '../models/ConfigListEn'
+import type { UpgradeProgress } from '../plugins/AppUpgrade'
 
 export class StoreConfig {
   /** The server's configuration list as last fetched. */
   configInfo?: ConfigListEnData
-  /** The upgrade downloader's progress record. */
-  downloadInfo?: JsonObject
+  /** The upgrade downloader's latest report of the app's download; nothing when none is known. */
+  downloadInfo?: UpgradeProgress
   private version = 0
   private listeners = new Set<() => void>()
 
@@ -29,7 +29,12 @@ export class StoreConfig {
     this.notify()
   }
 
-  setDownloadInfo(info: JsonObject | undefined): void {
+  /** Set while the upgrade progress dialog is open; changing it notifies nobody. */
+  setUpgradeDialogOpen(open: boolean): void {
+    this.upgradeDialogOpen = open
+  }
+
+  setDownloadInfo(info: UpgradeProgress | undefined): void {
     this.downloadInfo = info
     this.notify()
   }
