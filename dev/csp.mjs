@@ -25,8 +25,9 @@ export function contentSecurityPolicy(api, mode) {
   // A scheme-relative address keeps the page's scheme: name the host alone.
   const origin = relative ? "'self'" : api.startsWith('//') ? url.host : url.origin
   const self = (/** @type {string[]} */ ...sources) => [...new Set(["'self'", ...sources])].join(' ')
-  // Pages of the stand-in open in frames only in development and test builds.
-  const standIn = relative || mode !== 'production' ? [origin] : []
+  // Pages of the stand-in open in frames only in development and test builds; a test build also frames
+  // the stand-in's second origin (another loopback port), the one the app does not trust.
+  const standIn = relative ? [origin, 'http://127.0.0.1:*'] : mode !== 'production' ? [origin] : []
   return [
     "default-src 'self'",
     "script-src 'self'",

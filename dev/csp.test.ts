@@ -11,7 +11,7 @@ const directives = (policy: string) =>
 describe('contentSecurityPolicy', () => {
   it.each([
     // api, mode, connect-src, frame-src
-    ['/', 'production', ["'self'"], ['https:', "'self'"]],
+    ['/', 'production', ["'self'"], ['https:', "'self'", 'http://127.0.0.1:*']],
     ['https://api.example.com/v1/', 'production', ["'self'", 'https://api.example.com'], ['https:']],
     [
       'http://127.0.0.1:8787',

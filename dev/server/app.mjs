@@ -5,6 +5,7 @@ import { handlers } from './actions/index.mjs'
 import { createState } from './state.mjs'
 import { images } from './images.mjs'
 import { serveStatic } from './static.mjs'
+import { answerPicks, serveWeb, startOtherOrigin } from './web.mjs'
 
 /**
  * @typedef {{ action: string, mode: 'status' | 'http500' | 'text' | 'drop' | 'wrongkind', times?: number }} Failure
@@ -35,6 +36,7 @@ export async function startServer(options = {}) {
   const requests = []
   /** @type {Failure[]} */
   let failures = []
+  const picks = answerPicks()
   /** Filled in once the port is known. @type {Set<string>} */
   const allowed = new Set(options.origins ?? devOrigins(process.env.PORT ?? 5173))
 
@@ -66,6 +68,12 @@ export async function startServer(options = {}) {
       if (req.method === 'OPTIONS') return end(res, 204, '', 'text/plain')
       if (req.method === 'POST' && url.pathname === '/') return await api(req, res)
       if (req.method === 'GET' && url.pathname.startsWith('/img/')) return image(url.pathname.slice(5), res)
+      if (
+        req.method === 'GET' &&
+        url.pathname.startsWith('/web/') &&
+        (await serveWeb(url.pathname.slice(5), res))
+      )
+        return
       if (req.method === 'GET' && options.staticDir)
         return await serveStatic(options.staticDir, url.pathname, req, res)
       end(res, 404, 'not found', 'text/plain')
@@ -105,7 +113,14 @@ export async function startServer(options = {}) {
       const handler = Object.hasOwn(handlers, name) ? handlers[name] : undefined
       const action = param[name] ?? {}
       data[name] = handler
-        ? await handler({ action, body, session, state, wrongKind: failure?.mode === 'wrongkind' })
+        ? await handler({
+            action,
+            body,
+            session,
+            state,
+            wrongKind: failure?.mode === 'wrongkind',
+            pick: picks.take(name),
+          })
         : { state: -1, msg: '未知接口 ' + name, data: null }
     }
     // Fixtures name their images "/img/…"; answers carry full addresses on this server.
@@ -113,7 +128,9 @@ export async function startServer(options = {}) {
     end(
       res,
       200,
-      JSON.stringify({ status: 1, msg: 'ok', data }).replaceAll('"/img/', `"${base}/img/`),
+      JSON.stringify({ status: 1, msg: 'ok', data })
+        .replaceAll('"/img/', `"${base}/img/`)
+        .replaceAll('"/web/', `"${base}/web/`),
       JSON_TYPE,
     )
   }
@@ -137,6 +154,19 @@ export async function startServer(options = {}) {
       failures.push(/** @type {Failure} */ (failure))
       return json(res, { ok: true })
     }
+    if (what === 'answer') {
+      let pick
+      try {
+        pick = JSON.parse(await readBody(req))
+      } catch (e) {
+        if (e instanceof TooLarge) throw e
+      }
+      if (!picks.add(pick))
+        return end(res, 400, 'a pick is {"action", "state", "msg"?, "data"?, "times"?}', 'text/plain')
+      return json(res, { ok: true })
+    }
+    // The pages' second origin, which the app does not trust.
+    if (what === 'web') return json(res, { other: other.url })
     end(res, 404, 'unknown control', 'text/plain')
   }
 
@@ -151,6 +181,7 @@ export async function startServer(options = {}) {
   function reset() {
     requests.length = 0
     failures = []
+    picks.clear()
     state.reset()
   }
 
@@ -160,6 +191,7 @@ export async function startServer(options = {}) {
   })
   const address = /** @type {import('node:net').AddressInfo} */ (server.address())
   const url = `http://${options.host ?? '127.0.0.1'}:${address.port}`
+  const other = await startOtherOrigin(options.host ?? '127.0.0.1')
   // Its own origin: the e2e and bench builds are served from here.
   allowed.add(url)
   if (url.startsWith('http://127.0.0.1:')) allowed.add(`http://localhost:${address.port}`)
@@ -169,11 +201,15 @@ export async function startServer(options = {}) {
     requests,
     /** @param {Failure} f */
     fail: (f) => failures.push({ ...f }),
+    /** Picks the state of the next answers of an action. @param {import('./web.mjs').Pick} p */
+    pick: (p) => picks.add(p),
+    /** The web pages' second, untrusted origin. */
+    otherOrigin: other.url,
     reset,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections()
-        server.close(() => resolve(null))
+        server.close(() => void other.close().then(() => resolve(null)))
       }),
   }
 }

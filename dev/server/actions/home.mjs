@@ -11,6 +11,7 @@ import {
   navigationItems,
   slotGoods,
 } from '../fixtures/home.mjs'
+import { pickedAnswer } from '../web.mjs'
 import { authed, int, ok, pagedList, refuse, sessionData, text } from './common.mjs'
 
 /** @type {Record<string, import('./index.mjs').Handler>} */
@@ -20,13 +21,8 @@ export const home = {
   get_navigation_list_secone: ({ action }) =>
     ok(navigationItems(text(action.cid)).slice(0, int(action.get_num, 10))),
   limited_time_list: ({ action }) => ok(slotGoods(int(action.slot_index, 0)).slice(0, int(action.num, 21))),
-  // The pop-up shows once per device.
-  alert_info: ({ action, state }) => {
-    const device = text(action.markid)
-    const seen = state.alertSeen.has(device)
-    state.alertSeen.add(device)
-    return ok(seen ? { ...homeAlert(), is_show: 0 } : homeAlert())
-  },
+  // The pop-up shows once per device. A control pick chooses another state, or (1 with "data") another pop-up.
+  alert_info: (ctx) => pickedAnswer(ctx.pick, { 1: ok(homeAlert()) }) ?? alertOnce(ctx),
   get_all_lists: () => ok(categoryTree()),
   get_product_category_burst_share_catids: () => ok(materialCategories()),
   browse_log: authed(({ action, session }) => {
@@ -75,4 +71,12 @@ export const home = {
     return a ? ok({ title: a.title, inputtime: a.inputtime, content: a.content }) : refuse('文章不存在')
   },
   get_update: () => ok(appUpdate()),
+}
+
+/** @type {import('./index.mjs').Handler} */
+function alertOnce({ action, state }) {
+  const device = text(action.markid)
+  const seen = state.alertSeen.has(device)
+  state.alertSeen.add(device)
+  return ok(seen ? { ...homeAlert(), is_show: 0 } : homeAlert())
 }

@@ -13,7 +13,8 @@ import { user } from './user.mjs'
 
 /**
  * @typedef {{ action: Record<string, any>, body: Record<string, any>, session: import('../state.mjs').Session | undefined,
- *   state: ReturnType<typeof import('../state.mjs').createState>, wrongKind: boolean }} Ctx
+ *   state: ReturnType<typeof import('../state.mjs').createState>, wrongKind: boolean,
+ *   pick?: import('../web.mjs').Pick }} Ctx
  * @typedef {{ state: number, msg: string, data?: unknown, [k: string]: unknown }} Result
  * @typedef {(ctx: Ctx) => Result | Promise<Result>} Handler
  */

@@ -13,6 +13,7 @@ import {
   pointLedger,
   signLadder,
 } from '../fixtures/member.mjs'
+import { pickedAnswer } from '../web.mjs'
 import { authed, balanceOf, int, ok, pagedLedger, pagedList, refuse, sessionData, text } from './common.mjs'
 
 /** @typedef {import('../state.mjs').Member} Member */
@@ -220,13 +221,21 @@ export const member = {
 
   user_agent_list: authed(({ session }) => ok(memberLevels(session.member))),
   get_ad_banner: () => ok(adBanners()),
-  get_coupon: authed(({ action }) => {
-    const g = goodsList().find((x) => String(x.id) === text(action.coupon_id))
-    return g ? ok(g.quan_url) : refuse('优惠券已失效', [{ error: '优惠券已失效', url: '' }])
-  }),
+  // The coupon link is the stand-in's own landing page. A control pick chooses a refusal (-1, with rows
+  // unless its "data" says otherwise) or a success without a link (1 with "data" "").
+  get_coupon: (ctx) =>
+    pickedAnswer(ctx.pick, { [-1]: refuse('优惠券已失效', [{ error: '优惠券已失效', url: '' }]) }) ??
+    couponLink(ctx),
   apply_to_partner: authed(({ session }) => {
     if (session.member.apply_to_partner === 1) return refuse('已提交申请，请耐心等待审核')
     session.member.apply_to_partner = 1
     return ok(null, '申请已提交')
   }),
 }
+
+const couponLink = authed(({ action }) => {
+  const g = goodsList().find((x) => String(x.id) === text(action.coupon_id))
+  return g
+    ? ok(`/web/coupon.html?id=${encodeURIComponent(text(action.coupon_id))}&source=${g.source}`)
+    : refuse('优惠券已失效', [{ error: '优惠券已失效', url: '' }])
+})
