@@ -1,0 +1,19 @@
+// A network picture across the full width that opens itself in the full-screen viewer.
+import { useState } from 'react'
+import { Common } from '../../common'
+import { useRoute } from '../../lib/router'
+import { GestureDetectorWid } from '../common/GestureDetectorWid'
+import { Dialog } from '../Dialog'
+import { ZoomPhoto } from './ZoomPhoto'
+import './image.css'
+
+/** `height` in design units; the picture covers its box. The address and height are the first ones given. */
+export function ImageWid({ url, height }: { url: string; height: number }) {
+  const [{ src, boxHeight }] = useState(() => ({ src: url, boxHeight: height }))
+  const route = useRoute()
+  return (
+    <GestureDetectorWid onTap={() => void Dialog.screenDialogWid(<ZoomPhoto url={src} />, route, src)}>
+      <img className="image-wid" src={src} alt="" style={{ height: Common.width(boxHeight) }} />
+    </GestureDetectorWid>
+  )
+}
