@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test'
+import { expect, loggedInApp, opened, setPreferences, test, TEST_USER } from './fixtures'
+
+const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
+const frameOf = (page: Page) => topPage(page).frameLocator('iframe.webview-frame')
+
+/** The stand-in's second origin, which the app does not trust. */
+async function otherOrigin(standIn: { url: string }): Promise<string> {
+  const res = await fetch(standIn.url + '/__control/web')
+  return ((await res.json()) as { other: string }).other
+}
+
+/** Starts the app at the in-app browser on the trusted activity page, logged in. */
+async function openActivity(page: Page, standIn: { url: string }) {
+  await setPreferences(page, { ...opened, app: loggedInApp })
+  const other = await otherOrigin(standIn)
+  const activity = `${standIn.url}/web/activity.html?other=${encodeURIComponent(other)}`
+  await page.goto(`${standIn.url}/#/webview?webUrl=${encodeURIComponent(activity)}`)
+  await expect(frameOf(page).getByRole('heading', { name: '活动页' })).toBeVisible()
+  return other
+}
+
+test("a page's jump action opens its route through the Print channel", async ({ page, standIn }) => {
+  await openActivity(page, standIn)
+  await frameOf(page).getByRole('button', { name: '商品详情' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/detail?id=598196')
+  await expect(topPage(page).getByRole('heading', { name: '商品详情' })).toBeVisible()
+
+  // Back on the browser, the page is shown again where it was.
+  await page.goBack()
+  await expect(frameOf(page).getByRole('heading', { name: '活动页' })).toBeVisible()
+  await frameOf(page).getByRole('button', { name: '商品列表' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/list\?/)
+  const route = new URLSearchParams((await topPage(page).getAttribute('data-route'))!.split('?')[1])
+  // A page message carries only "mold" and "info"; its other keys stay behind.
+  expect(Object.fromEntries(route)).toEqual({ mold: 'list', info: '1', type: 'source' })
+})
+
+test('a signed page of a trusted origin gets the login, a foreign one does not', async ({
+  page,
+  standIn,
+}) => {
+  const other = await openActivity(page, standIn)
+  await frameOf(page).getByRole('button', { name: '签名页面', exact: true }).click()
+  await expect(topPage(page).locator('iframe.webview-frame')).toHaveAttribute(
+    'src',
+    `${standIn.url}/web/activity.html?info_userid=${TEST_USER.userid}&info_token=${TEST_USER.token}&platform=&pay_type_for_data=get_h5_ailipay_response`,
+  )
+
+  await page.goBack()
+  await frameOf(page).getByRole('button', { name: '外站签名页面' }).click()
+  const foreign = topPage(page).locator('iframe.webview-frame')
+  await expect(foreign).toHaveAttribute('src', `${other}/web/activity.html`)
+  await expect(frameOf(page).locator('#query')).toHaveText('(无)')
+})
+
+test('the untrusted page shows inside but cannot navigate the app', async ({ page, standIn }) => {
+  const other = await openActivity(page, standIn)
+  await frameOf(page).getByRole('button', { name: '外站活动页' }).click()
+  await expect(topPage(page).locator('iframe.webview-frame')).toHaveAttribute(
+    'src',
+    `${other}/web/activity.html`,
+  )
+  const pagesBefore = await page.locator('.nav-page').count()
+  const dropped = page.waitForEvent('console', (m) => m.text().startsWith('---丢弃页面消息 ' + other))
+  await frameOf(page).getByRole('button', { name: '商品详情' }).click()
+  await dropped
+  await expect(page.locator('.nav-page')).toHaveCount(pagesBefore)
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/webview\?/)
+})
+
+test('a foreign address the app is started at opens outside', async ({ page, standIn }) => {
+  await setPreferences(page, opened)
+  const foreign = `${await otherOrigin(standIn)}/web/activity.html?from=link`
+  const popup = page.waitForEvent('popup')
+  await page.goto(`${standIn.url}/#/webview?webUrl=${encodeURIComponent(foreign)}`)
+  expect((await popup).url()).toBe(foreign)
+  await expect(page.locator('iframe')).toHaveCount(0)
+  // The page that sent it outside closes, leaving the home shell.
+  await expect(page.locator('.nav-page')).toHaveCount(1)
+})
+
+test('a JD coupon opens its link in a new tab when no JD app can take it', async ({ page, standIn }) => {
+  await setPreferences(page, { ...opened, app: loggedInApp })
+  await page.goto(`${standIn.url}/#/test`)
+  const popup = page.waitForEvent('popup', { timeout: 8000 })
+  await page.locator('.goods-star[aria-label="真无线蓝牙耳机主动降噪"]').click()
+  await expect(page.getByText('没有安装京东app')).toBeVisible()
+  const tab = await popup
+  expect(tab.url()).toBe(`${standIn.url}/web/coupon.html?id=301&source=3`)
+  await expect(tab.locator('#coupon')).toHaveText('301')
+})
