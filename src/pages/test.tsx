@@ -88,13 +88,15 @@ function ServerGoods() {
 
 /** Many local goods, for measuring the list. */
 function ManyGoods({ count }: { count: number }) {
-  const [rows] = useState(() => Array.from({ length: count }, (_, i) => sample(i)))
+  const [rows] = useState(() =>
+    Array.from({ length: count }, (_, i) => ProductClassifyListEnData.fromJson(sample(i))),
+  )
   return (
     <PullToRefreshWid
       columns={2}
       estimatedExtent={Common.width(560)}
       itemCount={rows.length}
-      itemBuilder={(i) => card(rows[i])}
+      itemBuilder={(i) => <GoodsCardDefault item={rows[i]} showShop={false} />}
       enablePullUp={false}
     />
   )

@@ -1,5 +1,5 @@
 // A pull-to-refresh list of rows built by index; only the rows near the viewport are mounted.
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react'
 import { PullToRefresh, SpinLoading } from 'antd-mobile'
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh'
 import { useWindowVirtualizer } from '@tanstack/react-virtual'
@@ -38,6 +38,25 @@ const FOOTER_TEXT: Record<Exclude<FooterStatus, 'loading'>, string> = {
 const OVERSCAN = 4
 /** The next page is asked for when the footer comes within a screen's height of the viewport. */
 const AHEAD = '0px 0px 100% 0px'
+
+// The list renders on every scroll; a row's content is built again only when its inputs change.
+const RowContent = memo(function RowContent({
+  index,
+  columns,
+  itemCount,
+  itemBuilder,
+}: {
+  index: number
+  columns: number
+  itemCount: number
+  itemBuilder: (index: number) => ReactNode
+}) {
+  if (columns === 1) return itemBuilder(index)
+  return Array.from({ length: columns }, (_, c) => {
+    const i = index * columns + c
+    return <div key={i}>{i < itemCount ? itemBuilder(i) : null}</div>
+  })
+})
 
 export interface PullToRefreshWidProps {
   itemBuilder: (index: number) => ReactNode
@@ -161,12 +180,7 @@ export function PullToRefreshWid({
             gridTemplateColumns: columns > 1 ? `repeat(${columns}, minmax(0, 1fr))` : undefined,
           }}
         >
-          {columns > 1
-            ? Array.from({ length: columns }, (_, c) => {
-                const i = row.index * columns + c
-                return i < itemCount ? <div key={i}>{itemBuilder(i)}</div> : <div key={i} />
-              })
-            : itemBuilder(row.index)}
+          <RowContent index={row.index} columns={columns} itemCount={itemCount} itemBuilder={itemBuilder} />
         </div>
       ))}
     </div>
