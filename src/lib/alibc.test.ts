@@ -134,6 +134,23 @@ describe('taoKeLogin', () => {
   })
 })
 
+describe('what taoKeLogin tells its caller', () => {
+  it.each([
+    [{ code: '0', message: '', openedIn: 'taobao' as const }, true],
+    [{ code: '0', message: '', openedIn: 'h5' as const }, true],
+    [{ code: '0', message: '', openedIn: 'none' as const }, false],
+    [{ code: 'UNAVAILABLE', message: 'x', openedIn: 'none' as const }, false],
+  ])('the trade result %j counts as opened: %s', async (result, opened) => {
+    const { Alibc } = await setup({ openByUrl: vi.fn(async () => result) })
+    await expect(Alibc.taoKeLogin('https://s.click.taobao.example/x', 'native')).resolves.toBe(opened)
+  })
+
+  it('an empty address opens nothing', async () => {
+    const { Alibc } = await setup({})
+    await expect(Alibc.taoKeLogin('', 'native')).resolves.toBe(false)
+  })
+})
+
 describe('the browser stand-in', () => {
   async function web() {
     const { AlibcSdkWeb } = await import('../plugins/alibc/web')
