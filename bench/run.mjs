@@ -1,4 +1,5 @@
-// npm run bench: initial JS/CSS size (gzip) and median cold start to the first page, against a bare React page.
+// npm run bench: initial JS/CSS size (gzip), median cold start to the first page against a bare React page,
+// and Lighthouse's mobile figures for a returning member, on the production build served gzipped.
 import { spawnSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -6,6 +7,7 @@ import path from 'node:path'
 import { chromium } from 'playwright-core'
 import { startServer } from '../dev/server/app.mjs'
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs'
+import { lighthouse } from './lighthouse.mjs'
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9)
 
@@ -76,6 +78,7 @@ try {
   const firstMs = median(firstTimes)
   const returningMs = median(returningTimes)
   const bareMs = median(bareTimes)
+  const lh = await lighthouse(app.url, RETURNING)
   const kb = (n) => (n / 1024).toFixed(1)
   console.log(`initial JS (gzip):  ${kb(size.js)} KB`)
   console.log(`initial CSS (gzip): ${kb(size.css)} KB`)
@@ -87,6 +90,13 @@ try {
     `  returning member (home shell):  ${returningMs.toFixed(0)} ms, ratio ${(returningMs / bareMs).toFixed(2)}`,
   )
   console.log(`  bare React page:                ${bareMs.toFixed(0)} ms`)
+  const sec = (ms) => (ms / 1000).toFixed(1) + ' s'
+  console.log('Lighthouse 12, mobile, returning member (home shell):')
+  console.log(
+    `  performance ${lh.score.toFixed(2)}, FCP ${sec(lh.fcp)}, LCP ${sec(lh.lcp)}, TBT ${lh.tbt.toFixed(0)} ms, CLS ${lh.cls.toFixed(3)}`,
+  )
+  console.log(`  transferred ${lh.transferKb.toFixed(1)} KB, unused JS ${lh.unusedJsKb.toFixed(1)} KB`)
+  console.log(`  LCP element: ${lh.lcpElement}`)
 } finally {
   await browser.close()
   await app.close()
