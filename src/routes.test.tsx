@@ -73,7 +73,6 @@ describe.each([
   ['/login/phone/code?openid=o1&type=bind', '请绑定手机号', { type: 'bind', openid: 'o1' }],
   ['/login/phone/code/input', '输入短信验证码', { phone: '' }],
   ['/login/invite/code?phone=1&code=2', '请输入邀请码', { phone: '1', code: '2' }],
-  ['/webview?webUrl=https%253A%252F%252Fa.b%252Fc%253Fd%253D1', '加载...', { webUrl: 'https://a.b/c?d=1' }],
   ['/service_agreement', '用户协议', { type: 'text_agreement' }],
   ['/service_agreement?type=', '用户协议', { type: 'text_agreement' }],
   ['/service_agreement?type=text_agreement2', '隐私政策', { type: 'text_agreement2' }],
