@@ -14,7 +14,9 @@ import { chromiumArgs, chromiumPath } from './chromium.mjs'
 import { loggedInApp, opened, presetPreferences, TEST_USER } from './session.mjs'
 
 const DIST = process.env.SHOTS_DIST || 'dist-shots'
-const OUT = 'shots-out'
+const OUT = process.env.SHOTS_OUT || 'shots-out'
+// A comma-separated list of paths shoots only those routes, e.g. SHOTS_ROUTES=/detail,/search.
+const ONLY = (process.env.SHOTS_ROUTES ?? '').split(',').filter(Boolean)
 const PARALLEL = 4
 const SETTLE_MS = 600
 
@@ -40,7 +42,7 @@ const samples = (url) => ({
   '/webview': { webUrl: `${url}/img/banner-1.svg` },
 })
 
-const paths = appRoutePaths()
+const paths = appRoutePaths().filter((p) => ONLY.length === 0 || ONLY.includes(p))
 const server = await startServer({ staticDir: DIST, quiet: true })
 const params = samples(server.url)
 for (const p of Object.keys(params)) {
