@@ -46,7 +46,7 @@ let subscribed: { sdk: AppUpgradePlugin; ready: Promise<unknown> } | undefined
 let reportsTo: StoreConfig | undefined
 const digests = new Map<number, string>()
 const installed = new Set<number>()
-let starting = false
+let startedOn: AppUpgradePlugin | undefined
 
 async function sha256Hex(base64: string): Promise<string> {
   const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))
@@ -78,7 +78,7 @@ function install(downloadId: number): void {
 const finished = (r: UpgradeProgress) => r.status === 'successful' && r.downloadedSize === r.totalSize
 
 function onReport(report: UpgradeProgress): void {
-  starting = false
+  startedOn = undefined
   const sc = reportsTo
   if (!sc) return
   sc.setDownloadInfo(report)
@@ -169,12 +169,12 @@ export async function upgradeApk(version: string, url: string): Promise<number> 
 export async function beginUpgrade(sc: StoreConfig, data: UpdateInfo): Promise<void> {
   reportsTo = sc
   await subscribe()
-  starting = true
+  startedOn = appUpgradeSdk()
   try {
     const id = await upgradeApk(data.app_version ?? '', data.download_url ?? '')
     if (data.sha256 !== undefined) digests.set(id, data.sha256)
   } catch (e) {
-    starting = false
+    startedOn = undefined
     throw e
   }
   CommonUi.toast('下载中更新中 下载完成即可安装')
@@ -219,7 +219,7 @@ export async function checkAppInfo(
     await actOnDownload(sc, sc.downloadInfo)
     return undefined
   }
-  if (starting) {
+  if (startedOn === appUpgradeSdk()) {
     CommonUi.toast('正在下载中')
     return undefined
   }
