@@ -63,6 +63,7 @@ export const Alibc = {
     const res = await alibcSdk().login()
     const code = bridgeCode(res)
     const message = bridgeText(res, 'message')
+    // eslint-disable-next-line no-restricted-syntax -- the SDK's result code ("0", "1003"), not a secret
     log.line('授权登录结果 ' + code + ' ' + message)
     if (code === '0') {
       return {
