@@ -33,18 +33,7 @@ function fakeUpgrade(version = '0.9.0') {
     }),
   }
   setAppUpgradeSdkForTest(sdk as unknown as AppUpgradePlugin)
-  const report = (r: Partial<UpgradeProgress>) =>
-    listener?.({
-      totalSize: 100,
-      downloadedSize: 100,
-      filePath: '/d/app.apk',
-      plannedTime: 0,
-      percent: 100,
-      downloadId: 0,
-      speed: 1,
-      status: 'running',
-      ...r,
-    })
+  const report = (r: Partial<UpgradeProgress>) => listener?.({ ...baseReport(), ...r })
   return { sdk, report }
 }
 
