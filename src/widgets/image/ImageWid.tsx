@@ -11,9 +11,17 @@ import './image.css'
 export function ImageWid({ url, height }: { url: string; height: number }) {
   const [{ src, boxHeight }] = useState(() => ({ src: url, boxHeight: height }))
   const route = useRoute()
+  // A picture that cannot load leaves its box empty.
+  const [failed, setFailed] = useState(false)
   return (
     <GestureDetectorWid onTap={() => void Dialog.screenDialogWid(<ZoomPhoto url={src} />, route, src)}>
-      <img className="image-wid" src={src} alt="" style={{ height: Common.width(boxHeight) }} />
+      <img
+        className="image-wid"
+        src={src}
+        alt=""
+        style={{ height: Common.width(boxHeight), visibility: failed ? 'hidden' : undefined }}
+        onError={() => setFailed(true)}
+      />
     </GestureDetectorWid>
   )
 }
