@@ -1,0 +1,27 @@
+// The QR scanner: a scanned web address opens through the app's navigation, any other text is handed back.
+import { qrScanner } from '../plugins/QrScanner'
+import type { RouteHandle } from './router'
+import { ValidatorRule } from './validator'
+
+/** The scanned text, first through `transform` when given; empty when cancelled or when an address was opened. */
+export async function scanQrcode(
+  context?: RouteHandle,
+  transform?: (text: string) => string,
+): Promise<string> {
+  const result = await qrScanner().scan({
+    strings: { cancel: 'Cancel', flash_on: 'Flash on', flash_off: 'Flash off' },
+    restrictFormat: [],
+    useCamera: -1,
+    autoEnableFlash: false,
+    android: { aspectTolerance: 0.5, useAutoFocus: true },
+  })
+  let text = result.type === 'cancelled' ? '' : (result.rawContent ?? '')
+  if (transform) text = transform(text)
+  if (ValidatorRule.isNetworkUrl(text)) {
+    // The navigation decides between the in-app browser and the system browser by the address's origin.
+    const { CommonNav } = await import('../commonNav')
+    await CommonNav.toJumpPage(context, { url: text })
+    return ''
+  }
+  return text
+}
