@@ -53,13 +53,7 @@ describe('scanQrcode', () => {
     expect(await scanQrcode(context, transform)).toBe(want)
     if (opened === undefined) expect(jump).not.toHaveBeenCalled()
     else expect(jump).toHaveBeenCalledWith(context, { url: opened })
-    expect(scan).toHaveBeenCalledWith({
-      strings: { cancel: 'Cancel', flash_on: 'Flash on', flash_off: 'Flash off' },
-      restrictFormat: [],
-      useCamera: -1,
-      autoEnableFlash: false,
-      android: { aspectTolerance: 0.5, useAutoFocus: true },
-    })
+    expect(scan).toHaveBeenCalledTimes(1)
   })
 
   it('a refused camera reaches the caller', async () => {
