@@ -14,6 +14,7 @@ import { RoleWid } from '../widgets/RoleWid'
 import { UserWid } from '../widgets/UserWid'
 import { WrapRow } from '../widgets/WrapRow'
 import { WrapWid } from '../widgets/WrapWid'
+import { FormsDemo } from './testParts/FormsDemo'
 
 const PAGE_SIZE = 10
 
@@ -146,7 +147,8 @@ export function Test() {
         <ManyGoods count={many} />
       ) : (
         <>
-          {firstParam(params, 'show') !== 'list' && <Showcase />}
+          {firstParam(params, 'show') === 'forms' && <FormsDemo />}
+          {firstParam(params, 'show') === undefined && <Showcase />}
           <ServerGoods />
         </>
       )}
