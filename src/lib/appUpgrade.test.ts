@@ -9,6 +9,7 @@ import {
   beginUpgrade,
   checkAppInfo,
   compareVersions,
+  getVersion,
   packageFileName,
   parseVersion,
   type UpdateInfo,
@@ -108,6 +109,33 @@ describe('checkAppInfo', () => {
     expect(await checkAppInfo(new StoreConfig(), { backGroundUpload })).toBeUndefined()
     expect(toasts()).toEqual(shown)
     expect(sdk.download).not.toHaveBeenCalled()
+  })
+
+  const newest = (over: object) => ({
+    app_version: '2.0.0',
+    download_url: 'https://d.example.com/app.apk',
+    update_logs: [],
+    is_force: 0,
+    ...over,
+  })
+  it.each([
+    ['a refusal', { state: -1 }],
+    ['no download address', { state: 1, data: newest({ download_url: undefined }) }],
+    ['an empty version', { state: 1, data: newest({ app_version: '' }) }],
+    ['a plain http address', { state: 1, data: newest({ download_url: 'http://d.example.com/app.apk' }) }],
+    ['an address that is no address', { state: 1, data: newest({ download_url: 'app.apk' }) }],
+  ])('with %s from the server offers nothing', async (_name, pick) => {
+    const { sdk } = fakeUpgrade()
+    standIn.server.pick({ action: 'get_update', ...pick })
+    expect(await checkAppInfo(new StoreConfig())).toBeUndefined()
+    expect(toasts()).toEqual(['暂未更新'])
+    expect(sdk.download).not.toHaveBeenCalled()
+  })
+
+  it('hands the package digest of the answer on', async () => {
+    fakeUpgrade()
+    standIn.server.pick({ action: 'get_update', state: 1, data: newest({ sha256: 'ab'.repeat(32) }) })
+    expect(await getVersion()).toMatchObject({ app_version: '2.0.0', sha256: 'ab'.repeat(32) })
   })
 
   it('logs a version it cannot compare', async () => {

@@ -204,6 +204,19 @@ describe('JverifyUtil.login', () => {
     await vi.waitFor(() => expect(setAlias).toHaveBeenCalledWith({ alias: String(member.userid) }))
   })
 
+  it.each([
+    ['a number without an account', 6562404, { state: 6562404, msg: '请注册', data: '13900000000' }],
+    ['a state 1 without data', 1, { state: 1, msg: '', data: null }],
+  ])('%s is returned unchanged and nothing is stored', async (_name, state, want) => {
+    fakeJverify()
+    overlay()
+    const setAlias = fakeAlias()
+    standIn.server.pick({ action: 'jiguang_login', state })
+    expect(await JverifyUtil.login()).toEqual(want)
+    expect(LibDio.token).toBeNull()
+    expect(setAlias).not.toHaveBeenCalled()
+  })
+
   it('a refused server answer is returned unchanged and nothing is stored', async () => {
     fakeJverify({ login: { code: 6000, message: '' } })
     overlay()

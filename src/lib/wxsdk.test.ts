@@ -204,6 +204,22 @@ describe('Wxsdk.login with the server', () => {
     await vi.waitFor(() => expect(setAlias).toHaveBeenCalledWith({ alias: String(member.userid) }))
   })
 
+  it.each([
+    ['a state 1 without data', { state: 1 }, { state: -1, msg: '登录失败,缺少参数' }],
+    [
+      'a state 1 without a token',
+      { state: 1, data: { userid: 10001 } },
+      { state: -1, msg: '登录失败,缺少参数' },
+    ],
+    ['a refusal', { state: -1 }, { state: -1, msg: '授权失败', data: null }],
+  ])('%s stores nothing', async (_name, pick, want) => {
+    const setAlias = fakePush()
+    standIn.server.pick({ action: 'wechatapp_code2openid', ...pick })
+    expect(await loginWith('c-3')).toEqual(want)
+    expect(LibDio.token).toBeNull()
+    expect(setAlias).not.toHaveBeenCalled()
+  })
+
   it('an identity without an account yields the answer unchanged and stores nothing', async () => {
     const setAlias = fakePush()
     expect(await loginWith('c-2')).toEqual({ state: 6562404, msg: '请绑定手机号', data: 'wx-c-2' })

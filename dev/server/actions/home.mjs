@@ -70,7 +70,10 @@ export const home = {
     const a = helpArticles().find((x) => String(x.id) === text(action.id))
     return a ? ok({ title: a.title, inputtime: a.inputtime, content: a.content }) : refuse('文章不存在')
   },
-  get_update: () => ok(appUpdate()),
+  // A control pick chooses a refusal (-1) or, with "data", another newest version (a plain http address, a
+  // "sha256", no "download_url").
+  get_update: (ctx) =>
+    pickedAnswer(ctx.pick, { 1: ok(appUpdate()), [-1]: refuse('暂无更新') }) ?? ok(appUpdate()),
 }
 
 /** @type {import('./index.mjs').Handler} */

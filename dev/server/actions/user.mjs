@@ -2,6 +2,7 @@
 // Logins, registration, SMS codes and account settings. Every SMS code is "123456".
 import { agreement } from '../fixtures/content.mjs'
 import { member as newMember } from '../fixtures/members.mjs'
+import { pickedAnswer } from '../web.mjs'
 import { authed, isPhone, isSmsCode, ok, refuse, text } from './common.mjs'
 
 /** @typedef {import('./index.mjs').Ctx} Ctx */
@@ -47,13 +48,22 @@ export const user = {
     bindIdentities(ctx, m)
     return loggedIn(ctx, m)
   },
-  // One-tap login: any carrier token stands for the test member's number.
+  // One-tap login: any carrier token stands for the test member's number. A control pick chooses a number
+  // without an account (6562404), a refusal (-1) or a state 1 without "data".
   jiguang_login: (ctx) =>
-    text(ctx.action.login_token) ? loggedIn(ctx, ctx.state.members[0]) : refuse('一键登录失败'),
+    pickedAnswer(ctx.pick, {
+      6562404: { state: 6562404, msg: '请注册', data: '13900000000' },
+      [-1]: refuse('一键登录失败'),
+    }) ?? (text(ctx.action.login_token) ? loggedIn(ctx, ctx.state.members[0]) : refuse('一键登录失败')),
+  // A control pick chooses an identity without an account (6562404), a refusal (-1) or a state 1 without "data".
   wechatapp_code2openid: (ctx) =>
-    text(ctx.action.code)
+    pickedAnswer(ctx.pick, {
+      6562404: { state: 6562404, msg: '请绑定手机号', data: 'wx-' + text(ctx.action.code) },
+      [-1]: refuse('授权失败'),
+    }) ??
+    (text(ctx.action.code)
       ? identityLogin(ctx, 'wechat_openid', 'wx-' + text(ctx.action.code))
-      : refuse('授权失败'),
+      : refuse('授权失败')),
   ioslogin_code2openid: (ctx) =>
     text(ctx.action.clientUser)
       ? identityLogin(ctx, 'iosappopenid', 'apple-' + text(ctx.action.clientUser))
