@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest'
+import { completeScheme, sanitizeHtml } from './sanitize'
+
+function parse(html: string): HTMLElement {
+  const box = document.createElement('div')
+  box.innerHTML = html
+  return box
+}
+
+// Whatever survives must be unable to run anything or reach a non-web address.
+function dangers(html: string): string[] {
+  const found: string[] = []
+  for (const el of parse(html).querySelectorAll('*')) {
+    const tag = el.tagName.toLowerCase()
+    if (['script', 'iframe', 'svg', 'form', 'input', 'object', 'embed', 'style', 'link', 'meta', 'base', 'math'].includes(tag)) {
+      found.push(`<${tag}>`)
+    }
+    for (const attr of el.attributes) {
+      const v = attr.value.replace(/\s/g, '').toLowerCase()
+      if (attr.name.startsWith('on')) found.push(`${tag}@${attr.name}`)
+      if ((attr.name === 'href' || attr.name === 'src' || attr.name === 'xlink:href') && !/^https?:\/\//.test(v)) {
+        if (!(tag === 'img' && attr.name === 'src' && v.startsWith('data:image/png'))) found.push(`${tag}@${attr.name}=${v}`)
+      }
+      if (attr.name === 'style' && /url\(|expression\(|javascript:/.test(v)) found.push(`${tag}@style`)
+    }
+  }
+  return found
+} // prettier-ignore
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['img onerror', '<img src="x" onerror="window.__xss=1">'],
+    ['img onerror, web source', '<img src="https://a.example/p.jpg" onerror="window.__xss=1">'],
+    ['svg onload', '<svg onload="window.__xss=1"><circle r="1"/></svg>'],
+    ['svg with script', '<svg><script>window.__xss=1</script></svg>'],
+    ['javascript link', '<a href="javascript:window.__xss=1">go</a>'],
+    ['javascript link, mixed case and spaces', '<a href=" JaVaScRiPt:window.__xss=1">go</a>'],
+    ['entity-encoded javascript link', '<a href="&#106;avascript:alert(1)">go</a>'],
+    ['iframe', '<iframe src="https://evil.example/"></iframe>'],
+    ['iframe srcdoc', '<iframe srcdoc="<script>window.__xss=1</script>"></iframe>'],
+    ['script', '<script>window.__xss=1</script>'],
+    ['style url(javascript:)', '<div style="background:url(javascript:window.__xss=1)">x</div>'],
+    ['style url() of an address', '<p style="background-image: url(https://track.example/p.gif)">x</p>'],
+    ['style expression', '<p style="width: expression(alert(1))">x</p>'],
+    ['style element', '<style>body{background:url(javascript:alert(1))}</style>'],
+    ['form with button', '<form action="https://evil.example/"><input name="a"><button>go</button></form>'],
+    ['data html link', '<a href="data:text/html,<script>alert(1)</script>">go</a>'],
+    ['data svg image', '<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+">'],
+    ['object and embed', '<object data="x.swf"></object><embed src="x.swf">'],
+    ['body onload', '<body onload="window.__xss=1"><p>x</p></body>'],
+    ['meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:alert(1)">'],
+    ['base href', '<base href="https://evil.example/"><a href="/a">a</a>'],
+    ['math with link', '<math><mtext><a href="javascript:alert(1)">x</a></mtext></math>'],
+    ['nested comment trick', '<!--<img src="--><img src=x onerror=window.__xss=1>-->'],
+    ['unclosed attribute', '<img src="https://a.example/a.jpg"onerror="window.__xss=1">'],
+  ])('%s: nothing dangerous survives', (_name, html) => {
+    expect(dangers(sanitizeHtml(html))).toEqual([])
+  })
+
+  it('keeps formatting, tables and web pictures', () => {
+    const out = parse(
+      sanitizeHtml(
+        '<p style="text-align:center"><b>粗</b><i>斜</i></p><table><tr><td colspan="2">格</td></tr></table>' +
+          '<img src="https://img.example/a.jpg" width="750" alt="图">',
+      ),
+    )
+    expect(out.querySelector('p')?.getAttribute('style')).toBe('text-align:center')
+    expect(out.querySelector('b')?.textContent).toBe('粗')
+    expect(out.querySelector('td')?.getAttribute('colspan')).toBe('2')
+    const img = out.querySelector('img')
+    expect(img?.getAttribute('src')).toBe('https://img.example/a.jpg')
+    expect(img?.getAttribute('width')).toBe('750')
+  })
+
+  it.each([
+    ['scheme-less', '//img.example/a.jpg', 'https://img.example/a.jpg'],
+    ['https', 'https://img.example/a.jpg', 'https://img.example/a.jpg'],
+    ['http', 'http://img.example/a.jpg', 'http://img.example/a.jpg'],
+    ['site-relative', '/img/a.jpg', null],
+    ['dot-relative', './img/a.jpg', null],
+    ['bare name', 'a.jpg', null],
+    ['png data', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('picture source %s', (_name, src, expected) => {
+    const img = parse(sanitizeHtml(`<img src="${src}">`)).querySelector('img')
+    expect(img?.getAttribute('src') ?? null).toBe(expected)
+  })
+
+  it.each([
+    [
+      'web link opens outside',
+      '<a href="https://shop.example/x" target="_self">x</a>',
+      'https://shop.example/x',
+    ],
+    ['scheme-less link', '<a href="//shop.example/x">x</a>', 'https://shop.example/x'],
+    ['in-app route is no link', '<a href="/detail?id=1">x</a>', null],
+    ['fragment is no link', '<a href="#top">x</a>', null],
+  ])('%s', (_name, html, href) => {
+    const a = parse(sanitizeHtml(html)).querySelector('a')
+    expect(a?.textContent).toBe('x')
+    expect(a?.getAttribute('href') ?? null).toBe(href)
+    if (href) {
+      expect(a?.getAttribute('target')).toBe('_blank')
+      expect(a?.getAttribute('rel')).toBe('noopener noreferrer')
+    } else {
+      expect(a?.hasAttribute('target')).toBe(false)
+    }
+  })
+
+  it.each([[''], [null], [undefined]])('nothing for %s', (html) => {
+    expect(sanitizeHtml(html)).toBe('')
+  })
+})
+
+describe('completeScheme', () => {
+  it.each([
+    ['//a.example/p.jpg', 'https://a.example/p.jpg'],
+    ['/p.jpg', '/p.jpg'],
+    ['./p.jpg', './p.jpg'],
+    ['http://a.example/p.jpg', 'http://a.example/p.jpg'],
+    ['', ''],
+  ])('%s → %s', (value, expected) => {
+    expect(completeScheme(value)).toBe(expected)
+  })
+})

@@ -1,0 +1,73 @@
+// The one road for HTML that comes from the server: everything shown with dangerouslySetInnerHTML
+// goes through `sanitizeHtml` first.
+import DOMPurify from 'dompurify'
+
+const ALLOWED_TAGS = [
+  'a', 'abbr', 'b', 'bdi', 'bdo', 'big', 'blockquote', 'br', 'caption', 'center', 'cite', 'code', 'col',
+  'colgroup', 'dd', 'del', 'dfn', 'div', 'dl', 'dt', 'em', 'figcaption', 'figure', 'font', 'h1', 'h2', 'h3',
+  'h4', 'h5', 'h6', 'hr', 'i', 'img', 'ins', 'kbd', 'li', 'mark', 'ol', 'p', 'pre', 'q', 's', 'samp', 'small',
+  'span', 'strike', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'tt', 'u',
+  'ul', 'var', 'wbr',
+] // prettier-ignore
+
+const ALLOWED_ATTR = [
+  'align', 'alt', 'border', 'cellpadding', 'cellspacing', 'class', 'color', 'colspan', 'dir', 'face', 'height',
+  'href', 'rel', 'rowspan', 'size', 'src', 'style', 'target', 'title', 'valign', 'width',
+] // prettier-ignore
+
+const WEB = /^https?:\/\//i
+// Inline pictures only in the raster formats a browser decodes without running anything.
+const DATA_IMAGE = /^data:image\/(?:png|gif|jpe?g|webp);base64,[a-z0-9+/=\s]*$/i
+// Styles that can fetch or run something: images, bindings, old IE expressions, imports.
+const UNSAFE_STYLE = /url\s*\(|expression\s*\(|javascript:|behavior\s*:|-moz-binding|@import|\\/i
+
+/** A scheme-less "//host/path" address under https; any other value unchanged. */
+export function completeScheme(value: string): string {
+  return value.startsWith('//') ? `https:${value}` : value
+}
+
+let purifier: ReturnType<typeof DOMPurify> | undefined
+
+function instance(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier
+  // An instance of our own, so these hooks never reach another user of DOMPurify.
+  const p = DOMPurify(window)
+  p.addHook('uponSanitizeAttribute', (node, data) => {
+    const name = data.attrName
+    if (name === 'src' || name === 'href') {
+      const value = completeScheme(data.attrValue.trim())
+      const ok =
+        name === 'src'
+          ? node.nodeName === 'IMG' && (WEB.test(value) || DATA_IMAGE.test(value))
+          : node.nodeName === 'A' && WEB.test(value)
+      data.attrValue = value
+      // DOMPurify still judges a kept address by its own list, which is wider than ours.
+      data.keepAttr = ok
+    } else if (name === 'style' && UNSAFE_STYLE.test(data.attrValue)) {
+      data.keepAttr = false
+    } else if (name === 'target' || name === 'rel') {
+      data.keepAttr = false
+    }
+  })
+  p.addHook('afterSanitizeAttributes', (node) => {
+    // A link never replaces the app's own view: it opens outside, without a handle back to the app.
+    if (node.nodeName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank')
+      node.setAttribute('rel', 'noopener noreferrer')
+    }
+  })
+  return (purifier = p)
+}
+
+/** The server's HTML with only formatting, tables, pictures and outside links left. */
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (!html) return ''
+  return instance().sanitize(html, {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    KEEP_CONTENT: true,
+    RETURN_TRUSTED_TYPE: false,
+  }) as string
+}
