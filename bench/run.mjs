@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core'
 import { startServer } from '../dev/server/app.mjs'
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs'
 import { lighthouse } from './lighthouse.mjs'
+import { benchList, printList } from './list.mjs'
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9)
 
@@ -58,7 +59,7 @@ async function coldStart(browser, url, prefs) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
-build(['--outDir', 'dist-bench'], { VITE_API_ORIGIN: '/' })
+build(['--outDir', 'dist-bench'], { VITE_API_ORIGIN: '/', VITE_DEV_PAGES: '1' })
 build(['bench/bare', '--config', 'bench/bare/vite.config.ts', '--outDir', path.resolve('dist-bench-bare')])
 
 const app = await startServer({ staticDir: 'dist-bench', quiet: true })
@@ -97,6 +98,7 @@ try {
   )
   console.log(`  transferred ${lh.transferKb.toFixed(1)} KB, unused JS ${lh.unusedJsKb.toFixed(1)} KB`)
   console.log(`  LCP element: ${lh.lcpElement}`)
+  printList(await benchList(browser, app.url))
 } finally {
   await browser.close()
   await app.close()

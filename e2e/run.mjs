@@ -10,5 +10,6 @@ const run = (cmd, args, env = {}) => {
 const outDir = process.env.E2E_DIST || 'dist-e2e'
 run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
   VITE_API_ORIGIN: '/',
+  VITE_DEV_PAGES: '1',
 })
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_DIST: outDir })

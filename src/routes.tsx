@@ -83,6 +83,8 @@ const Fans = lazyChunk(() => import('./pages/member/Fans').then((m) => m.Fans))
 const FansList = lazyChunk(() => import('./pages/member/FansList').then((m) => m.FansList))
 const StoreList = lazyChunk<WithParams>(() => import('./pages/storeList').then((m) => m.StoreList))
 const Category = lazyChunk(() => import('./pages/category').then((m) => m.Category))
+// The developer page exists in development builds and in builds made for looking at the app.
+const devPages = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1'
 const Test = lazyChunk(() => import('./pages/test').then((m) => m.Test))
 const PageMaterial = lazyChunk(() => import('./pages/tabs/material').then((m) => m.PageMaterial))
 const NewsDetails = lazyChunk<WithParams>(() =>
@@ -147,7 +149,7 @@ export const routesMap: ReadonlyMap<string, PageBuilder> = new Map<string, PageB
   ['/fans_list', () => <FansList />],
   ['/store_list', ({ params }) => <StoreList params={params} />],
   ['/category_list', () => <Category />],
-  ['/test', () => <Test />],
+  ['/test', () => (devPages ? <Test /> : <NotFound />)],
   ['/material', () => <PageMaterial />],
   ['/news_details', ({ params }) => <NewsDetails params={params} />],
   ['/jd_page', () => <JdPage />],

@@ -9,4 +9,5 @@ interface ImportMetaEnv {
   readonly VITE_JVERIFY_APP_KEY?: string
   readonly VITE_JVERIFY_CHANNEL?: string
   readonly VITE_WEB_ORIGINS?: string
+  readonly VITE_DEV_PAGES?: string
 }
