@@ -73,6 +73,7 @@ afterEach(() => {
   setWechatSdkForTest()
   setPushSdkForTest()
   vi.useRealTimers()
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => false })
 })
 
 describe('Wxsdk.init', () => {
@@ -162,6 +163,21 @@ describe('Wxsdk.login without a server answer', () => {
     expect(result).toEqual({ state: 2, msg: '微信授权失败,请重试' })
     expect(lines()).toContain('Wxsdk: dropped an authorisation answer of another request')
     expect(standIn.server.requests).toHaveLength(0)
+  })
+
+  it('leaving again before the end puts it off', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const { sdk, answer } = fakeWechat()
+    let result: unknown
+    void Wxsdk.login().then((r) => (result = r))
+    await sentAuth(sdk)
+    setForeground(true)
+    setForeground(false)
+    await vi.advanceTimersByTimeAsync(FOREGROUND_GRACE_MS * 2)
+    expect(result).toBeUndefined()
+    answer()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(result).toEqual({ state: 2, msg: '微信授权失败,请重试' })
   })
 
   it('an answer that trails the return to the foreground still counts', async () => {

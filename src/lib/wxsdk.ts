@@ -85,8 +85,10 @@ async function waitForAuth(state: string): Promise<AuthWait> {
     if (r.state === state) finish(r)
     else log.line('Wxsdk: dropped an authorisation answer of another request')
   }
+  // Leaving again (on to WeChat after a system prompt) puts off the end.
   const foreground = await App.addListener('appStateChange', ({ isActive }) => {
-    if (isActive && grace === undefined) grace = setTimeout(() => finish(undefined), FOREGROUND_GRACE_MS)
+    clearTimeout(grace)
+    grace = isActive ? setTimeout(() => finish(undefined), FOREGROUND_GRACE_MS) : undefined
   })
   authWaiters.add(onAuth)
   return { answer, end: () => finish(undefined) }
