@@ -1,5 +1,6 @@
 // @ts-check
 import { goodsById, goodsDetail, goodsList, hotWords, suggestions } from '../fixtures/goods.mjs'
+import { detailWithExtras } from '../fixtures/detail.mjs'
 import { int, ok, refuse, sessionData, text } from './common.mjs'
 
 /** @param {unknown} id */
@@ -15,7 +16,7 @@ export const goods = {
       const d = sessionData(session)
       d.browsed = [g.id, ...d.browsed.filter((id) => id !== g.id)]
     }
-    return { ...ok(goodsDetail(g)), total_page: 1, total_number: 1 }
+    return { ...ok(detailWithExtras(goodsDetail(g))), total_page: 1, total_number: 1 }
   },
   product_type_list_recommend: ({ action }) => {
     const g = goodsOf(action.product_id)

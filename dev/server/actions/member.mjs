@@ -212,8 +212,14 @@ export const member = {
   share_for_coupon_list_url: authed(({ session }) =>
     ok(`https://share.example.com/invite/${session.member.invitation_code}`),
   ),
-  // Posting needs the Taobao authorisation first, as on the real server.
-  one_key_wechat_moments: authed(({ action, session }) => {
+  // Posting needs the Taobao authorisation first, as on the real server. A control pick chooses -1 or
+  // 6562410 (a step to finish on the stand-in's activity page).
+  one_key_wechat_moments: authed(({ action, session, pick }) => {
+    const picked = pickedAnswer(pick, {
+      [-1]: refuse('发布失败'),
+      6562410: { state: 6562410, msg: '请先完成开通', data: '/web/activity.html?step=moments' },
+    })
+    if (picked) return picked
     if (!int(action.burst_share_id, 0) && !int(action.coupon_id, 0)) return refuse('没有可以发布的内容')
     if (session.member.taobao_status !== 1) return { state: 6562405, msg: '首次需授权', data: '' }
     return ok('', '已发布到朋友圈')
