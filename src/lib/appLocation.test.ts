@@ -82,7 +82,7 @@ const open = (id: number | null, source: unknown, detailinfo?: ProductDetailEnDa
 
 describe('with the platform app installed', () => {
   const card = (icon: string, title: string) =>
-    `card asset/icon/${icon}.png ￥10 ${title} 收益:￥3.2,价格:￥59.9`
+    `card asset/icon/${icon}.svg ￥10 ${title} 收益:￥3.2,价格:￥59.9`
   it.each([
     [1, 'taobao', [card('taobao_icon', '跳转淘宝领券'), `sdk ${LINK}`]],
     [2, 'taobao', [card('taobao_icon', '跳转淘宝领券'), `sdk ${LINK}`]],
@@ -116,7 +116,7 @@ describe('with the platform app installed', () => {
   it('leaves out a row whose value the goods item lacks, and prints no "null"', async () => {
     installed.add('pinduoduo')
     await open(201, 4, { price: '9' })
-    expect(events).toContain('card asset/icon/pinduoduo_icon.png  跳转拼多多领券 价格:￥9')
+    expect(events).toContain('card asset/icon/pinduoduo_icon.svg  跳转拼多多领券 价格:￥9')
   })
 
   it.each([

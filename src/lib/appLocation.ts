@@ -34,7 +34,7 @@ const launch = (target: string) => urlLauncher().openUrl(target)
 const taobao: Platform = {
   line: '打开淘宝',
   testUrl: 'taobao://m.taobao.com',
-  icon: 'asset/icon/taobao_icon.png',
+  icon: 'asset/icon/taobao_icon.svg',
   title: '跳转淘宝领券',
   missing: '没有安装淘宝app',
   name: '淘宝',
@@ -48,7 +48,7 @@ const platforms: Record<number, Platform> = {
   3: {
     line: '打开京东',
     testUrl: JD_APP_TEST_URL,
-    icon: 'asset/icon/jindong_icon.png',
+    icon: 'asset/icon/jindong_icon.svg',
     title: '跳转京东领券',
     missing: '没有安装京东app',
     name: '京东',
@@ -58,7 +58,7 @@ const platforms: Record<number, Platform> = {
   4: {
     line: '打开拼多多',
     testUrl: 'pinduoduo://mobile.yangkeduo.com',
-    icon: 'asset/icon/pinduoduo_icon.png',
+    icon: 'asset/icon/pinduoduo_icon.svg',
     title: '跳转拼多多领券',
     missing: '没有安装拼多多app',
     name: '拼多多',
@@ -68,7 +68,7 @@ const platforms: Record<number, Platform> = {
   7: {
     line: '打开唯品会',
     testUrl: 'vipshop://m.vip.com',
-    icon: 'asset/icon/weipinhui_icon.png',
+    icon: 'asset/icon/weipinhui_icon.svg',
     title: '跳转唯品会领券',
     missing: '没有安装唯品会app,请先安装唯品汇app',
     name: '唯品会',
@@ -97,7 +97,7 @@ function cardRows(detail: ProductDetailEnData): AlertCouponShowEn[] {
   return rows
     .filter((r): r is [string, string] => r[1] !== undefined)
     .map(([text, value]) =>
-      AlertCouponShowEn.fromJson({ text, info: '￥' + value, icon: 'asset/icon/liconf.png' }),
+      AlertCouponShowEn.fromJson({ text, info: '￥' + value, icon: 'asset/icon/liconf.svg' }),
     )
 }
 

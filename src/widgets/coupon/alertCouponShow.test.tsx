@@ -4,10 +4,10 @@ import { SharedPreferencesUtil } from '../../lib/sharedPreferencesUtil'
 import { AlertCouponShowEn } from '../../models/AlertCouponShowEn'
 import { alertCouponShow } from './alertCouponShow'
 
-const rows = [AlertCouponShowEn.fromJson({ text: '收益', info: '￥3.2', icon: 'asset/icon/liconf.png' })]
+const rows = [AlertCouponShowEn.fromJson({ text: '收益', info: '￥3.2', icon: 'asset/icon/liconf.svg' })]
 // The card is its own React root: its renders and removals count as updates.
 const show = (title: string, cardRows = rows) =>
-  act(() => alertCouponShow(undefined, 'asset/icon/taobao_icon.png', '￥10', cardRows, title))
+  act(() => alertCouponShow(undefined, 'asset/icon/taobao_icon.svg', '￥10', cardRows, title))
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
 const shownTitles = () =>
   [...document.querySelectorAll('[data-coupon-card]')].map((c) => c.children[1].textContent)

@@ -29,7 +29,7 @@ const f = CommonUi.getFontSize
 function Dots() {
   const dot: CSSProperties = { width: w(8), height: w(8), marginLeft: w(12), flex: 'none' }
   const three = [0, 1, 2].map((i) => (
-    <img key={i} src={assetUrl('asset/icon/point.png')} alt="" style={dot} />
+    <img key={i} src={assetUrl('asset/icon/point.svg')} alt="" style={dot} />
   ))
   return (
     <span style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
@@ -55,9 +55,9 @@ export function CouponCard({ icon, info, rows, title }: Omit<Card, 'duration'>) 
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <img src={assetUrl('asset/icon/icon.png')} alt="" style={square} />
+        <img src={assetUrl('asset/icon/icon.svg')} alt="" style={square} />
         <img
-          src={assetUrl('asset/icon/to_do.png')}
+          src={assetUrl('asset/icon/to_do.svg')}
           alt=""
           style={{ width: w(60), height: w(20), margin: `0 ${w(25)}px` }}
         />
