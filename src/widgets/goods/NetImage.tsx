@@ -5,10 +5,13 @@ export function NetImage({
   src,
   style,
   className,
+  loading = 'lazy',
 }: {
   src?: string
   style?: CSSProperties
   className?: string
+  /** "eager" for a picture at the top of the first screen. */
+  loading?: 'lazy' | 'eager'
 }) {
   const [failed, setFailed] = useState<string>()
   if (!src || failed === src) return <span className={className} style={{ display: 'block', ...style }} />
@@ -17,7 +20,7 @@ export function NetImage({
       className={className}
       src={src}
       alt=""
-      loading="lazy"
+      loading={loading}
       decoding="async"
       draggable={false}
       style={{ display: 'block', objectFit: 'cover', ...style }}
