@@ -3,7 +3,9 @@ import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { setAppUpgradeSdkForTest, type AppUpgradePlugin, type UpgradeProgress } from '../plugins/AppUpgrade'
+import { AppRuntime } from '../AppRuntime'
 import { StoreConfig } from '../store/StoreConfig'
+import { Router } from './router'
 import { withStandIn } from '../test/standIn'
 import {
   beginUpgrade,
@@ -300,6 +302,45 @@ describe('the offer dialog', () => {
     await gone('修复部分已知bug.')
     expect(onUpgrade).toHaveBeenCalledTimes(starts)
     expect(toasts()).toEqual(shown)
+  })
+})
+
+describe("Android's back button over the dialogs", () => {
+  let router: Router
+  beforeEach(() => {
+    router = new Router()
+    vi.spyOn(router, 'pop')
+    AppRuntime.router = router
+  })
+  afterEach(() => {
+    AppRuntime.router = undefined as unknown as Router
+  })
+
+  it.each([
+    ['an ordinary offer closes and starts nothing', 0, 0, [] as string[]],
+    ['a forced offer closes and starts the download once', 1, 1, ['下载中 下载完成即可安装']],
+  ])('%s', async (_name, is_force, starts, shown) => {
+    const onUpgrade = vi.fn()
+    await act(async () => openOfferDialog(data({ is_force, update_logs: [] }), onUpgrade))
+    await screen.findByText('修复部分已知bug.')
+    act(() => router.back())
+    await gone('修复部分已知bug.')
+    act(() => router.back())
+    expect(onUpgrade).toHaveBeenCalledTimes(starts)
+    expect(toasts()).toEqual(shown)
+    // Only the second back, after the dialog closed, reached the pages.
+    expect(router.pop).toHaveBeenCalledTimes(1)
+  })
+
+  it('leaves the progress dialog open and the pages as they are', async () => {
+    fakeUpgrade()
+    await act(async () => openProgressDialog(new StoreConfig(), data()))
+    await screen.findByText('正在下载升级包')
+    act(() => router.back())
+    expect(screen.getByText('正在下载升级包')).toBeInTheDocument()
+    expect(router.pop).not.toHaveBeenCalled()
+    await act(() => userEvent.click(screen.getByText('后台下载')))
+    await gone('正在下载升级包')
   })
 })
 

@@ -2,6 +2,7 @@
 import { Button, Dialog } from 'antd-mobile'
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react'
 import { createRoot } from 'react-dom/client'
+import { AppRuntime } from '../AppRuntime'
 import { CommonUi } from '../commonUi'
 import type { UpgradeProgress } from '../plugins/AppUpgrade'
 import type { StoreConfig } from '../store/StoreConfig'
@@ -20,6 +21,7 @@ export function openOfferDialog(data: UpdateInfo, onUpgrade: () => void): void {
   const lines = logLines(data)
   let started = false
   const close = (upgrade: boolean) => {
+    releaseBack()
     handler.close()
     if (forced(data)) {
       if (started) return
@@ -29,6 +31,12 @@ export function openOfferDialog(data: UpdateInfo, onUpgrade: () => void): void {
     } else if (upgrade) onUpgrade()
   }
   const button = { height: w(112), fontSize: f(14) }
+  // Android's back closes the offer as its left button does: a forced update then starts once.
+  const releaseBack =
+    AppRuntime.router?.takeBack(() => {
+      close(false)
+      return true
+    }) ?? (() => undefined)
   const handler = Dialog.show({
     closeOnMaskClick: false,
     bodyStyle: { width: w(600), borderRadius: w(24) },
@@ -95,6 +103,8 @@ function ProgressDialog({ sc, data, onClosed }: { sc: StoreConfig; data: UpdateI
     setVisible(false)
   }, [sc])
   // Open while mounted; closes itself once the download has succeeded. The listener goes with the dialog.
+  // Android's back leaves the progress dialog open.
+  useEffect(() => AppRuntime.router?.takeBack(() => true), [])
   useEffect(() => {
     sc.setUpgradeDialogOpen(true)
     return sc.subscribe(() => {

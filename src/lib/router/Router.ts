@@ -68,6 +68,7 @@ export class Router {
   private definitions: { path: string; handler: RouteHandler }[] = []
   private state: StackState = { pages: [] }
   private listeners = new Set<() => void>()
+  private backTakers: (() => boolean)[] = []
   private results = new Map<number, (result: unknown) => void>()
   private observers = new Map<number, Set<RouteAwareHandlers>>()
   private nextKey = 1
@@ -186,8 +187,20 @@ export class Router {
     }
   }
 
+  /**
+   * Lets an overlay above the pages (a modal dialog) take Android's back button while it is open: the
+   * newest taker is asked first, and one that answers true keeps the pages as they are.
+   */
+  takeBack(taker: () => boolean): () => void {
+    this.backTakers.push(taker)
+    return () => {
+      this.backTakers = this.backTakers.filter((t) => t !== taker)
+    }
+  }
+
   /** Android's back button: the top page closes; on the first page the app closes. */
   back(): void {
+    for (const taker of [...this.backTakers].reverse()) if (taker()) return
     if (this.pop()) return
     App.exitApp().catch(() => undefined)
   }
