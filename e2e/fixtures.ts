@@ -18,6 +18,8 @@ export interface StandIn {
     mode: 'status' | 'http500' | 'text' | 'drop' | 'wrongkind'
     times?: number
   }): void
+  /** Holds back the next `times` answers of an action (all when absent) by `ms` milliseconds. */
+  delay(d: { action: string; ms: number; times?: number }): void
 }
 
 /** A Content-Security-Policy violation a page reported. */
@@ -76,6 +78,7 @@ export const test = base.extend<{ standIn: StandIn }>({
       url: server.url,
       requests: () => server.requests.map((r) => ({ ...r })),
       fail: (f) => server.fail(f),
+      delay: (d) => server.delay(d),
     })
     await server.close()
   },

@@ -9,6 +9,7 @@ import { answerPicks, serveWeb, startOtherOrigin } from './web.mjs'
 
 /**
  * @typedef {{ action: string, mode: 'status' | 'http500' | 'text' | 'drop' | 'wrongkind', times?: number }} Failure
+ * @typedef {{ action: string, ms: number, times?: number }} Delay  the next `times` answers (all when absent) wait `ms`
  * @typedef {{ port?: number, host?: string, staticDir?: string, quiet?: boolean, origins?: string[] }} Options
  *   origins: the web origins besides its own that may read its answers and use its control routes;
  *   by default the Vite dev server's (port PORT, else 5173, on 127.0.0.1 and localhost).
@@ -18,6 +19,8 @@ const JSON_TYPE = 'application/json; charset=utf-8'
 
 /** Bodies above this size are refused unread. */
 export const MAX_BODY = 1024 * 1024
+/** The longest delay the control route accepts. */
+export const MAX_DELAY_MS = 60_000
 /** The request log keeps this many of the latest bodies. */
 export const LOGGED_REQUESTS = 300
 
@@ -36,6 +39,8 @@ export async function startServer(options = {}) {
   const requests = []
   /** @type {Failure[]} */
   let failures = []
+  /** @type {Delay[]} */
+  let delays = []
   const picks = answerPicks()
   /** Filled in once the port is known. @type {Set<string>} */
   const allowed = new Set(options.origins ?? devOrigins(process.env.PORT ?? 5173))
@@ -47,6 +52,23 @@ export async function startServer(options = {}) {
     if (f.times !== undefined && --f.times <= 0) failures = failures.filter((x) => x !== f)
     return f
   }
+
+  /** @param {string[]} names */
+  const takeDelay = (names) => {
+    const d = delays.find((x) => names.includes(x.action))
+    if (!d) return 0
+    if (d.times !== undefined && --d.times <= 0) delays = delays.filter((x) => x !== d)
+    return d.ms
+  }
+
+  /** @param {unknown} d @returns {d is Delay} */
+  const isDelay = (d) =>
+    isObject(d) &&
+    typeof d.action === 'string' &&
+    typeof d.ms === 'number' &&
+    d.ms >= 0 &&
+    d.ms <= MAX_DELAY_MS &&
+    (d.times === undefined || (Number.isInteger(d.times) && Number(d.times) > 0))
 
   const server = http.createServer(async (req, res) => {
     const origin = req.headers.origin
@@ -100,6 +122,8 @@ export async function startServer(options = {}) {
     const names = Object.keys(param)
     requests.push({ raw, body, actions: names })
     if (requests.length > LOGGED_REQUESTS) requests.splice(0, requests.length - LOGGED_REQUESTS)
+    const wait = takeDelay(names)
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait))
     const failure = takeFailure(names)
     if (failure?.mode === 'drop') return req.socket.destroy()
     if (failure?.mode === 'http500') return end(res, 500, 'server error', 'text/plain')
@@ -154,6 +178,18 @@ export async function startServer(options = {}) {
       failures.push(/** @type {Failure} */ (failure))
       return json(res, { ok: true })
     }
+    if (what === 'delay') {
+      let delay
+      try {
+        delay = JSON.parse(await readBody(req))
+      } catch (e) {
+        if (e instanceof TooLarge) throw e
+      }
+      if (!isDelay(delay))
+        return end(res, 400, `a delay is {"action", "ms" (0–${MAX_DELAY_MS}), "times"?}`, 'text/plain')
+      delays.push({ action: delay.action, ms: delay.ms, times: delay.times })
+      return json(res, { ok: true })
+    }
     if (what === 'answer') {
       let pick
       try {
@@ -181,6 +217,7 @@ export async function startServer(options = {}) {
   function reset() {
     requests.length = 0
     failures = []
+    delays = []
     picks.clear()
     state.reset()
   }
@@ -201,6 +238,11 @@ export async function startServer(options = {}) {
     requests,
     /** @param {Failure} f */
     fail: (f) => failures.push({ ...f }),
+    /** Holds back the next answers of an action. @param {Delay} d */
+    delay: (d) => {
+      if (!isDelay(d)) throw new TypeError('a delay is {"action", "ms", "times"?}')
+      delays.push({ ...d })
+    },
     /** Picks the state of the next answers of an action. @param {import('./web.mjs').Pick} p */
     pick: (p) => picks.add(p),
     /** The web pages' second, untrusted origin. */

@@ -1,0 +1,75 @@
+// @vitest-environment node
+// The delay control route: an action's answers held back, so that races between answers can be staged.
+import { startServer } from './app.mjs'
+
+type StandIn = Awaited<ReturnType<typeof startServer>>
+
+let server: StandIn
+beforeAll(async () => {
+  server = await startServer({ quiet: true })
+})
+afterAll(() => server.close())
+beforeEach(() => server.reset())
+
+const body = (action: string) => JSON.stringify({ param: { [action]: { layer: 'search' } } })
+
+/** How long one API call of the action takes, in ms. */
+async function timed(action: string): Promise<number> {
+  const start = performance.now()
+  const res = await fetch(server.url + '/', { method: 'POST', body: body(action) })
+  expect(res.status).toBe(200)
+  await res.json()
+  return performance.now() - start
+}
+
+const control = (value: unknown) =>
+  fetch(server.url + '/__control/delay', { method: 'POST', body: JSON.stringify(value) })
+
+describe('the delay route', () => {
+  it('holds back the given number of answers of that action only', async () => {
+    expect((await control({ action: 'search_tips', ms: 300, times: 1 })).status).toBe(200)
+    const [other, first] = await Promise.all([timed('hot_historical'), timed('search_tips')])
+    expect(first).toBeGreaterThanOrEqual(290)
+    expect(other).toBeLessThan(250)
+    expect(await timed('search_tips')).toBeLessThan(250)
+  })
+
+  it('without times holds back every answer until a reset', async () => {
+    server.delay({ action: 'search_tips', ms: 200 })
+    expect(await timed('search_tips')).toBeGreaterThanOrEqual(190)
+    expect(await timed('search_tips')).toBeGreaterThanOrEqual(190)
+    server.reset()
+    expect(await timed('search_tips')).toBeLessThan(150)
+  })
+
+  it('logs the request at once, while its answer waits', async () => {
+    server.delay({ action: 'search_tips', ms: 400, times: 1 })
+    const pending = timed('search_tips')
+    await new Promise((r) => setTimeout(r, 150))
+    expect(server.requests.map((r) => r.actions)).toEqual([['search_tips']])
+    await pending
+  })
+
+  it.each([
+    ['no action', { ms: 10 }],
+    ['no time', { action: 'search_tips' }],
+    ['a negative time', { action: 'search_tips', ms: -1 }],
+    ['a time above the limit', { action: 'search_tips', ms: 60_001 }],
+    ['a time as text', { action: 'search_tips', ms: '10' }],
+    ['zero times', { action: 'search_tips', ms: 10, times: 0 }],
+    ['a list', [{ action: 'search_tips', ms: 10 }]],
+  ])('refuses %s with 400', async (_, value) => {
+    expect((await control(value)).status).toBe(400)
+    expect(await timed('search_tips')).toBeLessThan(150)
+  })
+
+  it('is refused to a foreign page', async () => {
+    const res = await fetch(server.url + '/__control/delay', {
+      method: 'POST',
+      headers: { Origin: 'http://evil.example' },
+      body: JSON.stringify({ action: 'search_tips', ms: 500 }),
+    })
+    expect(res.status).toBe(403)
+    expect(await timed('search_tips')).toBeLessThan(250)
+  })
+})
