@@ -90,6 +90,9 @@ export async function startServer(options = {}) {
       if (req.method === 'OPTIONS') return end(res, 204, '', 'text/plain')
       if (req.method === 'POST' && url.pathname === '/') return await api(req, res)
       if (req.method === 'GET' && url.pathname.startsWith('/img/')) return image(url.pathname.slice(5), res)
+      // The image storage host's fixed pictures ("/static/banner1%402x.png"), drawn like the others.
+      if (req.method === 'GET' && url.pathname.startsWith('/static/'))
+        return image(staticImageName(url.pathname.slice(8)), res)
       if (
         req.method === 'GET' &&
         url.pathname.startsWith('/web/') &&
@@ -254,6 +257,17 @@ export async function startServer(options = {}) {
         server.close(() => void other.close().then(() => resolve(null)))
       }),
   }
+}
+
+/** "banner1%402x.png" → "banner1.svg". @param {string} path */
+function staticImageName(path) {
+  let name = path
+  try {
+    name = decodeURIComponent(path)
+  } catch {
+    return ''
+  }
+  return name.replace(/@\dx/, '').replace(/\.(png|jpe?g|gif)$/, '.svg')
 }
 
 /**

@@ -17,9 +17,10 @@ import { authed, int, ok, pagedList, refuse, sessionData, text } from './common.
 /** @type {Record<string, import('./index.mjs').Handler>} */
 export const home = {
   node_data: () => ok(homeNodes()),
-  menu_parent_lists: () => ok(menuParentLists()),
-  get_navigation_list_secone: ({ action }) =>
-    ok(navigationItems(text(action.cid)).slice(0, int(action.get_num, 10))),
+  // A control pick chooses another state of the menu or of a category pane.
+  menu_parent_lists: ({ pick }) => pickedAnswer(pick, {}) ?? ok(menuParentLists()),
+  get_navigation_list_secone: ({ action, pick }) =>
+    pickedAnswer(pick, {}) ?? ok(navigationItems(text(action.cid)).slice(0, int(action.get_num, 10))),
   limited_time_list: ({ action }) => ok(slotGoods(int(action.slot_index, 0)).slice(0, int(action.num, 21))),
   // The pop-up shows once per device. A control pick chooses another state, or (1 with "data") another pop-up.
   alert_info: (ctx) => pickedAnswer(ctx.pick, { 1: ok(homeAlert()) }) ?? alertOnce(ctx),

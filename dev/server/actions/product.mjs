@@ -3,6 +3,7 @@ import { businessGroups, businessTypes, vipPosts } from '../fixtures/content.mjs
 import { goodsInText, goodsList, storeHeader } from '../fixtures/goods.mjs'
 import { activityCards } from '../fixtures/home.mjs'
 import { memberTasks } from '../fixtures/member.mjs'
+import { pickedAnswer } from '../web.mjs'
 import { authed, int, ok, pageOf, pagedList, refuse, text } from './common.mjs'
 
 /** @typedef {ReturnType<typeof goodsList>[number]} Goods */
@@ -59,7 +60,10 @@ export const product = {
     const rows = filterGoods(action).filter((g) => words === '' || g.title.includes(words))
     return goodsPage(rows, action)
   },
-  announce_type_list: ({ action }) => {
+  // A control pick chooses another state or other banners.
+  announce_type_list: ({ action, pick }) => {
+    const picked = pickedAnswer(pick, {})
+    if (picked) return picked
     const cards = [1, 2, 3, 4, 7].includes(Number(action.shop_source))
       ? activityCards(Number(action.shop_source))
       : []
