@@ -1,0 +1,185 @@
+// The home navigation block: up to five tabs of category icons that the server gives per navigation type,
+// and the rolling notice line.
+import { Swiper, type SwiperRef } from 'antd-mobile'
+import { useRef, useState } from 'react'
+import { Common } from '../../../common'
+import { valueText } from '../../../commonFormat'
+import { log } from '../../../lib/log'
+import { useRoute } from '../../../lib/router'
+import { getCategoryListById } from '../../../service/home'
+import { assetUrl } from '../../../widgets/common/asset'
+import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
+import { NetImage } from '../../../widgets/goods/NetImage'
+import { BlockMessage, FAILED_TEXT, useBlockLoad } from './blockLoad'
+import './homeBlocks.css'
+
+/** A navigation type: "name", "hot" (an asset image), "index" (the category id of its icons), "id". */
+export type NavType = Record<string, unknown>
+/** A notice of the home data: {"id", "name"}. */
+export type NoticeItem = Record<string, unknown>
+/** An icon of a tab page: "image", "title" and its jump action "mold", "info". */
+export type IconItem = Record<string, unknown>
+
+const MAX_TABS = 5
+const PER_ROW = 5
+
+/** Where a "list" icon of a platform goes; anything else is a jump action for the resolver. */
+const CHANNELS: Record<string, { url: string; params?: Record<string, unknown> }> = {
+  taobao: { url: '/tb_page' },
+  tmall: { url: '/tb_page', params: { source: 2 } },
+  jd: { url: '/jd_page' },
+  pdd: { url: '/pdd_page' },
+  weipinhui: { url: '/weipinhui_page' },
+}
+
+/** The navigation an icon's tap asks for. */
+export function iconJump(item: IconItem) {
+  const word = item.mold === 'list' && typeof item.info === 'string' ? item.info : undefined
+  if (word !== undefined && Object.hasOwn(CHANNELS, word)) return { ...CHANNELS[word], loginBackUrl: '/home' }
+  return { mod: item, loginBackUrl: '/home' }
+}
+
+/** The icons with blanks appended up to a whole number of rows; blanks are nothing. */
+export function iconPlaces(icons: unknown[]): (IconItem | undefined)[] {
+  const places = icons.map((v) => (typeof v === 'object' && v !== null ? (v as IconItem) : undefined))
+  while (places.length % PER_ROW !== 0) places.push(undefined)
+  return places
+}
+
+export function RenderInfo({ item }: { item: IconItem }) {
+  const route = useRoute()
+  return (
+    <div
+      className="home-nav-icon"
+      role="button"
+      onClick={() => void Common.toJumpPage(route, iconJump(item))}
+    >
+      <div className="home-nav-icon-box">
+        <NetImage
+          className="home-nav-icon-image"
+          src={valueText(item.image)}
+          style={{ objectFit: 'contain' }}
+        />
+      </div>
+      <span className="home-nav-icon-title">{valueText(item.title)}</span>
+    </div>
+  )
+}
+
+export function HotCateTabView({ type }: { type: NavType }) {
+  const [index] = useState(() => valueText(type.index) ?? '')
+  const { outcome, retry } = useBlockLoad(
+    index === '' ? undefined : () => getCategoryListById(index, 1, { get_num: 15 }),
+  )
+  const body = () => {
+    switch (outcome.kind) {
+      case 'loading':
+        return <BlockMessage text="加载中..." />
+      case 'failed':
+        return <BlockMessage text={FAILED_TEXT} onRetry={retry} />
+      case 'refused':
+        return <BlockMessage text={outcome.msg} onRetry={retry} />
+      case 'ok':
+        return (
+          <div className="home-nav-grid">
+            {iconPlaces(outcome.data).map((item, i) =>
+              item ? <RenderInfo key={i} item={item} /> : <span key={i} className="home-nav-blank" />,
+            )}
+          </div>
+        )
+    }
+  }
+  // A type without "index" asks for nothing and shows an empty page.
+  return <div className="home-nav-page">{index === '' ? null : body()}</div>
+}
+
+function renderNews(notices: NoticeItem[], shown: number, onShown: (i: number) => void, open: () => void) {
+  return (
+    <div className="home-news">
+      <span className="home-news-name">Lumbrel</span>
+      <img
+        className="home-news-kp"
+        src={assetUrl('asset/images/res/kp_60x28.svg')}
+        alt=""
+        width={60}
+        height={28}
+      />
+      <span className="home-news-badge">荐</span>
+      <div className="home-news-lines" role="button" aria-label="公告" onClick={open}>
+        <Swiper
+          className="home-news-swiper"
+          direction="vertical"
+          autoplay
+          autoplayInterval={3000}
+          loop={notices.length > 1}
+          allowTouchMove={false}
+          indicator={() => null}
+          onIndexChange={onShown}
+          defaultIndex={shown}
+        >
+          {notices.map((n, i) => (
+            <Swiper.Item key={i}>
+              <span className="home-news-line">{valueText(n.name)}</span>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </div>
+    </div>
+  )
+}
+
+export function HotCategory({ navTypes, notices }: { navTypes: NavType[]; notices?: NoticeItem[] | null }) {
+  const [types] = useState(() => navTypes.slice(0, MAX_TABS))
+  const [news] = useState(() => notices)
+  const [selected, setSelected] = useState(0)
+  const [shownNotice, setShownNotice] = useState(0)
+  const pages = useRef<SwiperRef>(null)
+  const route = useRoute()
+
+  if (news === undefined || news === null) return null
+
+  const select = (i: number) => {
+    setSelected(i)
+    log.line('---导航类型 ', String(types[i]?.id))
+  }
+  const openNotice = () => {
+    const notice = news[shownNotice]
+    if (!notice) return
+    const id = notice.id === undefined || notice.id === null ? '' : String(notice.id)
+    log.line('---点击公告', id)
+    void Common.toJumpPage(route, { url: '/news_details', params: { id } })
+  }
+
+  return (
+    <div className="home-nav">
+      {types.length > 0 && (
+        <>
+          <div className="home-nav-tabs" role="tablist">
+            {types.map((t, i) => (
+              <GestureDetectorWid key={i} onTap={() => pages.current?.swipeTo(i)}>
+                <div className="home-nav-tab" role="tab" aria-selected={i === selected}>
+                  <span className={i === selected ? 'home-nav-tab-name selected' : 'home-nav-tab-name'}>
+                    {valueText(t.name)}
+                  </span>
+                  {typeof t.hot === 'string' && t.hot !== '' && (
+                    <img className="home-nav-tab-hot" src={assetUrl(t.hot)} alt="" width={28} height={32} />
+                  )}
+                  <span className="home-nav-tab-track">
+                    <span className={i === selected ? 'home-nav-tab-bar selected' : 'home-nav-tab-bar'} />
+                  </span>
+                </div>
+              </GestureDetectorWid>
+            ))}
+          </div>
+          <Swiper className="home-nav-pages" ref={pages} indicator={() => null} onIndexChange={select}>
+            {types.map((t, i) => (
+              // Only the page in view exists; coming back to a tab asks for its icons again.
+              <Swiper.Item key={i}>{i === selected ? <HotCateTabView type={t} /> : null}</Swiper.Item>
+            ))}
+          </Swiper>
+        </>
+      )}
+      {news.length > 0 && renderNews(news, shownNotice, setShownNotice, openNotice)}
+    </div>
+  )
+}
