@@ -8,6 +8,7 @@ import { member } from './member.mjs'
 import { order } from './order.mjs'
 import { page } from './page.mjs'
 import { product } from './product.mjs'
+import { search } from './search.mjs'
 import { typeactivity } from './typeactivity.mjs'
 import { user } from './user.mjs'
 
@@ -27,6 +28,7 @@ export const handlers = {
   ...home,
   ...product,
   ...goods,
+  ...search,
   ...collect,
   ...user,
   ...member,

@@ -19,12 +19,12 @@ const DATA_TYPE_SOURCE = /** @type {Record<string, number>} */ ({
 /** @param {unknown} v */
 const given = (v) => v !== null && v !== undefined && v !== ''
 
-/** The goods a list request asks for. @param {Record<string, any>} a */
-function filterGoods(a) {
+/** The goods a list request asks for. @param {Record<string, any>} a @param {Goods[]} [shelf] */
+export function filterGoods(a, shelf = goodsList()) {
   const catid = Number(a.catid)
   const category = given(a.catid) && catid > 0 ? (catid >= 100 ? Math.floor(catid / 100) : catid) : 0
   const dataType = text(a.data_type)
-  return goodsList().filter(
+  return shelf.filter(
     (g) =>
       (!category || g.catid === category) &&
       (!(dataType in DATA_TYPE_SOURCE) || g.source === DATA_TYPE_SOURCE[dataType]) &&
@@ -45,7 +45,7 @@ function sortGoods(rows, a) {
 }
 
 /** One page of goods with the paging figures. @param {Goods[]} rows @param {Record<string, any>} a */
-function goodsPage(rows, a) {
+export function goodsPage(rows, a) {
   const sorted = sortGoods(rows, a)
   const { slice, last, totalPage } = pageOf(sorted, a.page, a.num)
   const answer = last ? refuse('没有更多了', []) : ok(slice)
@@ -55,11 +55,6 @@ function goodsPage(rows, a) {
 /** @type {Record<string, import('./index.mjs').Handler>} */
 export const product = {
   product_classify_list: ({ action }) => goodsPage(filterGoods(action), action),
-  search_lists: ({ action }) => {
-    const words = text(action.message).trim()
-    const rows = filterGoods(action).filter((g) => words === '' || g.title.includes(words))
-    return goodsPage(rows, action)
-  },
   // A control pick chooses another state or other banners.
   announce_type_list: ({ action, pick }) => {
     const picked = pickedAnswer(pick, {})
