@@ -75,6 +75,8 @@ export interface PullToRefreshWidProps {
   columns?: number
   /** A guess of a row's height in pixels before it is measured. */
   estimatedExtent?: number
+  /** Footer texts of a list that words them its own way. */
+  footerText?: Partial<Record<Exclude<FooterStatus, 'loading'>, string>>
 }
 
 export function PullToRefreshWid({
@@ -88,6 +90,7 @@ export function PullToRefreshWid({
   loading,
   columns = 1,
   estimatedExtent = 100,
+  footerText,
 }: PullToRefreshWidProps) {
   const route = useRoute()
   const isTop = route === undefined || route.isTop
@@ -208,7 +211,7 @@ export function PullToRefreshWid({
           {footer === 'loading' ? (
             <SpinLoading color="#999999" style={{ '--size': '20px' }} aria-label="加载中" />
           ) : (
-            FOOTER_TEXT[footer]
+            (footerText?.[footer] ?? FOOTER_TEXT[footer])
           )}
         </div>
       )}

@@ -1,0 +1,88 @@
+// The paging of the two Vipshop lists: ten a page, an answer without rows ends the paging, a short page does not.
+import { useEffect, useRef, useState } from 'react'
+import { Common } from '../../../common'
+import type { Json, JsonObject } from '../../../lib/json'
+import { log } from '../../../lib/log'
+
+/** "init" the first load, "refresh" a pull down, "default" the next page. */
+export type LoadAction = 'init' | 'refresh' | 'default'
+
+export const VIP_FOOTER = { idle: '加载中', noMore: '没有更多了' }
+
+/** The answer the list footer reads: rows keep it idle, none end the paging. */
+export const pagedAnswer = (rows: unknown[]): { state: number; data: Json[] } =>
+  rows.length > 0 ? { state: 1, data: rows as Json[] } : { state: -1, data: [] }
+
+/** The readable entries of a list field. */
+export const present = <T>(list: (T | undefined)[] | undefined): T[] =>
+  (list ?? []).filter((x): x is T => x !== undefined)
+
+interface VipPagingOptions<T> {
+  request(page: number): Promise<JsonObject | undefined>
+  /** The rows of a successful answer; none for any other. */
+  read(res: JsonObject | undefined): T[]
+  /** The first load shows the blocking overlay until its answer. */
+  overlayOnInit?: boolean
+  name: string
+}
+
+export function useVipPaging<T>({ request, read, overlayOnInit = false, name }: VipPagingOptions<T>) {
+  const [rows, setRows] = useState<T[]>([])
+  const [failed, setFailed] = useState(false)
+  const page = useRef(1)
+  // Bumped by "init" and "refresh": an answer to a request sent before it is dropped.
+  const round = useRef(0)
+  const shown = useRef<T[]>([])
+
+  const put = (next: T[]) => {
+    shown.current = next
+    setRows(next)
+  }
+
+  const loadData = async (action: LoadAction = 'default'): Promise<T[]> => {
+    if (action !== 'default') {
+      round.current++
+      page.current = 1
+      put([])
+    }
+    const mine = round.current
+    if (action === 'init' && overlayOnInit) Common.loading()
+    let res: JsonObject | undefined
+    try {
+      res = await request(page.current)
+    } catch (e) {
+      if (mine === round.current && action !== 'default') setFailed(true)
+      throw e
+    } finally {
+      if (action === 'init' && overlayOnInit) Common.loadingDismiss()
+    }
+    if (mine !== round.current) return []
+    setFailed(false)
+    const got = read(res)
+    if (got.length > 0) {
+      put([...shown.current, ...got])
+      page.current++
+      return shown.current
+    }
+    Common.toast('没有了')
+    if (page.current === 1) put([])
+    return []
+  }
+
+  const latest = useRef(loadData)
+  useEffect(() => {
+    latest.current = loadData
+  })
+  useEffect(() => {
+    latest.current('init').catch((e) => log.line(name + '加载失败 ' + String(e)))
+  }, [name])
+
+  return {
+    rows,
+    /** The first load or a refresh failed without an answer. */
+    failed,
+    refresh: () => loadData('refresh'),
+    /** The next page, as the list footer reads it. */
+    more: async () => pagedAnswer(await loadData()),
+  }
+}
