@@ -31,6 +31,8 @@ export interface JumpPageOptions {
   mod?: JumpAction | null
   /** Stored as the return target of the next login. */
   loginBackUrl?: string | null
+  /** Handed to an opened route page in memory, never in its address. */
+  state?: unknown
 }
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
@@ -54,7 +56,7 @@ export const CommonNav = {
   /** Settles with the opened page's result for a route path, else with nothing once done. */
   async toJumpPage(context?: RouteHandle, options: JumpPageOptions = {}): Promise<unknown> {
     let { url = '', params } = options
-    const { replace = false, clearStack = false, mod, loginBackUrl } = options
+    const { replace = false, clearStack = false, mod, loginBackUrl, state } = options
     const router = AppRuntime.router
 
     if (loginBackUrl !== undefined && loginBackUrl !== null) {
@@ -100,7 +102,7 @@ export const CommonNav = {
     if (routesMap.has(path)) {
       const name = generateRouteParam(url, params)
       if (path === '/webview') return openWebview(router, name, { replace, clearStack })
-      return router.navigateTo(name, { transition: 'inFromRight', replace, clearStack })
+      return router.navigateTo(name, { transition: 'inFromRight', replace, clearStack, state })
     }
     return router.navigateTo('/home', { transition: 'inFromRight' })
   },

@@ -23,6 +23,8 @@ export interface RouteHandle {
   readonly name: string
   readonly path: string
   readonly params: Params
+  /** What the opener handed over in memory. */
+  readonly state?: unknown
   /** The first page of the stack: it cannot be popped. */
   readonly isFirst: boolean
   readonly isTop: boolean
@@ -90,6 +92,7 @@ function PageHost({
       name: page.name,
       path: page.path,
       params: page.params,
+      state: page.state,
       isFirst: first,
       isTop: top,
       router,

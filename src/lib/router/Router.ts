@@ -18,6 +18,8 @@ export interface NavigateOptions {
   /** The new page is pushed and every page below it removed; wins over `replace`. */
   clearStack?: boolean
   transition?: TransitionType
+  /** Handed to the page in memory only: never part of the address, the history or the logs. */
+  state?: unknown
 }
 
 /** A page route made from a route name. */
@@ -40,6 +42,8 @@ export interface PageEntry {
   readonly transition: TransitionType
   /** The first page the navigator was given. */
   readonly home: boolean
+  /** What the opener handed over in memory. */
+  readonly state?: unknown
   /** Window scroll offset, kept while the page is covered. */
   scrollY: number
 }
@@ -127,7 +131,7 @@ export class Router {
 
   open(
     route: PageRoute,
-    { replace = false, clearStack = false, transition = 'inFromBottom' }: NavigateOptions = {},
+    { replace = false, clearStack = false, transition = 'inFromBottom', state }: NavigateOptions = {},
   ) {
     // A page whose chunk failed before is fetched again.
     retryFailedChunks()
@@ -138,6 +142,7 @@ export class Router {
       element: route.build(),
       transition,
       home: false,
+      state,
     })
     const result = new Promise<unknown>((resolve) => this.results.set(page.key, resolve))
     const pages = this.state.pages
