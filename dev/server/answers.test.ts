@@ -66,7 +66,8 @@ describe.each<[string, Call, string, string[]?]>([
   ['activity_url refused', () => typeactivity.activityUrl('none', 'jd', ''), 'ActivityUrlErrEn'],
   ['menu_parent_lists', () => home.getMenuParentList(), 'MenuParentListsEn'],
   ['alert_info', () => home.alertInfo('device-1'), 'AlertInfoEn'],
-  ['get_all_lists', () => home.categoryAllLists(), 'CategoryAllListsEn'],
+  // A top-level category without "children" is one the category page must bear.
+  ['get_all_lists', () => home.categoryAllLists(), 'CategoryAllListsEn', ['data[8].children: missing']],
   [
     'get_product_category_burst_share_catids',
     () => home.productCategoryBurstShareCatids(),
@@ -128,7 +129,9 @@ describe.each<[string, Call, string, string[]?]>([
     vi.spyOn(console, 'log').mockImplementation(() => {})
     const res = await call()
     expect(res?.state).not.toBe(-2)
-    const allowed = (extra ?? []).map((k) => `answer.${k}: not in the record`)
+    const allowed = (extra ?? []).map((k) =>
+      k.includes(': ') ? `answer.${k}` : `answer.${k}: not in the record`,
+    )
     expect(departures(res ?? null, record(name), 'answer').filter((d) => !allowed.includes(d))).toEqual([])
   })
 })

@@ -1,10 +1,10 @@
 // @ts-check
 import { helpArticles, materialCategories, selfMessages } from '../fixtures/content.mjs'
+import { categoryAllLists } from '../fixtures/browse.mjs'
 import { goodsById } from '../fixtures/goods.mjs'
 import {
   announcements,
   appUpdate,
-  categoryTree,
   homeAlert,
   homeNodes,
   menuParentLists,
@@ -24,7 +24,7 @@ export const home = {
   limited_time_list: ({ action }) => ok(slotGoods(int(action.slot_index, 0)).slice(0, int(action.num, 21))),
   // The pop-up shows once per device. A control pick chooses another state, or (1 with "data") another pop-up.
   alert_info: (ctx) => pickedAnswer(ctx.pick, { 1: ok(homeAlert()) }) ?? alertOnce(ctx),
-  get_all_lists: () => ok(categoryTree()),
+  get_all_lists: () => ok(categoryAllLists()),
   get_product_category_burst_share_catids: () => ok(materialCategories()),
   browse_log: authed(({ action, session }) => {
     const rows = sessionData(session).browsed.map((id) => ({ ...goodsById(id), infoid: id }))

@@ -1,6 +1,7 @@
 // @ts-check
-import { businessGroups, businessTypes, vipPosts } from '../fixtures/content.mjs'
-import { goodsInText, goodsList, storeHeader } from '../fixtures/goods.mjs'
+import { businessGroups, businessTypes } from '../fixtures/content.mjs'
+import { shopHeader, vipSharePosts } from '../fixtures/browse.mjs'
+import { goodsInText, goodsList } from '../fixtures/goods.mjs'
 import { activityCards } from '../fixtures/home.mjs'
 import { memberTasks } from '../fixtures/member.mjs'
 import { pickedAnswer } from '../web.mjs'
@@ -66,7 +67,7 @@ export const product = {
   },
   store_info: ({ action }) =>
     goodsList().some((g) => g.store_id === Number(action.store_id))
-      ? ok({ store_info: storeHeader(Number(action.store_id)) })
+      ? ok({ store_info: shopHeader(Number(action.store_id)) })
       : refuse('店铺不存在', { store_info: null }),
   copy_text_open: ({ action }) => {
     const g = goodsInText(text(action.text))
@@ -82,7 +83,7 @@ export const product = {
     const g = goodsList().find((x) => String(x.item_id) === text(action.item_id))
     return g ? ok(g.id) : refuse('没有找到该商品')
   },
-  share_list_weipinhui: ({ action }) => pagedList(vipPosts(), action.page, action.num ?? 10),
+  share_list_weipinhui: ({ action }) => pagedList(vipSharePosts(), action.page, action.num ?? 10),
   member_task: authed(({ session }) => ok(memberTasks(session.member))),
   get_business_school_type_info: () => ok(businessTypes()),
   new_hand_must_see_list: () => ok(businessGroups()),
