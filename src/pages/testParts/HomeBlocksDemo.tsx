@@ -11,7 +11,10 @@ import { HotCategory } from '../tabs/index/HotCategory'
 import { KillSeconds } from '../tabs/index/KillSeconds'
 
 const nodeData = (nodes: Json[], name: string): Json | undefined =>
-  nodes.filter(isJsonObject).filter((n) => n.node === name).at(-1)?.data
+  nodes
+    .filter(isJsonObject)
+    .filter((n) => n.node === name)
+    .at(-1)?.data
 
 const list = (v: Json | undefined): JsonObject[] => (Array.isArray(v) ? v.filter(isJsonObject) : [])
 
