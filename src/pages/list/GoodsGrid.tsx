@@ -1,0 +1,48 @@
+// The two-column goods grid of a list body, with its first-page, failure and empty states.
+import { SpinLoading } from 'antd-mobile'
+import type { ProductClassifyListEnData } from '../../models/ProductClassifyListEn'
+import { GoodsCardDefault } from '../../widgets/goods/GoodsCardDefault'
+import { PullToRefreshWid } from '../../widgets/PullToRefreshWid'
+import type { FirstPage, LoadAnswer } from './useGoodsPages'
+
+interface Props {
+  rows: ProductClassifyListEnData[]
+  first: FirstPage
+  showShop: boolean
+  rounded?: boolean
+  refresh(): unknown
+  loadMore(): Promise<LoadAnswer | undefined> | undefined
+}
+
+export function GoodsGrid({ rows, first, showShop, rounded, refresh, loadMore }: Props) {
+  if (rows.length === 0) {
+    let note
+    if (first === 'loading')
+      note = <SpinLoading color="#999999" style={{ '--size': '24px' }} aria-label="加载中" />
+    else if (first === 'failed')
+      note = (
+        <span role="button" onClick={() => void Promise.resolve(refresh()).catch(() => undefined)}>
+          加载失败！点击重试！
+        </span>
+      )
+    else note = '没有更多数据了!'
+    return <div className="list-note">{note}</div>
+  }
+  return (
+    <div className="list-grid">
+      <PullToRefreshWid
+        columns={2}
+        itemCount={rows.length}
+        itemBuilder={(i) => (
+          <div className={rounded ? 'list-cell list-cell-rounded' : 'list-cell'}>
+            <GoodsCardDefault item={rows[i]} showShop={showShop} />
+          </div>
+        )}
+        estimatedExtent={300}
+        bgColor="#F5F5F5"
+        refresh={refresh}
+        loading={loadMore}
+      />
+    </div>
+  )
+}
