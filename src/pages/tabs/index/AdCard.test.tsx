@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { Common } from '../../../common'
+import { AdCard, splitActivities } from './AdCard'
+import { BannerWidget } from './BannerWidget'
+
+const panel = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ img_path: `/p${i + 1}.svg`, mold: 'goods', info: String(i + 1) }))
+const carouselEntry = {
+  info: [
+    { img_path: '/c1.svg', mold: 'list', info: 'tmall' },
+    { img_path: '/c2.svg', mold: 'goods', info: '9' },
+  ],
+}
+
+/** A navigation that stays running until the test lets it go. */
+function holdJumps() {
+  const release: (() => void)[] = []
+  const jump = vi
+    .spyOn(Common, 'toJumpPage')
+    .mockImplementation(() => new Promise((resolve) => release.push(() => resolve(undefined))))
+  return { jump, release }
+}
+
+describe('splitActivities', () => {
+  it.each([
+    ['nothing', [], undefined, 0, 0],
+    ['a carousel entry alone', [carouselEntry], 2, 0, 0],
+    ['a first entry without "info"', [{}, ...panel(2)], undefined, 2, 0],
+    ['six panel items', [carouselEntry, ...panel(6)], 2, 6, 0],
+    ['seven panel items', [carouselEntry, ...panel(7)], 2, 6, 1],
+    ['twelve panel items', [carouselEntry, ...panel(12)], 2, 6, 4],
+  ])('%s', (_name, list, carousel, grid, row) => {
+    const split = splitActivities(list)
+    expect(split.carousel?.length).toBe(carousel)
+    expect(split.grid).toHaveLength(grid)
+    expect(split.row).toHaveLength(row)
+  })
+
+  it('never shows the eleventh and twelfth panel items', () => {
+    const { grid, row } = splitActivities([carouselEntry, ...panel(12)])
+    expect([...grid, ...row].map((p) => p.info)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'])
+  })
+})
+
+describe('AdCard', () => {
+  it('passes "/home" as the return target from a carousel page and none from a panel image', () => {
+    const { jump } = holdJumps()
+    render(<AdCard list={[carouselEntry, ...panel(7)]} />)
+    fireEvent.click(screen.getAllByRole('button', { name: '活动轮播' })[0])
+    const panelImages = screen.getAllByRole('button', { name: '活动' })
+    expect(panelImages).toHaveLength(7)
+    fireEvent.click(panelImages[6])
+    expect(jump.mock.calls.map((c) => c[1])).toEqual([
+      { mod: carouselEntry.info[0], loginBackUrl: '/home' },
+      { mod: panel(7)[6], loginBackUrl: undefined },
+    ])
+  })
+
+  it('opens an image once while its first navigation runs, and again after it ended', async () => {
+    const { jump, release } = holdJumps()
+    render(<AdCard list={[carouselEntry, ...panel(2)]} />)
+    const image = screen.getAllByRole('button', { name: '活动' })[1]
+    fireEvent.click(image)
+    fireEvent.click(image)
+    expect(jump).toHaveBeenCalledTimes(1)
+    await act(async () => release[0]())
+    fireEvent.click(image)
+    expect(jump).toHaveBeenCalledTimes(2)
+  })
+
+  it('shows the panel without a carousel when the first entry has no "info"', () => {
+    render(<AdCard list={[{}, ...panel(1)]} />)
+    expect(screen.queryByRole('button', { name: '活动轮播' })).toBeNull()
+    expect(screen.getAllByRole('button', { name: '活动' })).toHaveLength(1)
+  })
+})
+
+describe('BannerWidget', () => {
+  const banners = [
+    { url: '/b1.svg', mold: 'goods', info: '1' },
+    { url: '/b2.svg', mold: 'list', info: 'jd' },
+  ]
+
+  it('hands every tap on, with "/home" as the return target, without waiting for the last one', () => {
+    const { jump } = holdJumps()
+    const { container } = render(<BannerWidget list={banners} />)
+    const first = container.querySelectorAll('.adm-swiper-item')[0]
+    fireEvent.click(first)
+    fireEvent.click(first)
+    expect(jump.mock.calls.map((c) => c[1])).toEqual([
+      { mod: banners[0], loginBackUrl: '/home' },
+      { mod: banners[0], loginBackUrl: '/home' },
+    ])
+  })
+
+  it('keeps the banners of its first build', () => {
+    const { container, rerender } = render(<BannerWidget list={banners} />)
+    rerender(<BannerWidget list={banners.slice(0, 1)} />)
+    expect(container.querySelectorAll('.adm-swiper-item')).toHaveLength(2)
+  })
+})
+
+describe('carousels', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  const activeImage = (root: Element) =>
+    root.querySelector('.adm-swiper-slide-active img')?.getAttribute('src')
+
+  it('plays the activity carousel by itself and leaves the banners where they are', () => {
+    const banner = render(<BannerWidget list={[{ url: '/b1.svg' }, { url: '/b2.svg' }]} />).container
+    const activity = render(<AdCard list={[carouselEntry]} />).container
+    act(() => vi.advanceTimersByTime(3000))
+    expect(activeImage(banner)).toBe('/b1.svg')
+    expect(activeImage(activity)).toBe('/c2.svg')
+  })
+})
