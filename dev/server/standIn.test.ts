@@ -166,11 +166,16 @@ describe('withdrawing', () => {
 describe('paging', () => {
   it('goods pages follow each other and end with -1', async () => {
     const first = await productClassifyList({ page: 1, num: 20 })
-    const second = await productClassifyList({ page: 2, num: 20 })
-    expect(first).toMatchObject({ state: 1, total_page: 2, total_number: 32 })
-    expect([...ids(first), ...ids(second)]).toHaveLength(32)
-    expect(new Set([...ids(first), ...ids(second)]).size).toBe(32)
-    expect(await productClassifyList({ page: 3, num: 20 })).toMatchObject({ state: -1, data: [] })
+    const total = first?.total_number as number
+    const pages = first?.total_page as number
+    expect(first?.state).toBe(1)
+    expect(pages).toBe(Math.ceil(total / 20))
+    expect(pages).toBeGreaterThan(2)
+    const seen = [...ids(first)]
+    for (let page = 2; page <= pages; page++) seen.push(...ids(await productClassifyList({ page, num: 20 })))
+    expect(seen).toHaveLength(total)
+    expect(new Set(seen).size).toBe(total)
+    expect(await productClassifyList({ page: pages + 1, num: 20 })).toMatchObject({ state: -1, data: [] })
   })
 
   it('a ledger carries its rows under "list"', async () => {

@@ -2,6 +2,7 @@
 import { businessGroups, businessTypes } from '../fixtures/content.mjs'
 import { shopHeader, vipSharePosts } from '../fixtures/browse.mjs'
 import { goodsInText, goodsList } from '../fixtures/goods.mjs'
+import { categoryShelf } from '../fixtures/categoryShelf.mjs'
 import { activityCards } from '../fixtures/home.mjs'
 import { memberTasks } from '../fixtures/member.mjs'
 import { pickedAnswer } from '../web.mjs'
@@ -55,7 +56,7 @@ export function goodsPage(rows, a) {
 
 /** @type {Record<string, import('./index.mjs').Handler>} */
 export const product = {
-  product_classify_list: ({ action }) => goodsPage(filterGoods(action), action),
+  product_classify_list: ({ action }) => goodsPage(filterGoods(action, categoryShelf()), action),
   // A control pick chooses another state or other banners.
   announce_type_list: ({ action, pick }) => {
     const picked = pickedAnswer(pick, {})
