@@ -77,7 +77,6 @@ export function PageSearch(_props: { params?: Params }) {
   }, [])
 
   useEffect(() => {
-    let live = true
     const timer = setTimeout(() => {
       if (inputText === emitted.current) return
       emitted.current = inputText
@@ -98,10 +97,7 @@ export function PageSearch(_props: { params?: Params }) {
         (e: unknown) => log.line('搜索建议加载失败 ' + String(e)),
       )
     }, DEBOUNCE_MS)
-    return () => {
-      live = false
-      clearTimeout(timer)
-    }
+    return () => clearTimeout(timer)
   }, [inputText])
 
   // A closed page takes no suggestion answers.
