@@ -15,6 +15,7 @@ import { UserWid } from '../widgets/UserWid'
 import { WrapRow } from '../widgets/WrapRow'
 import { WrapWid } from '../widgets/WrapWid'
 import { FormsDemo } from './testParts/FormsDemo'
+import { HomeBlocksDemo } from './testParts/HomeBlocksDemo'
 
 const PAGE_SIZE = 10
 
@@ -148,6 +149,7 @@ export function Test() {
       ) : (
         <>
           {firstParam(params, 'show') === 'forms' && <FormsDemo />}
+          {firstParam(params, 'show') === 'home' && <HomeBlocksDemo />}
           {firstParam(params, 'show') === undefined && <Showcase />}
           <ServerGoods />
         </>
