@@ -14,14 +14,17 @@ const loggedIn = ({ state }, m, msg = '登录成功') => ok({ userid: m.userid, 
 /** @param {Ctx} ctx @param {unknown} phone */
 const byPhone = ({ state }, phone) => state.findMember((m) => m.phone === text(phone))
 
+/** An open id the phone pages handed on; they write a missing one as the text "null". @param {unknown} v */
+const openid = (v) => (text(v) === 'null' ? '' : text(v))
+
 /** Binds the WeChat and Apple identities a phone step was opened with. @param {Ctx} ctx @param {Member} m */
 function bindIdentities({ state, action }, m) {
   const account = state.account(m)
-  if (text(action.wechat_openid)) {
-    account.wechat_openid = text(action.wechat_openid)
+  if (openid(action.wechat_openid)) {
+    account.wechat_openid = openid(action.wechat_openid)
     m.wechatapp_status = 1
   }
-  if (text(action.iosappopenid)) account.iosappopenid = text(action.iosappopenid)
+  if (openid(action.iosappopenid)) account.iosappopenid = openid(action.iosappopenid)
 }
 
 /** An identity login: a bound member logs in, an unknown identity continues on the phone pages. @param {Ctx} ctx @param {'wechat_openid' | 'iosappopenid'} key @param {string} openid */
@@ -32,7 +35,10 @@ function identityLogin(ctx, key, openid) {
 
 /** @type {Record<string, import('./index.mjs').Handler>} */
 export const user = {
+  // A control pick chooses another answer, such as a refusal without a message.
   userlogin: (ctx) => {
+    const picked = pickedAnswer(ctx.pick, { [-1]: refuse('账号或密码错误') })
+    if (picked) return picked
     const name = text(ctx.action.username)
     const m = ctx.state.findMember(
       (x) => x.phone === name || x.invitation_code === name || String(x.uid) === name,
@@ -68,8 +74,10 @@ export const user = {
     text(ctx.action.clientUser)
       ? identityLogin(ctx, 'iosappopenid', 'apple-' + text(ctx.action.clientUser))
       : refuse('授权失败'),
+  // A control pick chooses another answer, such as a state other than 1 and -1.
   check_phone_isreg: (ctx) =>
-    byPhone(ctx, ctx.action.phone) ? ok(null, '手机号已注册') : refuse('手机号未注册'),
+    pickedAnswer(ctx.pick, {}) ??
+    (byPhone(ctx, ctx.action.phone) ? ok(null, '手机号已注册') : refuse('手机号未注册')),
   check_phone_canuse: (ctx) => {
     if (!isSmsCode(ctx.action.code)) return refuse('验证码错误')
     return byPhone(ctx, ctx.action.phone) ? refuse('该手机号已注册') : ok(null, '验证通过')
