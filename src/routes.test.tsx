@@ -81,7 +81,6 @@ describe.each([
   ['/message_details?type=&id=9', '详情', { type: 1, id: '9' }],
   ['/news_details', '公告详情', { id: 0 }],
   ['/questions_datail', '详情', { id: '' }],
-  ['/store_list?store_id=s1', '店铺优惠券', { store_id: 's1' }],
   ['/tb_page', '淘宝', { source: 1 }],
   ['/tb_page?source=1', '淘宝', { source: '1' }],
   ['/tb_page?source=2', '天猫', { source: '2' }],

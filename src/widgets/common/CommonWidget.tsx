@@ -19,7 +19,7 @@ interface RefreshListProps {
   widgetList: ReactNode
 }
 
-function RefreshList({ loadMore, onRefresh, widgetList }: RefreshListProps) {
+export function RefreshList({ loadMore, onRefresh, widgetList }: RefreshListProps) {
   // Paging goes on while the last page brought a full page of 10 rows.
   const [lastCount, setLastCount] = useState(10)
   const more = async () => {
