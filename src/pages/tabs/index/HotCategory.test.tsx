@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { Common } from '../../../common'
+import type { ResultMap } from '../../../service/post'
+import { getCategoryListById } from '../../../service/home'
+import { HotCategory, iconJump, iconPlaces } from './HotCategory'
+
+vi.mock(import('../../../service/home'), async (original) => ({
+  ...(await original()),
+  getCategoryListById: vi.fn(),
+}))
+const asked = vi.mocked(getCategoryListById)
+
+/** Each request waits until the test answers it. */
+function holdAnswers() {
+  const answers: ((res: ResultMap | undefined | Error) => Promise<void>)[] = []
+  asked.mockImplementation(
+    () =>
+      new Promise<ResultMap | undefined>((resolve, reject) => {
+        answers.push(async (res) => {
+          await act(async () => (res instanceof Error ? reject(res) : resolve(res)))
+        })
+      }),
+  )
+  return answers
+}
+
+const icons = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    image: `/i${i}.svg`,
+    title: `图标${i}`,
+    mold: 'goods',
+    info: String(i),
+  }))
+const types = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `类型${i + 1}`, index: 10 + i }))
+const notices = [
+  { id: 7, name: '第一条公告' },
+  { id: 8, name: '第二条公告' },
+]
+
+beforeEach(() => {
+  asked.mockReset()
+})
+
+describe('iconJump', () => {
+  it.each([
+    ['taobao', { url: '/tb_page', loginBackUrl: '/home' }],
+    ['tmall', { url: '/tb_page', params: { source: 2 }, loginBackUrl: '/home' }],
+    ['jd', { url: '/jd_page', loginBackUrl: '/home' }],
+    ['pdd', { url: '/pdd_page', loginBackUrl: '/home' }],
+    ['weipinhui', { url: '/weipinhui_page', loginBackUrl: '/home' }],
+  ])('"list" + "%s" opens its channel page', (info, call) => {
+    expect(iconJump({ mold: 'list', info })).toEqual(call)
+  })
+
+  it.each([
+    ['another platform word', { mold: 'list', info: 'vip' }],
+    ['a word of every object', { mold: 'list', info: 'constructor' }],
+    ['a different case', { mold: 'list', info: 'JD' }],
+    ['another mold', { mold: 'goods', info: 'jd' }],
+  ])('%s goes to the jump-action resolver', (_name, item) => {
+    expect(iconJump(item)).toEqual({ mod: item, loginBackUrl: '/home' })
+  })
+})
+
+describe('iconPlaces', () => {
+  it.each([
+    [0, 0],
+    [5, 5],
+    [12, 15],
+  ])('%i icons take %i places', (n, places) => {
+    const got = iconPlaces(icons(n))
+    expect(got).toHaveLength(places)
+    expect(got.filter((p) => p === undefined)).toHaveLength(places - n)
+  })
+})
+
+describe('HotCategory', () => {
+  it.each([
+    ['absent', undefined, false],
+    ['null', null, false],
+    ['empty', [], true],
+  ])('with notices %s', (_name, given, drawn) => {
+    holdAnswers()
+    const { container } = render(<HotCategory navTypes={types(1)} notices={given} />)
+    expect(container.querySelector('.home-nav') !== null).toBe(drawn)
+  })
+
+  it('shows at most five tabs and only the notice line without navigation types', () => {
+    holdAnswers()
+    const { unmount } = render(<HotCategory navTypes={types(7)} notices={[]} />)
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '类型1',
+      '类型2',
+      '类型3',
+      '类型4',
+      '类型5',
+    ])
+    unmount()
+    render(<HotCategory navTypes={[]} notices={notices} />)
+    expect(screen.queryAllByRole('tab')).toHaveLength(0)
+    expect(screen.getByRole('button', { name: '公告' })).toHaveTextContent('第一条公告')
+    expect(asked).not.toHaveBeenCalled()
+  })
+
+  it('asks for the icons of the tab in view, and again when a tab comes back', async () => {
+    const answers = holdAnswers()
+    render(<HotCategory navTypes={types(2)} notices={[]} />)
+    await act(async () => undefined)
+    expect(asked.mock.calls).toEqual([['10', 1, { get_num: 15 }]])
+    expect(screen.getByText('加载中...')).toBeInTheDocument()
+    await answers[0]({ state: 1, msg: '', data: icons(2) })
+    expect(screen.getByText('图标1')).toBeInTheDocument()
+
+    fireEvent.click(screen.getByRole('tab', { name: '类型2' }))
+    await act(async () => undefined)
+    fireEvent.click(screen.getByRole('tab', { name: '类型1' }))
+    await act(async () => undefined)
+    expect(asked.mock.calls.map((c) => c[0])).toEqual(['10', '11', '10'])
+  })
+
+  it.each([
+    ['no answer', undefined, '加载失败！点击重试！'],
+    ['a failed transport', new Error('offline'), '加载失败！点击重试！'],
+    ['a refusal without a message', { state: -1, msg: '' }, '加载失败！点击重试！'],
+    ['a refusal with a message', { state: -1, msg: '暂无分类' }, '暂无分类'],
+  ])('after %s shows its text and asks again on a tap', async (_name, answer, text) => {
+    const answers = holdAnswers()
+    render(<HotCategory navTypes={types(1)} notices={[]} />)
+    await act(async () => undefined)
+    await answers[0](answer as ResultMap | undefined | Error)
+    expect(screen.queryByText('加载中...')).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: text }))
+    expect(screen.getByText('加载中...')).toBeInTheDocument()
+    await act(async () => undefined)
+    await answers[1]({ state: 1, msg: '', data: icons(1) })
+    expect(screen.getByText('图标0')).toBeInTheDocument()
+  })
+
+  it('asks nothing for a type without "index" and shows no loading text', async () => {
+    render(<HotCategory navTypes={[{ id: 1, name: '空' }]} notices={[]} />)
+    await act(async () => undefined)
+    expect(asked).not.toHaveBeenCalled()
+    expect(screen.queryByText('加载中...')).toBeNull()
+  })
+
+  it('opens a channel page from its icon', async () => {
+    const answers = holdAnswers()
+    const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
+    render(<HotCategory navTypes={types(1)} notices={[]} />)
+    await act(async () => undefined)
+    await answers[0]({
+      state: 1,
+      msg: '',
+      data: [{ image: '/tm.svg', title: '天猫', mold: 'list', info: 'tmall' }],
+    })
+    fireEvent.click(screen.getByText('天猫'))
+    expect(jump).toHaveBeenCalledWith(undefined, {
+      url: '/tb_page',
+      params: { source: 2 },
+      loginBackUrl: '/home',
+    })
+  })
+})
+
+describe('notice line', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('moves every 3000 ms and opens the notice shown, without a return target', () => {
+    const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
+    render(<HotCategory navTypes={[]} notices={notices} />)
+    const line = screen.getByRole('button', { name: '公告' })
+    const shown = () => line.querySelector('.adm-swiper-slide-active')?.textContent
+    act(() => vi.advanceTimersByTime(2999))
+    expect(shown()).toBe('第一条公告')
+    act(() => vi.advanceTimersByTime(1))
+    expect(shown()).toBe('第二条公告')
+    fireEvent.click(line)
+    expect(jump).toHaveBeenLastCalledWith(undefined, { url: '/news_details', params: { id: '8' } })
+    act(() => vi.advanceTimersByTime(3000))
+    expect(shown()).toBe('第一条公告')
+  })
+})
