@@ -53,23 +53,39 @@ const variants = [
   { name: 'logged-out', prefs: opened },
   { name: 'logged-in', prefs: { ...opened, app: loggedInApp } },
 ]
-/** The file name of a route: "/login/phone/code" → "login-phone-code". @param {string} p */
-const fileOf = (p) => p.slice(1).replaceAll('/', '-') + '.png'
-/** @param {string} p */
-const hashOf = (p) => {
-  const query = new URLSearchParams(params[p] ?? {}).toString()
-  return '#' + p + (query ? '?' + query : '')
+/** Routes shot once more with other parameters: the developer page's parts, the Tmall channel. */
+/** @type {{ path: string, query: Record<string, string> }[]} */
+const extra = [
+  { path: '/test', query: { show: 'forms' } },
+  { path: '/test', query: { show: 'home' } },
+  { path: '/tb_page', query: { source: '2' } },
+]
+/** @typedef {{ path: string, query: Record<string, string>, extra?: boolean }} Shot */
+/** @type {Shot[]} */
+const shots = [
+  ...paths.map((p) => ({ path: p, query: params[p] ?? {} })),
+  ...extra.filter((x) => paths.includes(x.path)).map((x) => ({ ...x, extra: true })),
+]
+/** @param {Shot} shot */
+const hashOf = (shot) => {
+  const query = new URLSearchParams(shot.query).toString()
+  return '#' + shot.path + (query ? '?' + query : '')
 }
+/** The file name of a shot: "/login/phone/code" → "login-phone-code". @param {Shot} shot */
+const fileOf = (shot) =>
+  shot.path.slice(1).replaceAll('/', '-') +
+  (shot.extra ? '-' + new URLSearchParams(shot.query).toString().replace(/[^A-Za-z0-9]+/g, '-') : '') +
+  '.png'
 
 rmSync(OUT, { recursive: true, force: true })
 for (const v of variants) mkdirSync(path.join(OUT, v.name), { recursive: true })
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
-/** @type {{ route: string, variant: string, problems: string[] }[]} */
+/** @type {{ route: Shot, variant: string, problems: string[] }[]} */
 const notes = []
 let failed = 0
 
-/** @param {string} route @param {(typeof variants)[number]} variant */
+/** @param {Shot} route @param {(typeof variants)[number]} variant */
 async function shoot(route, variant) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
@@ -101,7 +117,7 @@ async function shoot(route, variant) {
   if (problems.length > 0) notes.push({ route, variant: variant.name, problems })
 }
 
-const jobs = paths.flatMap((route) => variants.map((variant) => () => shoot(route, variant)))
+const jobs = shots.flatMap((route) => variants.map((variant) => () => shoot(route, variant)))
 await Promise.all(
   Array.from({ length: PARALLEL }, async () => {
     for (let job = jobs.shift(); job; job = jobs.shift()) await job()
@@ -116,7 +132,7 @@ const html = (s) =>
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   )
-const rows = paths.map((route) => {
+const rows = shots.map((route) => {
   const cells = variants.map((v) => {
     const note = notes.find((n) => n.route === route && n.variant === v.name)
     const src = encodeURI(`${v.name}/${fileOf(route)}`)
@@ -143,8 +159,8 @@ ${rows.join('\n')}
 `,
 )
 
-for (const n of notes) console.warn(`${n.route} (${n.variant}):\n  ${n.problems.join('\n  ')}`)
-console.log(`shots: ${paths.length} routes × ${variants.length} in ${OUT}/index.html`)
+for (const n of notes) console.warn(`${hashOf(n.route)} (${n.variant}):\n  ${n.problems.join('\n  ')}`)
+console.log(`shots: ${shots.length} routes × ${variants.length} in ${OUT}/index.html`)
 if (failed > 0) {
   console.error(`shots: ${failed} screenshots could not be taken`)
   process.exit(1)
