@@ -1,6 +1,73 @@
-// Placeholder until its screen is built. The Vipshop channel page.
-import { PendingPage } from '../PendingPage'
+// The Vipshop channel page: the Vipshop banners over two fixed tabs, the goods list and the promotion posts.
+import { useRef, useState, type TouchEvent } from 'react'
+import { TopBar } from '../../widgets/common/TopBar'
+import { ChannelBanner, useAnnounces } from './channelFrame'
+import { CommunityList } from './weipinhui/CommunityList'
+import { ListPage } from './weipinhui/ListPage'
+
+const VIP_SOURCE = 7
+
+export const VIP_TABS = [
+  { title: '精选优惠', type: 'default' },
+  { title: '促销活动', type: 'sales_promotion' },
+] as const
+
+const SWIPE_MIN_PX = 60
 
 export function WeipinhuiPage() {
-  return <PendingPage title="唯品会" />
+  const announces = useAnnounces(VIP_SOURCE)
+  const [current, setCurrent] = useState(0)
+  const [made, setMade] = useState(() => new Set([0]))
+  const touch = useRef<{ x: number; y: number } | undefined>(undefined)
+
+  const select = (index: number) => {
+    setCurrent(index)
+    setMade((m) => (m.has(index) ? m : new Set(m).add(index)))
+  }
+  const tapPart = (type: string) => select(VIP_TABS.findIndex((t) => t.type === type))
+
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0]
+    touch.current = t && { x: t.clientX, y: t.clientY }
+  }
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = touch.current
+    touch.current = undefined
+    const t = e.changedTouches[0]
+    if (!start || !t) return
+    const dx = t.clientX - start.x
+    if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < 2 * Math.abs(t.clientY - start.y)) return
+    const next = current + (dx < 0 ? 1 : -1)
+    if (next >= 0 && next < VIP_TABS.length) select(next)
+  }
+
+  return (
+    <TopBar title="唯品会" scroll>
+      <ChannelBanner entries={announces} infoKey="activity_id" className="vip-banner" />
+      <div className="vip-switcher" role="tablist">
+        {VIP_TABS.map((tab, i) => (
+          <button
+            key={tab.type}
+            type="button"
+            role="tab"
+            aria-selected={i === current}
+            className={'vip-part' + (i === current ? ' on' : '')}
+            onClick={() => tapPart(tab.type)}
+          >
+            <span className="vip-part-title">{tab.title}</span>
+            <span className="vip-part-bar" />
+          </button>
+        ))}
+      </div>
+      <div className="vip-body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {VIP_TABS.map((tab, i) =>
+          made.has(i) ? (
+            <div key={tab.type} role="tabpanel" hidden={i !== current}>
+              {tab.type === 'sales_promotion' ? <CommunityList /> : <ListPage />}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </TopBar>
+  )
 }
