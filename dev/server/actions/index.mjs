@@ -9,6 +9,7 @@ import { order } from './order.mjs'
 import { page } from './page.mjs'
 import { product } from './product.mjs'
 import { search } from './search.mjs'
+import { settings } from './settings.mjs'
 import { typeactivity } from './typeactivity.mjs'
 import { user } from './user.mjs'
 
@@ -33,4 +34,6 @@ export const handlers = {
   ...user,
   ...member,
   ...order,
+  // Last: it wraps handlers of the areas above.
+  ...settings,
 }
