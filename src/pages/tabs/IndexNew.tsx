@@ -1,6 +1,183 @@
-// Placeholder until its screen is built. The home tab.
-import { PendingPage } from '../PendingPage'
+// The home tab: the search bar, up to nine category tabs and their pages; after its first frame it follows
+// opened notifications, checks for an update, decides the bottom bar and asks for the pop-up advert.
+import { useEffect, useRef, useState } from 'react'
+import { AppRuntime } from '../../AppRuntime'
+import { Common } from '../../common'
+import { bus } from '../../lib/bus'
+import { checkAppInfo } from '../../lib/appUpgrade'
+import { isJsonObject, parseJson, stringifyJson } from '../../lib/json'
+import { log } from '../../lib/log'
+import { isAndroid, isIOS } from '../../lib/platform'
+import { useRoute, type RouteHandle } from '../../lib/router'
+import { LibPushEn } from '../../models/LibPushEn'
+import { MenuParentListsEn, MenuParentListsEnData } from '../../models/MenuParentListsEn'
+import type { PushMessage } from '../../plugins/PushSdk/definitions'
+import { getMenuParentList } from '../../service/home'
+import { useStoreConfig } from '../../store/StoreConfig'
+import { BottomBarDo } from '../../widgets/BottomBar'
+import { assetUrl } from '../../widgets/common/asset'
+import { SearchBar } from '../../widgets/SearchBar'
+import { HomeAlert } from './index/HomeAlert'
+import { IndexViewBody } from './index/IndexViewBody'
+import './indexNew.css'
+
+export const MAX_TABS = 9
+
+const fixedTabs = (): MenuParentListsEnData[] =>
+  [
+    { catid: -1, catname: '精选', image: '' },
+    { catid: -2, catname: '推荐', image: '' },
+  ].map((m) => MenuParentListsEnData.fromJson(m)!)
+
+/** The tabs shown: the two fixed ones, then the server's menu, at most nine in all. */
+export async function initMenuParentList(): Promise<MenuParentListsEnData[]> {
+  const list = fixedTabs()
+  try {
+    const res = await getMenuParentList()
+    const en = res === undefined ? undefined : MenuParentListsEn.fromJson(res)
+    if (en?.state === 1 && en.data) list.push(...en.data.filter((r) => r !== undefined))
+  } catch (e) {
+    // A failed transport still gives the fixed tabs, as a refused answer does.
+    log.line('---分类菜单加载失败 ' + String(e))
+  }
+  return list.slice(0, MAX_TABS)
+}
+
+const filled = (v: string | undefined): v is string => v !== undefined && v !== ''
+
+/** Opens what an opened notification carries, else the messages page. */
+export function onOpenNotification(message: PushMessage, context: RouteHandle | undefined): void {
+  log.dev('---jPushOnOpenNotification ' + stringifyJson(message as never))
+  const extras = message.extras
+  let action: LibPushEn | undefined
+  if (isAndroid() && extras && typeof extras['cn.jpush.android.EXTRA'] === 'string') {
+    const json = parseJson(extras['cn.jpush.android.EXTRA'])
+    if (!isJsonObject(json)) throw new TypeError('the notification extra is not a map')
+    action = LibPushEn.fromJson(json)
+  } else if (isIOS() && extras) {
+    log.line('----1')
+    action = LibPushEn.fromJson(extras as never)
+  }
+  if (action && filled(action.mold) && filled(action.info)) {
+    void Common.toJumpPage(context, { mod: { info: action.info, mold: action.mold } })
+    return
+  }
+  void Common.toJumpPage(context, { url: '/website_informations' })
+}
+
+/** The login bar for a logged-out user, the authorise bar before Taobao is authorised, else none. */
+export function checkButtomBar(context: RouteHandle | undefined): void {
+  const user = AppRuntime.store.getState().user
+  if (user === undefined || user.userid === undefined || user.userid === null) {
+    void BottomBarDo.show(() => Common.toJumpPage(context, { url: '/login/index' }), context)
+  } else if (
+    user.taobao_status !== undefined &&
+    user.taobao_status !== null &&
+    Number(user.taobao_status) === 0
+  ) {
+    void BottomBarDo.show(() => Common.tbNativeRelationOauth(), context, {
+      text: '一键授权 立享优惠权益',
+      buttonText: '一键授权',
+    })
+  } else {
+    BottomBarDo.hide()
+  }
+}
 
 export function IndexNew() {
-  return <PendingPage title="首页" />
+  const route = useRoute()
+  const routeRef = useRef(route)
+  useEffect(() => {
+    routeRef.current = route
+  })
+  const sc = useStoreConfig()
+  const [tabs, setTabs] = useState<MenuParentListsEnData[]>([])
+  const [current, setCurrent] = useState(0)
+  const [made, setMade] = useState(() => new Set([0]))
+
+  useEffect(() => {
+    let live = true
+    void initMenuParentList().then((list) => live && setTabs(list))
+    return () => {
+      live = false
+    }
+  }, [])
+
+  // After the first frame; none of this waits for the menu.
+  useEffect(() => {
+    let live = true
+    log.line('------注册一个跳转')
+    const handler = (message: unknown) => {
+      try {
+        onOpenNotification((message ?? {}) as PushMessage, routeRef.current)
+      } catch (e) {
+        log.line('---通知处理失败 ' + String(e))
+      }
+    }
+    bus.on('jPushOnOpenNotification', handler)
+    void (async () => {
+      try {
+        await checkAppInfo(sc, { backGroundUpload: true })
+      } catch (e) {
+        // The bar and the pop-up do not depend on the update check.
+        log.line('---升级检查失败 ' + String(e))
+      }
+      if (!live) return
+      checkButtomBar(routeRef.current)
+      log.line('------弹窗')
+      HomeAlert.alertInfoShowDo(routeRef.current)
+    })()
+    return () => {
+      live = false
+      bus.off('jPushOnOpenNotification', handler)
+    }
+  }, [sc])
+
+  const pick = (i: number) => {
+    setCurrent(i)
+    setMade((m) => (m.has(i) ? m : new Set(m).add(i)))
+  }
+
+  return (
+    <div className="index-new">
+      <div className="index-new-top">
+        <SearchBar />
+        {tabs.length > 0 && (
+          <div className="index-new-tabrow">
+            <div className="index-new-tabs" role="tablist" aria-label="分类">
+              {tabs.map((t, i) => (
+                <button
+                  key={String(t.catid)}
+                  type="button"
+                  role="tab"
+                  aria-selected={i === current}
+                  className={'index-new-tab' + (i === current ? ' chosen' : '')}
+                  onClick={() => pick(i)}
+                >
+                  {t.catname}
+                </button>
+              ))}
+            </div>
+            <img
+              className="index-new-menu"
+              src={assetUrl('asset/images/res/menu.svg')}
+              alt="分类"
+              role="link"
+              onClick={() => {
+                log.line('点击了分类')
+                void Common.toJumpPage(routeRef.current, { url: '/category_list' })
+              }}
+            />
+          </div>
+        )}
+      </div>
+      {tabs.map((t, i) =>
+        made.has(i) ? (
+          <div key={String(t.catid)} role="tabpanel" hidden={i !== current}>
+            <IndexViewBody tab={t} />
+          </div>
+        ) : null,
+      )}
+    </div>
+  )
 }

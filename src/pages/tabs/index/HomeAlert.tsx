@@ -1,0 +1,65 @@
+// The home pop-up advert: an image the server picks for this device; a tap on it runs its jump action.
+import { Device } from '@capacitor/device'
+import { Modal } from 'antd-mobile'
+import { Common } from '../../../common'
+import { stringifyJson } from '../../../lib/json'
+import { log } from '../../../lib/log'
+import { isAndroid, isIOS } from '../../../lib/platform'
+import type { RouteHandle } from '../../../lib/router'
+import { AlertInfoEn } from '../../../models/AlertInfoEn'
+import { alertInfo } from '../../../service/home'
+import './homeAlert.css'
+
+/** The device's identifier on a phone; none elsewhere. Read afresh every time, kept nowhere. */
+async function markid(): Promise<string | null> {
+  if (!isIOS() && !isAndroid()) return null
+  const id = (await Device.getId()).identifier
+  // The identifier is personal: never printed in a release build.
+  log.dev((isIOS() ? 'ios唯一设备码：' : 'android唯一设备码：') + id)
+  return id
+}
+
+export const HomeAlert = {
+  /** Starts the pop-up without waiting for it; its failures reach nobody. */
+  alertInfoShowDo(context: RouteHandle | undefined): void {
+    HomeAlert.alertInfoShow(context).catch((e: unknown) => log.line('---alertInfoShow 失败 ' + String(e)))
+  },
+
+  async alertInfoShow(context: RouteHandle | undefined): Promise<void> {
+    const res = await alertInfo(await markid())
+    log.dev('---alertInfoShow数据 ' + stringifyJson(res ?? null))
+    if (res === undefined) return
+    const en = AlertInfoEn.fromJson(res)
+    const data = en?.data
+    if (en?.state !== 1 || !data || data.is_show !== 1) return
+    const handler = Modal.show({
+      className: 'home-alert',
+      bodyClassName: 'home-alert-body',
+      content: (
+        <div className="home-alert-content">
+          <img
+            className="home-alert-image"
+            src={data.image}
+            alt=""
+            role="link"
+            onClick={() => {
+              handler.close()
+              // A missing action is the empty text, which the resolver leaves alone.
+              void Common.toJumpPage(context, {
+                mod: { info: data.action_info ?? '', mold: data.action_mold ?? '' },
+              })
+            }}
+          />
+          <button
+            type="button"
+            className="home-alert-close"
+            aria-label="关闭"
+            onClick={() => handler.close()}
+          >
+            ×
+          </button>
+        </div>
+      ),
+    })
+  },
+}

@@ -1,0 +1,201 @@
+// One page of the home tab: the featured tab's server blocks and platform switcher over its goods, or a category's goods.
+import { useEffect, useRef, useState } from 'react'
+import { SpinLoading } from 'antd-mobile'
+import { AppRuntime } from '../../../AppRuntime'
+import { isJsonObject, type Json, type JsonObject } from '../../../lib/json'
+import { LoadMap } from '../../../lib/LoadMap'
+import { log } from '../../../lib/log'
+import type { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
+import { getHomeData } from '../../../service/home'
+import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
+import { HotGoodsCard, HotGoodsCardStar } from '../../../widgets/goods/HotGoodsCard'
+import { AdCard } from './AdCard'
+import { BannerWidget } from './BannerWidget'
+import { CatBody } from './CatBody'
+import { Guide } from './Guide'
+import { HotCategory, type NavType } from './HotCategory'
+import { KillSeconds } from './KillSeconds'
+import './indexViewBody.css'
+
+export const PLATFORMS = [
+  { name: '推荐', desc: '猜你喜欢', key: 'recommend' },
+  { name: '淘宝', desc: '新品搭配', key: 'taobao' },
+  { name: '天猫', desc: '低价返利', key: 'tmall' },
+  { name: '京东', desc: '最多让99', key: 'jd' },
+  { name: '拼多多', desc: '一起拼团', key: 'pdd' },
+] as const
+
+export type NodeMap = Record<string, JsonObject>
+
+/** The home nodes by name; a later node of a name replaces an earlier one. Throws when a node is no map. */
+export function formatHomeData(nodes: Json[]): NodeMap {
+  const map: NodeMap = {}
+  for (const node of nodes) {
+    if (!isJsonObject(node)) throw new TypeError('a home node is not a map')
+    map[String(node.node)] = node
+  }
+  return map
+}
+
+export interface HomeBlocks {
+  nodes?: NodeMap
+  banners: JsonObject[]
+  notices: JsonObject[]
+  navTypes: Json[]
+  activities: Json[]
+  flashSale?: JsonObject
+  dayGoods: JsonObject[]
+  starGoods: JsonObject[]
+}
+
+const emptyBlocks = (): HomeBlocks => ({
+  banners: [],
+  notices: [],
+  navTypes: [],
+  activities: [],
+  dayGoods: [],
+  starGoods: [],
+})
+
+const objects = (v: Json | undefined): JsonObject[] => {
+  if (v === undefined || v === null) return []
+  if (!Array.isArray(v) || !v.every(isJsonObject)) throw new TypeError('not a list of maps')
+  return v as JsonObject[]
+}
+
+/** Reads each block on its own: a block that cannot be read keeps its empty value and hides only itself. */
+export function readHomeData(res: JsonObject | undefined): HomeBlocks {
+  const b = emptyBlocks()
+  const step = (name: string, read: () => void) => {
+    try {
+      read()
+    } catch (e) {
+      log.line('---首页数据 ' + name + ' ' + String(e))
+    }
+  }
+  const payload = (name: string) => b.nodes?.[name]?.data
+  step('nodes', () => {
+    const data = res?.data
+    b.nodes = formatHomeData(data === undefined || data === null ? [] : Array.isArray(data) ? data : fail())
+    b.banners = objects(payload('swiper'))
+  })
+  step('notice', () => (b.notices = objects(payload('notice'))))
+  step('nav', () => (b.navTypes = AppRuntime.app.product_config_nav_type ?? []))
+  step('activities', () => {
+    const loader = new LoadMap()
+    loader.load(b.nodes)
+    b.activities = loader.getValue('list', 'activities.data.activity_node_info') ?? []
+  })
+  step('flash', () => {
+    const v = payload('brand_flash_new')
+    if (v !== undefined && v !== null && !isJsonObject(v)) fail()
+    b.flashSale = v ?? undefined
+  })
+  step('day', () => (b.dayGoods = objects(payload('day_explosions'))))
+  step('star', () => {
+    const v = payload('product_star')
+    if (v !== undefined && v !== null) b.starGoods = objects(v)
+  })
+  return b
+}
+
+function fail(): never {
+  throw new TypeError('wrong kind')
+}
+
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; blocks: HomeBlocks }
+
+function Featured() {
+  const [load, setLoad] = useState<Load>({ state: 'loading' })
+  const [chosen, setChosen] = useState(0)
+  // The first list is asked with the empty platform, although "推荐" is shown chosen.
+  const [platform, setPlatform] = useState('')
+  const [listKey, setListKey] = useState(0)
+  const attempt = useRef(0)
+
+  const initData = async () => {
+    const mine = ++attempt.current
+    try {
+      const res = await getHomeData()
+      const blocks = readHomeData(res)
+      // No answer, or nodes that are not a list of maps, is a failure the user can retry.
+      if (res === undefined || blocks.nodes === undefined) throw new TypeError('no home nodes')
+      if (mine === attempt.current) setLoad({ state: 'ready', blocks })
+    } catch (e) {
+      log.line('---首页数据加载失败 ' + String(e))
+      if (mine === attempt.current) setLoad({ state: 'failed' })
+    }
+  }
+  const initRef = useRef(initData)
+  useEffect(() => {
+    initRef.current = initData
+  })
+  useEffect(() => {
+    void initRef.current()
+  }, [])
+
+  if (load.state === 'loading')
+    return (
+      <div className="index-body-note">
+        <SpinLoading color="#999999" style={{ '--size': 'calc(var(--rpx) * 48)' }} aria-label="加载中" />
+      </div>
+    )
+  if (load.state === 'failed')
+    return (
+      <div
+        className="index-body-note"
+        role="button"
+        onClick={() => {
+          setLoad({ state: 'loading' })
+          void initData()
+        }}
+      >
+        加载失败！点击重试！
+      </div>
+    )
+  const b = load.blocks
+  const choose = (i: number) => {
+    log.line(PLATFORMS[i].key)
+    setChosen(i)
+    setPlatform(PLATFORMS[i].key)
+    setListKey((k) => k + 1)
+  }
+  return (
+    <div className="index-body">
+      <Guide />
+      {b.banners.length > 0 && (
+        <BannerWidget list={b.banners.map((x) => ({ url: x.image, mold: x.mold, info: x.info }))} />
+      )}
+      {(b.notices.length > 0 || b.navTypes.length > 0) && (
+        <HotCategory
+          navTypes={b.navTypes as NavType[]}
+          notices={b.notices.map((n) => ({ id: n.id, name: n.title }))}
+        />
+      )}
+      {b.activities.length > 0 && <AdCard list={[...b.activities]} />}
+      {b.flashSale && <KillSeconds data={b.flashSale} />}
+      {b.dayGoods.length > 0 && <HotGoodsCard list={b.dayGoods} />}
+      {b.starGoods.length > 0 && <HotGoodsCardStar list={b.starGoods} />}
+      <div className="index-switcher" role="tablist" aria-label="平台">
+        {PLATFORMS.map((p, i) => (
+          <GestureDetectorWid key={p.key} onTap={() => choose(i)}>
+            <div
+              className={'index-switcher-cell' + (i === chosen ? ' chosen' : '')}
+              role="tab"
+              aria-selected={i === chosen}
+            >
+              <span className="index-switcher-name">{p.name}</span>
+              <span className="index-switcher-desc">{p.desc}</span>
+            </div>
+          </GestureDetectorWid>
+        ))}
+      </div>
+      <CatBody key={listKey} catid="-1" dataType={platform} showSelect={false} enableRefresh={false} />
+    </div>
+  )
+}
+
+export function IndexViewBody({ tab }: { tab: MenuParentListsEnData }) {
+  if (tab.catid === -1) return <Featured />
+  return <CatBody catid={String(tab.catid)} dataType={null} showSelect enableRefresh />
+}
