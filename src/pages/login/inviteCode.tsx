@@ -1,13 +1,119 @@
-// Placeholder until its screen is built. The invitation code step of registration.
-import { firstParam, type Params } from '../../lib/router'
-import { PendingPage } from '../PendingPage'
+// The invitation step, last page of a registration: the inviter's code, typed or scanned, checked as it
+// settles, then "do_register" with the number and SMS code the code page handed over in memory.
+import { useEffect, useState } from 'react'
+import { log } from '../../lib/log'
+import { useRoute, type Params } from '../../lib/router'
+import { scanQrcode } from '../../lib/scan'
+import type { ResultMap } from '../../service/post'
+import { getInviteMessageByCode } from '../../service/user'
+import { ButtonWidLogin } from '../../widgets/button/ButtonWidLogin'
+import { TopBar } from '../../widgets/common/TopBar'
+import { TextController } from '../../widgets/form/TextController'
+import { InviteInputWid } from '../../widgets/input/InviteInputWid'
+import { NetImage } from '../../widgets/goods/NetImage'
+import { invitationCodeOf } from './invitationCode'
+import { register, type VerifiedPhone } from './loginFlows'
+import { PhoneCodeTitle } from './PhoneCodeTitle'
+import { useOneAtATime } from './useOneAtATime'
+import './login.css'
 
-export function InViteCode({ params }: { params?: Params }) {
-  const read = {
-    phone: firstParam(params, 'phone'),
-    code: firstParam(params, 'code'),
-    openid: firstParam(params, 'openid'),
-    iosappopenid: firstParam(params, 'iosappopenid'),
+/** Typing settles this long before the code is checked. */
+export const CHECK_DEBOUNCE_MS = 300
+
+/** A check's answer together with the text it was given. */
+interface Checked {
+  text: string
+  answer: ResultMap
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
+
+function verifiedOf(state: unknown): VerifiedPhone {
+  const s = (typeof state === 'object' && state !== null ? state : {}) as Partial<VerifiedPhone>
+  return { phone: s.phone ?? '', code: s.code ?? '', openid: s.openid, iosappopenid: s.iosappopenid }
+}
+
+function RenderWechatMessage({ checked }: { checked?: Checked }) {
+  if (!checked) return null
+  const { answer } = checked
+  if (answer.state !== 1) return <div className="invite-refused">{textOf(answer.msg)}</div>
+  const data = (typeof answer.data === 'object' && answer.data !== null ? answer.data : {}) as Record<
+    string,
+    unknown
+  >
+  return (
+    <div className="invite-card">
+      <NetImage className="invite-avatar" src={textOf(data.avatar)} />
+      <div className="invite-who">
+        <div className="invite-nickname">{textOf(data.nickname)}</div>
+        <div className="invite-welcome">欢迎加入LumbrelAPP</div>
+      </div>
+    </div>
+  )
+}
+
+export function InViteCode(_props: { params?: Params }) {
+  const route = useRoute()
+  const [verified] = useState(() => verifiedOf(route?.state))
+  const [controller] = useState(() => new TextController())
+  const [checked, setChecked] = useState<Checked>()
+
+  useEffect(() => {
+    let held = controller.text
+    let timer: ReturnType<typeof setTimeout> | undefined
+    let asked = 0
+    let live = true
+    // Only the answer for the latest settled text is kept, whatever order the answers come back in.
+    const check = async (text: string) => {
+      const n = ++asked
+      try {
+        const answer = await getInviteMessageByCode(text)
+        if (live && n === asked && answer) setChecked({ text, answer })
+      } catch (e) {
+        log.line('---邀请码查询失败 ' + String(e))
+      }
+    }
+    const unsubscribe = controller.subscribe(() => {
+      if (controller.text === held) return
+      held = controller.text
+      clearTimeout(timer)
+      timer = setTimeout(() => void check(held), CHECK_DEBOUNCE_MS)
+    })
+    return () => {
+      live = false
+      clearTimeout(timer)
+      unsubscribe()
+    }
+  }, [controller])
+  useEffect(() => () => controller.dispose(), [controller])
+
+  const handleTap = async () => {
+    try {
+      const text = await scanQrcode(route, invitationCodeOf)
+      if (text !== '') controller.setText(text)
+    } catch (e) {
+      log.line('---扫码失败 ' + String(e))
+    }
   }
-  return <PendingPage title="请输入邀请码" read={read} />
+
+  // Registers only with the very text whose check was accepted.
+  const handleSubmit = useOneAtATime(async () => {
+    const text = controller.text
+    if (!checked || checked.answer.state !== 1 || checked.text !== text) return
+    await register(route, verified, text)
+  })
+
+  return (
+    <TopBar scroll backgroundColor="#fff">
+      <PhoneCodeTitle text="请输入邀请码" />
+      <div className="invite-step">
+        <p className="invite-passed">手机号已通过验证</p>
+        <InviteInputWid controller={controller} scanCallBack={handleTap} />
+        <RenderWechatMessage checked={checked} />
+        <div className="invite-next">
+          <ButtonWidLogin text="下一步" onTap={handleSubmit} />
+        </div>
+      </div>
+    </TopBar>
+  )
 }

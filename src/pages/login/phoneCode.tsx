@@ -1,11 +1,42 @@
-// Placeholder until its screen is built. The phone-number step of the SMS-code login and of binding a phone.
-import { firstParam, type Params } from '../../lib/router'
-import { PendingPage } from '../PendingPage'
+// The phone-number step of the SMS-code road: registration, the SMS login, and binding a WeChat or Apple identity.
+import { useState } from 'react'
+import { firstParam, useRoute, type Params } from '../../lib/router'
+import { ButtonWidLogin } from '../../widgets/button/ButtonWidLogin'
+import { TopBar } from '../../widgets/common/TopBar'
+import { AgreementTextRadio } from '../../widgets/input/AgreementText'
+import { InputWidPhone } from '../../widgets/input/InputWidPhone'
+import { sendMessage } from './loginFlows'
+import { PhoneCodeTitle } from './PhoneCodeTitle'
+import { useOneAtATime } from './useOneAtATime'
+import './login.css'
 
 export function PhoneCode({ params }: { params?: Params }) {
-  const type = firstParam(params, 'type') ?? 'login'
+  const route = useRoute()
+  const [phone, setPhone] = useState({ text: '', valid: false })
+  const [agree, setAgree] = useState(true)
   const openid = firstParam(params, 'openid')
-  const iosappopenid = firstParam(params, 'iosappopenid')
-  const title = openid !== undefined ? '请绑定手机号' : '请输入手机号'
-  return <PendingPage title={title} read={{ type, openid, iosappopenid }} />
+  const next = useOneAtATime(() =>
+    sendMessage(route, phone.text, {
+      type: firstParam(params, 'type') ?? 'login',
+      openid,
+      iosappopenid: firstParam(params, 'iosappopenid'),
+    }),
+  )
+
+  return (
+    <TopBar scroll>
+      <PhoneCodeTitle text={openid !== undefined ? '请绑定手机号' : '请输入手机号'} />
+      <div className="phone-step">
+        <div className="phone-step-field">
+          <InputWidPhone onChanged={(text, valid) => setPhone({ text, valid })} />
+        </div>
+        <div className="phone-step-next">
+          <ButtonWidLogin text="下一步" disabled={!(agree && phone.valid)} onTap={next} />
+        </div>
+        <div className="phone-step-agreement">
+          <AgreementTextRadio checked={agree} onChanged={setAgree} />
+        </div>
+      </div>
+    </TopBar>
+  )
 }

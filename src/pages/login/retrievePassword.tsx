@@ -1,7 +1,13 @@
-// Placeholder until its screen is built. The password retrieval. It keeps the route's parameters and reads none.
+// The password retrieval: its name only; no screen opens it. It reads none of the route's parameters.
 import type { Params } from '../../lib/router'
-import { PendingPage } from '../PendingPage'
+import { TopBar } from '../../widgets/common/TopBar'
 
 export function RetrievePassword(_props: { params?: Params }) {
-  return <PendingPage title="找回密码" />
+  return (
+    <TopBar>
+      <div>
+        <p>找回密码</p>
+      </div>
+    </TopBar>
+  )
 }
