@@ -1,7 +1,49 @@
-// Placeholder until its screen is built. The favourites. It keeps the route's parameters and reads none.
+// The favourites: emptied and asked for again each time the page opens; the list lives in the store.
+import { useEffect, useState } from 'react'
+import { useSelector } from 'react-redux'
+import { AppRuntime } from '../AppRuntime'
+import { log } from '../lib/log'
 import type { Params } from '../lib/router'
-import { PendingPage } from './PendingPage'
+import { ActionSetCollect } from '../store/actions/actions'
+import { refreshCollectListStore } from '../store/actions/collect'
+import type { AppState } from '../store/state/AppState'
+import { TopBar } from '../widgets/common/TopBar'
+import { NoRows, rowKey, StoredGoodsRow, type FirstLoad } from './storedGoodsRows'
 
 export function Collect(_props: { params?: Params }) {
-  return <PendingPage title="我的收藏" />
+  const list = useSelector((s: AppState) => s.collect.list)
+  const [state, setState] = useState<FirstLoad>('loading')
+  const [attempt, setAttempt] = useState(0)
+
+  useEffect(() => {
+    let live = true
+    const store = AppRuntime.store
+    store.dispatch(ActionSetCollect({ ...store.getState().collect, list: [] }))
+    // Any answer but a success (a logged-out user's among them) leaves the list empty, without a message.
+    refreshCollectListStore().then(
+      () => live && setState('done'),
+      (e) => {
+        log.line('获取收藏失败 ' + String(e))
+        if (live) setState('failed')
+      },
+    )
+    return () => {
+      live = false
+    }
+  }, [attempt])
+
+  const retry = () => {
+    setState('loading')
+    setAttempt((n) => n + 1)
+  }
+
+  return (
+    <TopBar title="我的收藏" scroll>
+      {list.length === 0 ? (
+        <NoRows state={state} empty="暂无收藏" onRetry={retry} />
+      ) : (
+        list.map((entry, i) => <StoredGoodsRow key={rowKey(entry, i)} entry={entry} />)
+      )}
+    </TopBar>
+  )
 }

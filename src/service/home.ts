@@ -37,8 +37,9 @@ export function productCategoryBurstShareCatids() {
 }
 
 /** One page of favourites. The page is sent, so a later page is not page 1 again. */
+// The first page goes without "page", as the server expects it; a later page says which, so it is not page 1 again.
 export async function loadCollectList(page: number) {
-  const res = await post(action('collect_list', 'collect', { type: 1, page }))
+  const res = await post(action('collect_list', 'collect', page > 1 ? { type: 1, page } : { type: 1 }))
   log.dev('获取收藏 ' + stringifyJson(res))
   return res
 }

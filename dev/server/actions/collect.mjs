@@ -1,5 +1,7 @@
 // @ts-check
 import { goodsById } from '../fixtures/goods.mjs'
+import { pickedAnswer } from '../web.mjs'
+import { pickedAnswer } from '../web.mjs'
 import { authed, ok, pagedList, refuse, sessionData, text } from './common.mjs'
 
 /** @param {unknown} id */
@@ -7,8 +9,11 @@ const goodsOf = (id) => (/^\d+$/.test(text(id)) ? goodsById(Number(id)) : undefi
 
 /** @type {Record<string, import('./index.mjs').Handler>} */
 export const collect = {
-  collect_check: authed(({ action, session }) =>
-    ok(sessionData(session).favourites.includes(Number(action.infoid)) ? 'true' : 'false'),
+  // A control pick can answer with another "data" (a boolean true counts as not a favourite).
+  collect_check: authed(
+    ({ action, session, pick }) =>
+      pickedAnswer(pick, {}) ??
+      ok(sessionData(session).favourites.includes(Number(action.infoid)) ? 'true' : 'false'),
   ),
   collect_add: authed(({ action, session }) => {
     const g = goodsOf(action.infoid)
@@ -24,9 +29,11 @@ export const collect = {
     d.favourites = d.favourites.filter((id) => id !== Number(action.infoid))
     return ok(null, '取消收藏成功')
   }),
-  // Newest first, 20 a page.
-  collect_list: authed(({ action, session }) => {
-    const rows = sessionData(session).favourites.map((id) => ({ ...goodsById(id), infoid: id }))
-    return pagedList(rows, action.page, 20)
-  }),
+  // Newest first, 20 a page. A control pick answers another state or other "data" (a map of rows, say).
+  collect_list: (ctx) => pickedAnswer(ctx.pick, {}) ?? favourites(ctx),
 }
+
+const favourites = authed(({ action, session }) => {
+  const rows = sessionData(session).favourites.map((id) => ({ ...goodsById(id), infoid: id }))
+  return pagedList(rows, action.page, 20)
+})

@@ -26,7 +26,7 @@ beforeAll(async () => {
     req.on('data', (c) => (raw += c))
     req.on('end', () => {
       const action = Object.values(JSON.parse(raw).param)[0] as { page?: number }
-      const page = action.page ?? 0
+      const page = action.page ?? 1
       pagesAsked.push(page)
       const send = () => {
         const a = answer(page)
