@@ -1,7 +1,6 @@
 // @ts-check
 import { goodsById } from '../fixtures/goods.mjs'
 import { pickedAnswer } from '../web.mjs'
-import { pickedAnswer } from '../web.mjs'
 import { authed, ok, pagedList, refuse, sessionData, text } from './common.mjs'
 
 /** @param {unknown} id */
