@@ -1,0 +1,49 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { Modal } from 'antd-mobile'
+import { Common } from '../../../common'
+import type { JsonObject } from '../../../lib/json'
+import { withStandIn } from '../../../test/standIn'
+import { HomeAlert } from './HomeAlert'
+
+const stand = withStandIn({ loggedIn: false })
+afterEach(() => {
+  vi.restoreAllMocks()
+  act(() => Modal.clear())
+})
+const ask = () => act(() => HomeAlert.alertInfoShow(undefined))
+
+const sentMarkids = () =>
+  stand.server.requests
+    .filter((r: { actions: string[] }) => r.actions.includes('alert_info'))
+    .map((r: { body: { param: { alert_info: JsonObject } } }) => r.body.param.alert_info.markid)
+
+describe('the home pop-up', () => {
+  it.each<[string, JsonObject, boolean]>([
+    ['is_show 0', { is_show: 0, image: 'http://x/a.png' }, false],
+    ['is_show 1', { is_show: 1, image: 'http://x/a.png', action_mold: 'goods', action_info: '201' }, true],
+  ])('%s: shown %s; off a phone the markid is null', async (_, data, shown) => {
+    stand.server.pick({ action: 'alert_info', state: 1, data })
+    await ask()
+    expect(sentMarkids()).toEqual([null])
+    if (shown) expect(await screen.findByRole('button', { name: '关闭' })).toBeInTheDocument()
+    else expect(screen.queryByRole('button', { name: '关闭' })).toBeNull()
+  })
+
+  it('an image tap closes the dialog and hands on missing actions as empty texts', async () => {
+    stand.server.pick({ action: 'alert_info', state: 1, data: { is_show: 1, image: 'http://x/a.png' } })
+    const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
+    await ask()
+    fireEvent.click(await screen.findByRole('link'))
+    expect(jump).toHaveBeenCalledWith(undefined, { mod: { info: '', mold: '' } })
+    await waitFor(() => expect(screen.queryByRole('button', { name: '关闭' })).toBeNull())
+  })
+
+  it('the close button opens nothing', async () => {
+    stand.server.pick({ action: 'alert_info', state: 1, data: { is_show: 1, image: 'http://x/a.png' } })
+    const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
+    await ask()
+    fireEvent.click(await screen.findByRole('button', { name: '关闭' }))
+    await waitFor(() => expect(screen.queryByRole('link')).toBeNull())
+    expect(jump).not.toHaveBeenCalled()
+  })
+})
