@@ -21,7 +21,7 @@ import './login.css'
 export const PRE_LOGIN_OVERLAY_MS = 2000
 
 /** Makes sure the one-tap pre-login has run; its overlay never stays longer than two seconds. */
-async function preLoginCheck(): Promise<void> {
+export async function preLoginCheck(): Promise<void> {
   const pre = JverifyUtil.preRet
   // The SDK's result number only; its message may carry the masked number.
   const result = pre ? String(pre.code) : '无'
