@@ -12,7 +12,7 @@ import { MemberSettingNickName } from '../MemberSettingNickName'
 import { field, renderPage, toasts } from './testPage'
 
 const ctx = withStandIn({ loggedIn: true })
-let jump: ReturnType<typeof vi.spyOn>
+let jump: ReturnType<typeof vi.spyOn<typeof Common, 'toJumpPage'>>
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
   jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
