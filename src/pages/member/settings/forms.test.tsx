@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
+import type { MockInstance } from 'vitest'
 import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
 import { ActionSetUserInfo } from '../../../store/actions/actions'
@@ -12,7 +13,7 @@ import { MemberSettingNickName } from '../MemberSettingNickName'
 import { field, renderPage, toasts } from './testPage'
 
 const ctx = withStandIn({ loggedIn: true })
-let jump: ReturnType<typeof vi.spyOn<typeof Common, 'toJumpPage'>>
+let jump: MockInstance<typeof Common.toJumpPage>
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
   jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
