@@ -1,0 +1,63 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, loggedInApp, opened, setPreferences, test, TEST_USER, watchErrors } from './fixtures'
+
+/** One action for the test member, straight to the stand-in. */
+async function asMember(
+  request: APIRequestContext,
+  url: string,
+  name: string,
+  fields: Record<string, unknown>,
+) {
+  const info = { userid: TEST_USER.userid, random: TEST_USER.token }
+  const res = await request.post(url + '/', { data: { param: { [name]: fields }, info } })
+  expect(res.ok()).toBe(true)
+}
+
+/** The home shell under a start route shows its pop-up once: close it. */
+async function closeHomeAlert(page: Page) {
+  await page.getByRole('button', { name: '关闭' }).click()
+}
+
+test('the category page opens the goods list of a sub-category', async ({ page, standIn }) => {
+  const errors = watchErrors(page)
+  await setPreferences(page, opened)
+  await page.goto(standIn.url + '/#/category_list')
+  await closeHomeAlert(page)
+  await expect(page.getByRole('tab', { name: '女装', selected: true })).toBeVisible()
+  await page.getByRole('tab', { name: '食品' }).click()
+  await expect(page.getByRole('tab', { name: '食品', selected: true })).toBeVisible()
+  const foods = page.getByRole('region', { name: '食品' })
+  await expect(foods).toBeInViewport()
+  await foods.getByRole('link', { name: '辣条' }).click()
+  // The goods list page is titled by the category it was given.
+  await expect(page.getByRole('heading', { name: '辣条' })).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test("the shop page shows a goods item's shop and opens its goods", async ({ page, standIn }) => {
+  const errors = watchErrors(page)
+  await setPreferences(page, opened)
+  await page.goto(standIn.url + '/#/store_list?store_id=2')
+  await closeHomeAlert(page)
+  const card = page.getByTestId('store-card')
+  await expect(card.getByText('山野户外专营店')).toBeVisible()
+  await expect(card).toContainText('卖家服务4.0高')
+  const goods = page.getByRole('link', { name: '户外速干T恤男短袖透气' })
+  await goods.click()
+  // The goods detail page covers the shop page.
+  await expect(page.getByRole('heading', { name: '店铺优惠券' })).toBeHidden()
+  expect(errors).toEqual([])
+})
+
+test('the favourites and browsing history of the member', async ({ page, standIn, request }) => {
+  const errors = watchErrors(page)
+  await asMember(request, standIn.url, 'collect_add', { layer: 'collect', type: 1, infoid: 102 })
+  await asMember(request, standIn.url, 'product_details', { layer: 'product', product_id: '103' })
+  await setPreferences(page, { ...opened, app: loggedInApp })
+  await page.goto(standIn.url + '/#/collect')
+  await expect(page.getByRole('link', { name: '轻量防泼水冲锋衣男女同款' })).toBeVisible()
+  await page.goto(standIn.url + '/#/history')
+  await page.reload()
+  await expect(page.getByRole('link', { name: '麻辣小鱼仔零食小包装' })).toBeVisible()
+  expect(errors).toEqual([])
+})
