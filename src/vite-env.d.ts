@@ -10,4 +10,6 @@ interface ImportMetaEnv {
   readonly VITE_JVERIFY_CHANNEL?: string
   readonly VITE_WEB_ORIGINS?: string
   readonly VITE_DEV_PAGES?: string
+  readonly VITE_JD_CHANNEL?: string
+  readonly VITE_IMAGE_HOST?: string
 }

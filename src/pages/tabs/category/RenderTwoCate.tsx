@@ -8,7 +8,7 @@ import { log } from '../../../lib/log'
 import { useRoute } from '../../../lib/router'
 import { WrapWid } from '../../../widgets/WrapWid'
 
-const imageHost = (import.meta.env.VITE_IMAGE_HOST as string | undefined) ?? config.request.origin
+const imageHost = import.meta.env.VITE_IMAGE_HOST ?? config.request.origin
 export const CATEGORY_BANNER = imageHost.replace(/\/$/, '') + '/static/banner1%402x.png'
 
 export function RenderTwoCate({ data }: { data?: Json[] }) {
