@@ -59,27 +59,11 @@ async function opened(name: string) {
   }
 }
 
+// Pages still shown as frames: what each read of its parameters.
 describe.each([
-  ['/detail', '商品详情', { id: '598196' }],
-  ['/detail?id=77&id=78', '商品详情', { id: '77' }],
-  ['/list?keyword=a%20b', 'a b', { keyword: 'a b', isNav: '0', catid: '0', source: '1' }],
-  [
-    '/list?keyword=k&catname=c&isNav=1',
-    'c',
-    { keyword: 'k', catname: 'c', isNav: '1', catid: '0', source: '1' },
-  ],
-  ['/list', '', { keyword: '', isNav: '0', catid: '0', source: '1' }],
-  ['/service_agreement', '用户协议', { type: 'text_agreement' }],
-  ['/service_agreement?type=', '用户协议', { type: 'text_agreement' }],
-  ['/service_agreement?type=text_agreement2', '隐私政策', { type: 'text_agreement2' }],
-  ['/member_setting_bind_alipay?is_edit=1', '修改支付宝', { isEdit: true }],
-  ['/member_setting_bind_alipay', '修改支付宝', { isEdit: false }],
   ['/message_details?type=&id=9', '详情', { type: 1, id: '9' }],
   ['/news_details', '公告详情', { id: 0 }],
   ['/questions_datail', '详情', { id: '' }],
-  ['/tb_page', '淘宝', { source: 1 }],
-  ['/tb_page?source=1', '淘宝', { source: '1' }],
-  ['/tb_page?source=2', '天猫', { source: '2' }],
   ['/order', '我的订单', { shouAppbar: true }],
   ['/members?x=1', '会员升级', undefined],
   ['/money', '我的钱包', undefined],
