@@ -59,10 +59,25 @@ function instance(): ReturnType<typeof DOMPurify> {
   return (purifier = p)
 }
 
+// A browser checks inline handlers against the page's policy as soon as it parses them, inert document
+// or not, and reports each as a violation. Renamed first, they reach DOMPurify as data attributes, which
+// it drops; DOMPurify remains what makes the HTML safe.
+const HANDLER = /(<[^>]*?[\s/"'])on([a-z]+\s*=)/gi
+
+function renameHandlers(html: string): string {
+  let before: string
+  let after = html
+  do {
+    before = after
+    after = before.replace(HANDLER, '$1data-x-on$2')
+  } while (after !== before)
+  return after
+}
+
 /** The server's HTML with only formatting, tables, pictures and outside links left. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
-  return instance().sanitize(html, {
+  return instance().sanitize(renameHandlers(html), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,
