@@ -33,6 +33,12 @@ export interface Violation {
 
 const violationsOf = new WeakMap<BrowserContext, Violation[]>()
 
+// The test member's token, the stand-in's password and SMS code, and any token the stand-in hands out.
+const SECRETS = [new RegExp(TEST_USER.token), /(^|\D)123456(\D|$)/, /dev-[a-z0-9]{12,}/]
+
+/** Console lines that show a token, a password or an SMS code. */
+export const secretLines = (lines: string[]) => lines.filter((l) => SECRETS.some((s) => s.test(l)))
+
 /** The violations reported so far. */
 export function violations(page: Page): Violation[] {
   return [...(violationsOf.get(page.context()) ?? [])]
@@ -47,6 +53,8 @@ export function takeViolations(page: Page): Violation[] {
 export const test = base.extend<{ standIn: StandIn }>({
   // Every page and frame reports policy violations to the test, which fails if any is left at its end.
   context: async ({ context }, provide) => {
+    const consoleLines: string[] = []
+    context.on('console', (m) => consoleLines.push(m.text()))
     const found: Violation[] = []
     violationsOf.set(context, found)
     await context.exposeBinding('__reportViolation', (_source, v: Violation) => {
@@ -70,6 +78,7 @@ export const test = base.extend<{ standIn: StandIn }>({
       await page.evaluate(() => new Promise((r) => setTimeout(r, 50))).catch(() => undefined)
     }
     expect(found, 'Content-Security-Policy violations').toEqual([])
+    expect(secretLines(consoleLines), 'console lines with a token, password or SMS code').toEqual([])
   },
   // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
   standIn: async ({}, provide) => {

@@ -98,7 +98,7 @@ test('an expired token on return to the foreground ends on the login page as the
     show(false)
   })
   await expect(page.getByRole('alert')).toHaveText('登录过期了,请重新登录')
-  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()
+  await expect(page.getByRole('button', { name: '手机快捷登录' })).toBeVisible()
   await expect(pages(page)).toHaveCount(1)
   await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0)
   await expect

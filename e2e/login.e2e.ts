@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test'
+import { expect, getPreference, opened, secretLines, setPreferences, test, TEST_USER } from './fixtures'
+
+const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
+const stack = (page: Page) => page.locator('.nav-page')
+/** The home shell under a start route shows its pop-up once: close it. */
+const closeHomeAlert = (page: Page) => page.getByRole('button', { name: '关闭' }).click()
+const storedLogin = async (page: Page) => JSON.parse((await getPreference(page, 'app')) ?? '{}')
+
+test('the console check finds a token, the password and the SMS code', () => {
+  expect(
+    secretLines([
+      'random ' + TEST_USER.token,
+      '验证码123456',
+      'token dev-k3j4h5g6f7d8s9a0',
+      'time 1766123456789',
+      '---登录返回 /home',
+    ]),
+  ).toEqual(['random ' + TEST_USER.token, '验证码123456', 'token dev-k3j4h5g6f7d8s9a0'])
+})
+
+test('a logged-out buyer logs in with the password and lands back on the goods item', async ({
+  page,
+  standIn,
+}) => {
+  await setPreferences(page, opened)
+  await page.goto(standIn.url + '/#/detail?id=101')
+  await closeHomeAlert(page)
+  // The buy button answers once the goods item has loaded.
+  const oneTap = topPage(page).getByRole('button', { name: '手机快捷登录' })
+  await expect(async () => {
+    if (!(await oneTap.isVisible())) await topPage(page).getByText('立即领券').first().tap()
+    await expect(oneTap).toBeVisible({ timeout: 1000 })
+  }).toPass()
+  expect(await getPreference(page, 'loginBackUrl')).toBe('/detail?id=101')
+
+  // A browser has no carrier login: the page sends the user on to the password login.
+  await oneTap.tap()
+  const phone = topPage(page).getByPlaceholder('请输入你的手机号')
+  await expect(phone).toBeVisible()
+  await phone.fill('13800000001')
+  await topPage(page).getByPlaceholder('请输入2-32位密码').fill('123456')
+  await topPage(page).getByRole('button', { name: '登录', exact: true }).tap()
+
+  await expect(page.locator('.nav-page[data-route="/detail?id=101"]')).toBeVisible()
+  await expect(stack(page)).toHaveCount(1)
+  expect((await storedLogin(page)).userid).toBe(TEST_USER.userid)
+  expect(standIn.requests().filter((r) => r.actions.includes('userlogin'))).toHaveLength(1)
+})
+
+test('a new number registers through the code and invitation pages and ends logged in', async ({
+  page,
+  standIn,
+}) => {
+  await setPreferences(page, opened)
+  await page.goto(standIn.url + '/#/login/index')
+  await closeHomeAlert(page)
+  await topPage(page).getByRole('button', { name: '快速注册' }).tap()
+
+  await topPage(page).getByPlaceholder('请输入你的手机号').fill('13912345678')
+  await topPage(page).getByRole('button', { name: '下一步' }).tap()
+  await expect(topPage(page).getByText('+86 13912345678')).toBeVisible()
+  await expect(topPage(page).getByText(/^5\d秒后重新发送$/)).toBeVisible()
+  await topPage(page).getByLabel('验证码').fill('123456')
+  await topPage(page).getByRole('button', { name: '下一步' }).tap()
+
+  await expect(topPage(page).getByText('手机号已通过验证')).toBeVisible()
+  expect(page.url()).not.toContain('123456')
+  await topPage(page).getByPlaceholder('请输入邀请码').fill('LB10001')
+  await expect(topPage(page).getByText('欢迎加入LumbrelAPP')).toBeVisible()
+  await topPage(page).getByRole('button', { name: '下一步' }).tap()
+
+  // Registration goes back one page: to the home shell below the login pages.
+  await expect(stack(page)).toHaveCount(1)
+  await expect(topPage(page).getByRole('tab', { name: '首页' })).toBeVisible()
+  await expect.poll(async () => (await storedLogin(page)).token).toMatch(/^dev-/)
+  const register = standIn.requests().find((r) => r.actions.includes('do_register'))
+  expect(register?.body.param).toMatchObject({
+    do_register: { phone: '13912345678', code: '123456', invitation_code: 'LB10001' },
+  })
+})
