@@ -1,10 +1,11 @@
 // @ts-check
-import { goodsById, goodsDetail, goodsList, hotWords, suggestions } from '../fixtures/goods.mjs'
+import { goodsDetail, goodsList, hotWords, suggestions } from '../fixtures/goods.mjs'
 import { detailWithExtras } from '../fixtures/detail.mjs'
+import { anyGoodsById } from '../fixtures/shelves.mjs'
 import { int, ok, refuse, sessionData, text } from './common.mjs'
 
 /** @param {unknown} id */
-const goodsOf = (id) => (/^\d+$/.test(text(id)) ? goodsById(Number(id)) : undefined)
+const goodsOf = (id) => (/^\d+$/.test(text(id)) ? anyGoodsById(Number(id)) : undefined)
 
 /** @type {Record<string, import('./index.mjs').Handler>} */
 export const goods = {
