@@ -142,6 +142,24 @@ describe('the phone step', () => {
     expect(next).toHaveAttribute('aria-disabled', 'true')
   })
 
+  it('after a failed request shows nothing and takes the next tap', async () => {
+    standIn.server.fail({ action: 'check_phone_isreg', mode: 'drop', times: 1 })
+    open('/login/phone/code?type=registered')
+    type('请输入你的手机号', '13800000001')
+    fireEvent.click(await button('下一步'))
+    await waitFor(() => expect(asked('check_phone_isreg')).toHaveLength(1))
+    await settle(100)
+    expect(routes.router.pages.at(-1)?.path).toBe('/login/phone/code')
+    fireEvent.click(await button('下一步'))
+    await waitFor(() => expect(routes.router.pages.at(-1)?.path).toBe('/login/phone/code/input'))
+    expect(routes.router.pages.at(-1)?.params).toEqual({
+      type: ['registered'],
+      phone: ['13800000001'],
+      openid: ['null'],
+      iosappopenid: ['null'],
+    })
+  })
+
   it.each([
     ['/login/phone/code?openid=wx-1', '请绑定手机号'],
     ['/login/phone/code?iosappopenid=apple-1', '请输入手机号'],
