@@ -144,6 +144,13 @@ describe('the one-tap login', () => {
     expect(jumps).not.toHaveBeenCalled()
   })
 
+  it('an accepted answer without a login says so and returns nowhere', async () => {
+    answers({ state: 1, msg: 'ok', data: null })
+    await handlePhoneLogin(undefined, sc)
+    expect(toasts).toEqual(['即将登录', '登录失败,缺少参数'])
+    expect(jumps).not.toHaveBeenCalled()
+  })
+
   it.each([-1, 2, 6001])('state %i sends the user to the password login', async (state) => {
     answers({ state, msg: 'x' })
     await handlePhoneLogin(undefined, sc)
