@@ -28,7 +28,9 @@ export function BodyList({ catid }: { catid: string }) {
   })
   return (
     <div className="list-body">
-      <Listselect2 onChanged={list.sortChanged} />
+      <div className="list-sticky">
+        <Listselect2 onChanged={list.sortChanged} />
+      </div>
       <GoodsGrid
         rows={list.rows}
         first={list.first}

@@ -50,23 +50,25 @@ export function RenderBodyList({
 
   return (
     <div className="list-body">
-      {listType?.showPlatform() && (
-        <div className="list-platforms" role="tablist" aria-label="平台">
-          {Object.keys(getSourceList()).map((code) => (
-            <GestureDetectorWid key={code} onTap={() => changePlatform(code)}>
-              <div
-                className="list-platform"
-                role="tab"
-                aria-selected={code === platform}
-                style={{ color: code === platform ? '#333333' : '#999999' }}
-              >
-                {getSourceString(Number(code))}
-              </div>
-            </GestureDetectorWid>
-          ))}
-        </div>
-      )}
-      {listType !== undefined && <Listselect2 onChanged={list.sortChanged} />}
+      <div className="list-sticky">
+        {listType?.showPlatform() && (
+          <div className="list-platforms" role="tablist" aria-label="平台">
+            {Object.keys(getSourceList()).map((code) => (
+              <GestureDetectorWid key={code} onTap={() => changePlatform(code)}>
+                <div
+                  className="list-platform"
+                  role="tab"
+                  aria-selected={code === platform}
+                  style={{ color: code === platform ? '#333333' : '#999999' }}
+                >
+                  {getSourceString(Number(code))}
+                </div>
+              </GestureDetectorWid>
+            ))}
+          </div>
+        )}
+        {listType !== undefined && <Listselect2 onChanged={list.sortChanged} />}
+      </div>
       <GoodsGrid
         rows={list.rows}
         first={list.first}

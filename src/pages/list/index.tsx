@@ -86,7 +86,7 @@ export function PageList({ params }: { params?: Params }) {
   else if (setup.categories.length > 0) body = <CategoryTabs setup={setup} info={p.info ?? ''} />
 
   return (
-    <TopBar title={title}>
+    <TopBar title={title} scroll>
       <div className="list-page">{body}</div>
     </TopBar>
   )
@@ -99,7 +99,7 @@ function CategoryTabs({ setup, info }: { setup: Setup; info: string }) {
   return (
     <>
       <Tabs
-        className="list-tabs"
+        className="list-tabs list-sticky"
         activeKey={String(active)}
         onChange={(key) => setActive(Number(key))}
         style={{ '--title-font-size': 'calc(var(--rpx) * 30)', '--active-line-color': '#FB4E21' }}
