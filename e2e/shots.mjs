@@ -59,6 +59,8 @@ const extra = [
   { path: '/test', query: { show: 'forms' } },
   { path: '/test', query: { show: 'home' } },
   { path: '/tb_page', query: { source: '2' } },
+  { path: '/detail', query: { id: '701' } },
+  { path: '/detail', query: { id: '103' } },
 ]
 /** @typedef {{ path: string, query: Record<string, string>, extra?: boolean }} Shot */
 /** @type {Shot[]} */

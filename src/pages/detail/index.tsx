@@ -82,6 +82,7 @@ export function Detail({ params }: { params?: Params }) {
   const back = () => Common.toJumpPage(route, { url: '' })
   return (
     <div className="detail-page">
+      <h1 className="detail-heading">商品详情</h1>
       <div className="detail-body">
         <Banner model={model} user={user} isWithoutPartner={isWithoutPartner} />
         {model.detailFailed ? (
