@@ -1,11 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { AppRuntime } from './AppRuntime'
+import { legacy_createStore } from 'redux'
 import { Common } from './common'
+import { asOutsideInput, forgetOpenedPagesForTest, wasOpenedByApp } from './lib/inAppBrowser'
 import { ModuleLocation } from './lib/moduleLocation'
 import type { RouteHandle, Router } from './lib/router'
 import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
 import { setUrlLauncherForTest } from './lib/urlLauncher'
 import { Routes } from './routes'
+import { appReducer } from './store/reducer'
+import { AppState } from './store/state/AppState'
 
 vi.mock('./pages/detail/copySearch', () => ({
   CopySearch: { copySearchShowDo: vi.fn(async () => undefined) },
@@ -158,7 +162,7 @@ describe('a jump action', () => {
     await waitFor(() => expect(names()).toEqual(['/', '/list?catid=3&isNav=1']))
     expect(resolve).toHaveBeenCalledWith(
       { mold: 'cat', info: '3' },
-      { context: undefined, loginBackUrl: '/detail?id=1' },
+      { context: undefined, loginBackUrl: '/detail?id=1', outside: false },
     )
   })
 
@@ -179,5 +183,44 @@ describe('a jump action', () => {
   it('passes a failing resolver on to the caller', async () => {
     vi.spyOn(ModuleLocation.prototype, 'toModLocation').mockRejectedValue(new Error('resolver down'))
     await expect(jump({ mod: { mold: 'x', info: '' } })).rejects.toThrow('resolver down')
+  })
+})
+
+describe('a web page from outside', () => {
+  const FOREIGN = 'https://elsewhere.example/x'
+  const OWN = 'https://lumbrel.app/p'
+  beforeEach(() => {
+    forgetOpenedPagesForTest()
+    AppRuntime.store = legacy_createStore(appReducer, AppState.create({ user: { uid: 5, userid: 77 } }))
+  })
+
+  // Only a page the app opened itself may frame any address; the page shows an unmarked one inside
+  // only when it is trusted, and sends the rest to the system browser.
+  it.each<[string, Parameters<typeof Common.toJumpPage>[1], boolean, boolean]>([
+    ['an address of the app', { url: FOREIGN }, false, true],
+    ['a scanned address', { url: FOREIGN, outside: true }, false, false],
+    ['a "url" action of the app', { mod: { mold: 'url', info: FOREIGN } }, false, true],
+    ['a pushed "url" action', { mod: { mold: 'url', info: FOREIGN } }, true, false],
+    ['a pushed "wap_url" action', { mod: { mold: 'wap_url', info: FOREIGN } }, true, false],
+    ['an outside "wap_url" action', { mod: { mold: 'wap_url', info: FOREIGN }, outside: true }, false, false],
+    [
+      'an outside trusted "wap_url" action',
+      { mod: { mold: 'wap_url', info: OWN }, outside: true },
+      false,
+      false,
+    ],
+    ['a "wap_url" action of the app', { mod: { mold: 'wap_url', info: FOREIGN } }, false, true],
+  ])('%s: marked as opened by the app: %s', async (_name, options, pushed, marked) => {
+    if (pushed) asOutsideInput(() => void jump(options))
+    else void jump(options)
+    await waitFor(() => expect(top().path).toBe('/webview'))
+    expect(wasOpenedByApp(top().key)).toBe(marked)
+  })
+
+  it('the scope ends with the push handler', async () => {
+    asOutsideInput(() => undefined)
+    void jump({ url: FOREIGN })
+    await waitFor(() => expect(top().path).toBe('/webview'))
+    expect(wasOpenedByApp(top().key)).toBe(true)
   })
 })

@@ -1,6 +1,6 @@
 // The one navigation operation: route paths, web addresses, jump actions, and back with an empty path.
 import { AppRuntime } from './AppRuntime'
-import { markOpenedByApp } from './lib/inAppBrowser'
+import { isOutsideInput, markOpenedByApp } from './lib/inAppBrowser'
 import { log, maskUrl } from './lib/log'
 import { ModuleLocation, type JumpAction } from './lib/moduleLocation'
 import { encodeComponent, type RouteHandle, type Router } from './lib/router'
@@ -33,6 +33,9 @@ export interface JumpPageOptions {
   loginBackUrl?: string | null
   /** Handed to an opened route page in memory, never in its address. */
   state?: unknown
+  /** The address or action came from outside (a push message, a scanned text): only a trusted web page
+   * shows inside; any other opens in the system browser. */
+  outside?: boolean
 }
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
@@ -44,11 +47,17 @@ function canClose(router: Router, context: RouteHandle | undefined): boolean {
   return at === -1 ? router.canPop() : at > 0
 }
 
-/** The in-app browser, marked as opened by the app so that it may show any page the app hands it. */
-function openWebview(router: Router, name: string, options: { replace?: boolean; clearStack?: boolean }) {
+/** The in-app browser, marked as opened by the app so that it may show any page the app hands it;
+ * a page from outside is left unmarked, so that it shows inside only when trusted. */
+function openWebview(
+  router: Router,
+  name: string,
+  options: { replace?: boolean; clearStack?: boolean },
+  outside: boolean,
+) {
   const done = router.navigateTo(name, { transition: 'inFromRight', ...options })
   const top = router.pages.at(-1)
-  if (top?.path === '/webview') markOpenedByApp(top.key)
+  if (top?.path === '/webview' && !outside) markOpenedByApp(top.key)
   return done
 }
 
@@ -57,6 +66,8 @@ export const CommonNav = {
   async toJumpPage(context?: RouteHandle, options: JumpPageOptions = {}): Promise<unknown> {
     let { url = '', params } = options
     const { replace = false, clearStack = false, mod, loginBackUrl, state } = options
+    // Read before the first wait: a push message's scope covers only the synchronous start.
+    const outside = options.outside ?? isOutsideInput()
     const router = AppRuntime.router
 
     if (loginBackUrl !== undefined && loginBackUrl !== null) {
@@ -67,6 +78,7 @@ export const CommonNav = {
       const res = await new ModuleLocation().toModLocation(mod, {
         context,
         loginBackUrl: loginBackUrl ?? undefined,
+        outside,
       })
       log.dev('---info---', res)
       if (res === undefined || res === null) return undefined
@@ -88,7 +100,7 @@ export const CommonNav = {
 
     if (ValidatorRule.isNetworkUrl(url)) {
       // Encoded once here, decoded once by the router: the page reads the address as it was given.
-      void openWebview(router, generateRouteParam('/webview', { webUrl: url }), { replace })
+      void openWebview(router, generateRouteParam('/webview', { webUrl: url }), { replace }, outside)
       return undefined
     }
 
@@ -101,7 +113,7 @@ export const CommonNav = {
     const path = url.split('?')[0]
     if (routesMap.has(path)) {
       const name = generateRouteParam(url, params)
-      if (path === '/webview') return openWebview(router, name, { replace, clearStack })
+      if (path === '/webview') return openWebview(router, name, { replace, clearStack }, outside)
       return router.navigateTo(name, { transition: 'inFromRight', replace, clearStack, state })
     }
     return router.navigateTo('/home', { transition: 'inFromRight' })

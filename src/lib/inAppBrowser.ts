@@ -4,6 +4,21 @@ import { urlLauncher } from './urlLauncher'
 import { isTrustedUrl } from './webOrigins'
 
 const openedByApp = new Set<number>()
+let outsideDepth = 0
+
+/** Runs `fn` with every navigation it starts synchronously counted as outside input (a push message). */
+export function asOutsideInput(fn: () => void): void {
+  outsideDepth += 1
+  try {
+    fn()
+  } finally {
+    outsideDepth -= 1
+  }
+}
+
+export function isOutsideInput(): boolean {
+  return outsideDepth > 0
+}
 
 export function markOpenedByApp(pageKey: number): void {
   openedByApp.add(pageKey)
@@ -11,6 +26,11 @@ export function markOpenedByApp(pageKey: number): void {
 
 export function wasOpenedByApp(pageKey: number): boolean {
   return openedByApp.has(pageKey)
+}
+
+/** Page keys restart with each navigator; tests build one per case. */
+export function forgetOpenedPagesForTest(): void {
+  openedByApp.clear()
 }
 
 /** A web address from outside (a push message, a scanned text) may show inside only when trusted. */

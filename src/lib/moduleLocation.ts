@@ -42,6 +42,8 @@ export interface ModLocationResult {
 interface Options {
   context?: RouteHandle
   loginBackUrl?: string
+  /** The action came from outside: the web pages it opens show inside only when trusted. */
+  outside?: boolean
 }
 
 type Resolve = (
@@ -148,9 +150,11 @@ export function appendQuery(url: string, pairs: [string, string][]): string {
 }
 
 function startNav(o: Options, url: string, params?: JsonObject | JumpAction): void {
-  void CommonNav.toJumpPage(o.context, { url, params: params as Record<string, unknown> }).catch(
-    (e: unknown) => log.line('---跳转失败 ' + String(e)),
-  )
+  void CommonNav.toJumpPage(o.context, {
+    url,
+    params: params as Record<string, unknown>,
+    outside: o.outside,
+  }).catch((e: unknown) => log.line('---跳转失败 ' + String(e)))
 }
 
 async function loginGate(o: Options, target: string | undefined): Promise<undefined> {

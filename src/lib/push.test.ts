@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { config } from '../config'
 import { setPushSdkForTest, type PushMessage, type PushSdkPlugin } from '../plugins/PushSdk'
 import { bus } from './bus'
+import { isOutsideInput } from './inAppBrowser'
 import { LibPush } from './push'
 
 function fakePush(over: Record<string, unknown> = {}) {
@@ -65,14 +66,18 @@ describe('LibPush.initPlatformState', () => {
     ['receiveNotificationAuthorization', '-------LibPush onReceiveNotificationAuthorization: ', false],
   ])('%s prints a line; broadcast: %s', async (event, prefix, broadcast) => {
     const { listeners } = fakePush()
-    const heard = vi.fn()
+    // What a listener opens while it hears the message counts as outside input.
+    const heard = vi.fn((_m: unknown) => isOutsideInput())
     bus.on('jPushOnOpenNotification', heard)
     await LibPush.initPlatformState()
     const message: PushMessage = { extras: { mold: 'goods', info: '42' } }
     listeners.get(event)?.(message)
     expect(lines()).toContain(prefix + JSON.stringify(message))
-    if (broadcast) expect(heard).toHaveBeenCalledWith(message)
-    else expect(heard).not.toHaveBeenCalled()
+    if (broadcast) {
+      expect(heard).toHaveBeenCalledWith(message)
+      expect(heard.mock.results).toEqual([{ type: 'return', value: true }])
+    } else expect(heard).not.toHaveBeenCalled()
+    expect(isOutsideInput()).toBe(false)
   })
 
   it.each([

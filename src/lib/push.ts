@@ -4,6 +4,7 @@ import { config } from '../config'
 import { pushSdk, type PushMessage, type PushSdkPlugin } from '../plugins/PushSdk'
 import { isPlatformError } from '../plugins/seam'
 import { bus } from './bus'
+import { asOutsideInput } from './inAppBrowser'
 import { log } from './log'
 
 function show(v: unknown): string {
@@ -17,7 +18,8 @@ function show(v: unknown): string {
 // Messages, registration ids and aliases identify the user: development builds only.
 function onOpenNotification(message: PushMessage): void {
   log.dev('-------LibPush onOpenNotification: ' + show(message))
-  bus.emit('jPushOnOpenNotification', message)
+  // What the home tab opens from it is outside input: a foreign web page goes to the system browser.
+  asOutsideInput(() => bus.emit('jPushOnOpenNotification', message))
 }
 
 async function aliasStep(name: string, step: () => Promise<unknown>): Promise<void> {

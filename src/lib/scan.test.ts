@@ -52,7 +52,7 @@ describe('scanQrcode', () => {
     const context = { key: 'invite' } as never
     expect(await scanQrcode(context, transform)).toBe(want)
     if (opened === undefined) expect(jump).not.toHaveBeenCalled()
-    else expect(jump).toHaveBeenCalledWith(context, { url: opened })
+    else expect(jump).toHaveBeenCalledWith(context, { url: opened, outside: true })
     expect(scan).toHaveBeenCalledTimes(1)
   })
 

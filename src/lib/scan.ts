@@ -18,9 +18,9 @@ export async function scanQrcode(
   let text = result.type === 'cancelled' ? '' : (result.rawContent ?? '')
   if (transform) text = transform(text)
   if (ValidatorRule.isNetworkUrl(text)) {
-    // The navigation decides between the in-app browser and the system browser by the address's origin.
+    // Outside input: the in-app browser shows it only when its origin is trusted, else the system browser.
     const { CommonNav } = await import('../commonNav')
-    await CommonNav.toJumpPage(context, { url: text })
+    await CommonNav.toJumpPage(context, { url: text, outside: true })
     return ''
   }
   return text
