@@ -187,3 +187,47 @@ describe('browser history', () => {
     expect(mounts).toEqual(['2'])
   })
 })
+
+describe('window scroll', () => {
+  // jsdom does not scroll: one offset stands for the window's.
+  let y = 0
+  beforeEach(() => {
+    y = 0
+    const offset = { configurable: true, get: () => y }
+    Object.defineProperty(window, 'scrollY', offset)
+    Object.defineProperty(document.documentElement, 'scrollTop', {
+      ...offset,
+      set: (v: number) => void (y = v),
+    })
+  })
+  afterEach(() => {
+    Reflect.deleteProperty(document.documentElement, 'scrollTop')
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 0 })
+  })
+
+  it('gives every page of the stack its own offset back when it is on top again', async () => {
+    const router = setUp()
+    y = 1200
+    act(() => void router.navigateTo('/a'))
+    // The entering page lies over the one below, which keeps its offset meanwhile.
+    expect(y).toBe(1200)
+    await settle()
+    expect(y).toBe(0)
+    y = 300
+    act(() => void router.navigateTo('/b', { transition: 'none' }))
+    expect(y).toBe(0)
+    act(() => void router.pop())
+    expect(y).toBe(300)
+    act(() => void router.pop())
+    expect(y).toBe(1200)
+  })
+
+  it("leaves restoring to the navigator while it follows the history, and gives the browser's back after", () => {
+    history.scrollRestoration = 'auto'
+    const router = new Router()
+    const detach = router.attach()
+    expect(history.scrollRestoration).toBe('manual')
+    detach()
+    expect(history.scrollRestoration).toBe('auto')
+  })
+})

@@ -182,11 +182,16 @@ export class Router {
     this.rootUrl = location.pathname + location.search
     this.historyDepth = 0
     history.replaceState(this.mark(0), '', this.rootUrl)
+    // Each page's offset is the navigator's to restore: the browser's own restoring on back and forward
+    // runs while the document still holds the page being closed, and leaves a clamped offset behind.
+    const restoration = history.scrollRestoration
+    history.scrollRestoration = 'manual'
     window.addEventListener('popstate', this.onPopState)
     const back = App.addListener('backButton', () => this.back())
     this.scheduleSync()
     return () => {
       this.attached = false
+      history.scrollRestoration = restoration
       window.removeEventListener('popstate', this.onPopState)
       void back.then((h) => h.remove()).catch(() => undefined)
     }
