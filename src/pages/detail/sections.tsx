@@ -173,7 +173,9 @@ export function Evaluation({ list, count }: { list: Comment_list[]; count: numbe
           <div className="detail-evaluation-user">
             <img src={assetUrl('asset/images/res/default_head.svg')} alt="" />
             <span>
-              用户***<i>精</i>
+              <span>
+                用户***<i>精</i>
+              </span>
               <small className="detail-grey">最近购买</small>
             </span>
           </div>
