@@ -160,3 +160,29 @@ test('a failed later page ends the list and a pull-down offers more again', asyn
   await expect(footer).toHaveCount(1)
   expect(errors).toEqual([])
 })
+
+test('a sideways swipe moves between the tab pages, but not one over a carousel', async ({
+  page,
+  standIn,
+}) => {
+  const errors = watchErrors(page)
+  await openHome(page, standIn)
+  const chosen = () => page.getByRole('tablist', { name: '分类' }).getByRole('tab', { selected: true })
+  const guide = shownPanel(page).getByText('商品标题')
+  await expect(guide).toBeVisible()
+
+  const banner = await shownPanel(page).locator('.home-banner').boundingBox()
+  await drag(page, 300, banner!.y + banner!.height / 2, -200, 0)
+  await expect(chosen()).toHaveText('精选')
+
+  const strip = await guide.boundingBox()
+  await drag(page, 300, strip!.y + strip!.height / 2, -200, 10)
+  await expect(chosen()).toHaveText('推荐')
+  await expect(shownPanel(page).getByRole('tablist', { name: '排序' })).toBeVisible()
+  await expect.poll(() => goodsAsked(standIn).some((a) => a.catid === '-2')).toBe(true)
+
+  await drag(page, 60, 400, 200, -10)
+  await expect(chosen()).toHaveText('精选')
+  await expect(guide).toBeVisible()
+  expect(errors).toEqual([])
+})

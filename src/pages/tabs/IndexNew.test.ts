@@ -4,7 +4,7 @@ import type { UserModel } from '../../models/userModel'
 import { ActionSetUserInfo } from '../../store/actions/actions'
 import { withStandIn } from '../../test/standIn'
 import { BottomBarDo } from '../../widgets/BottomBar'
-import { checkButtomBar, initMenuParentList } from './IndexNew'
+import { checkButtomBar, initMenuParentList, swipeStep } from './IndexNew'
 
 const stand = withStandIn({ loggedIn: false })
 afterEach(() => vi.restoreAllMocks())
@@ -32,6 +32,18 @@ describe('the category tabs', () => {
   ])('%s leaves the two fixed tabs', async (_, breakIt) => {
     breakIt()
     expect(await names()).toEqual(['精选', '推荐'])
+  })
+})
+
+describe('a swipe over the tab pages', () => {
+  it.each<[string, number, number, -1 | 0 | 1]>([
+    ['drawn to the left', -80, 10, 1],
+    ['drawn to the right', 80, -10, -1],
+    ['too short', -49, 0, 0],
+    ['mostly downwards, as a pull or a scroll', -80, 60, 0],
+    ['straight up', 0, -200, 0],
+  ])('%s: (%i, %i) gives %i', (_, dx, dy, step) => {
+    expect(swipeStep(dx, dy)).toBe(step)
   })
 })
 

@@ -1,6 +1,6 @@
 // The home tab: the search bar, up to nine category tabs and their pages; after its first frame it follows
 // opened notifications, checks for an update, decides the bottom bar and asks for the pop-up advert.
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState, type TouchEvent } from 'react'
 import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
 import { bus } from '../../lib/bus'
@@ -42,6 +42,19 @@ export async function initMenuParentList(): Promise<MenuParentListsEnData[]> {
   }
   return list.slice(0, MAX_TABS)
 }
+
+/** How far a finger must travel sideways, and how much more sideways than up or down, to change the tab page. */
+const SWIPE_PX = 50
+const SWIPE_SLOPE = 1.5
+
+/** The tab a finger's travel moves to: +1 the next (drawn to the left), -1 the one before, 0 none. */
+export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < SWIPE_SLOPE * Math.abs(dy)) return 0
+  return dx < 0 ? 1 : -1
+}
+
+// Carousels and sideways-scrolling rows inside a page keep their own swipes.
+const OWN_SWIPE = '.adm-swiper, .kill-tabs, .index-new-tabs'
 
 const filled = (v: string | undefined): v is string => v !== undefined && v !== ''
 
@@ -138,13 +151,38 @@ export function IndexNew() {
     setMade((m) => (m.has(i) ? m : new Set(m).add(i)))
   }
 
+  // A page reached by a swipe brings its tab into the row's view.
+  const tabRow = useRef<HTMLDivElement>(null)
+  useEffect(() => {
+    const chosen = tabRow.current?.children[current]
+    if (chosen instanceof HTMLElement && typeof chosen.scrollIntoView === 'function')
+      chosen.scrollIntoView({ block: 'nearest', inline: 'nearest' })
+  }, [current])
+
+  const touchFrom = useRef<{ x: number; y: number } | undefined>(undefined)
+  const onTouchStart = (e: TouchEvent) => {
+    // Sideways swipes over the tab pages are theirs, not the home shell's.
+    e.stopPropagation()
+    const own = e.target instanceof Element && e.target.closest(OWN_SWIPE) !== null
+    const t = e.touches[0]
+    touchFrom.current = own || e.touches.length !== 1 ? undefined : { x: t.clientX, y: t.clientY }
+  }
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = touchFrom.current
+    touchFrom.current = undefined
+    const t = e.changedTouches[0]
+    if (!from || !t) return
+    const next = current + swipeStep(t.clientX - from.x, t.clientY - from.y)
+    if (next !== current && next >= 0 && next < tabs.length) pick(next)
+  }
+
   return (
     <div className="index-new">
       <div className="index-new-top">
         <SearchBar />
         {tabs.length > 0 && (
           <div className="index-new-tabrow">
-            <div className="index-new-tabs" role="tablist" aria-label="分类">
+            <div ref={tabRow} className="index-new-tabs" role="tablist" aria-label="分类">
               {tabs.map((t, i) => (
                 <button
                   key={String(t.catid)}
@@ -171,13 +209,15 @@ export function IndexNew() {
           </div>
         )}
       </div>
-      {tabs.map((t, i) =>
-        made.has(i) ? (
-          <div key={String(t.catid)} role="tabpanel" hidden={i !== current}>
-            <IndexViewBody tab={t} />
-          </div>
-        ) : null,
-      )}
+      <div className="index-new-pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {tabs.map((t, i) =>
+          made.has(i) ? (
+            <div key={String(t.catid)} role="tabpanel" hidden={i !== current}>
+              <IndexViewBody tab={t} />
+            </div>
+          ) : null,
+        )}
+      </div>
     </div>
   )
 }
