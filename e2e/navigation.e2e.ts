@@ -85,7 +85,7 @@ test('an expired token on return to the foreground ends on the login page as the
       })
     },
   )
-  await page.goto(standIn.url + '/#/detail?id=5')
+  await page.goto(standIn.url + '/#/detail?id=101')
   await expect(page.getByRole('heading', { name: '商品详情' })).toBeVisible()
   await expect(pages(page)).toHaveCount(2)
 
