@@ -1,17 +1,21 @@
 import type { Page } from '@playwright/test'
-import { expect, loggedInApp, opened, setPreferences, test, TEST_USER } from './fixtures'
+import { expect, loggedInApp, opened, setPreferences, test, TEST_USER, type StandIn } from './fixtures'
 
 const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
 const frameOf = (page: Page) => topPage(page).frameLocator('iframe.webview-frame')
 
 /** The stand-in's second origin, which the app does not trust. */
-async function otherOrigin(standIn: { url: string }): Promise<string> {
+async function otherOrigin(standIn: StandIn): Promise<string> {
   const res = await fetch(standIn.url + '/__control/web')
   return ((await res.json()) as { other: string }).other
 }
 
+/** The home shell under a start page asks for its pop-up advert, which would cover that page. */
+const noPopup = (standIn: StandIn) => standIn.fail({ action: 'alert_info', mode: 'status' })
+
 /** Starts the app at the in-app browser on the trusted activity page, logged in. */
-async function openActivity(page: Page, standIn: { url: string }) {
+async function openActivity(page: Page, standIn: StandIn) {
+  noPopup(standIn)
   await setPreferences(page, { ...opened, app: loggedInApp })
   const other = await otherOrigin(standIn)
   const activity = `${standIn.url}/web/activity.html?other=${encodeURIComponent(other)}`
@@ -81,6 +85,7 @@ test('a foreign address the app is started at opens outside', async ({ page, sta
 })
 
 test('a JD coupon opens its link in a new tab when no JD app can take it', async ({ page, standIn }) => {
+  noPopup(standIn)
   await setPreferences(page, { ...opened, app: loggedInApp })
   await page.goto(`${standIn.url}/#/test`)
   const popup = page.waitForEvent('popup', { timeout: 8000 })
@@ -89,4 +94,14 @@ test('a JD coupon opens its link in a new tab when no JD app can take it', async
   const tab = await popup
   expect(tab.url()).toBe(`${standIn.url}/web/coupon.html?id=301&source=3`)
   await expect(tab.locator('#coupon')).toHaveText('301')
+})
+
+test("a home banner's jump action opens its route", async ({ page, standIn }) => {
+  noPopup(standIn)
+  await setPreferences(page, { ...opened, app: loggedInApp })
+  await page.goto(standIn.url + '/#/home')
+  // The first banner carries {"mold": "goods", "info": "201"}.
+  await page.locator('.home-banner-image').first().click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/detail?id=201')
+  await expect(topPage(page).getByRole('heading', { name: '商品详情' })).toBeVisible()
 })
