@@ -21,6 +21,8 @@ vi.mock('@capacitor/app', () => ({
 }))
 vi.mock('../service/page', () => ({ checkToken: vi.fn() }))
 vi.mock('../store/actions/user', () => ({ serUserToken: vi.fn(async () => undefined) }))
+// The home tab itself is tested on its own; the shell only mounts and unmounts it.
+vi.mock('./tabs/IndexNew', () => ({ IndexNew: () => <h1>首页</h1> }))
 vi.mock('./detail/copySearch', () => ({ CopySearch: { copySearchShowDo: vi.fn(async () => undefined) } }))
 
 const dispatch = vi.fn()
