@@ -1,5 +1,5 @@
 // The tap guard: while the previous tap's handler still runs, further taps are ignored.
-import { useEffect, useRef, type ReactNode } from 'react'
+import { useRef, type ReactNode } from 'react'
 
 const isThenable = (v: unknown): v is PromiseLike<unknown> =>
   (typeof v === 'object' || typeof v === 'function') &&
@@ -9,14 +9,10 @@ const isThenable = (v: unknown): v is PromiseLike<unknown> =>
 /** A press held this long is a long press, not a tap. */
 const LONG_PRESS_MS = 500
 
-const freeGuard = () => ({ busy: false, pressedAt: 0 })
-
 export function GestureDetectorWid({ children, onTap }: { children?: ReactNode; onTap?: () => unknown }) {
-  const guard = useRef(freeGuard())
-  // One guard per build: a rebuilt guard is free even while an older handler still runs.
-  useEffect(() => {
-    guard.current = freeGuard()
-  })
+  // One guard per component instance: a re-render while the handler runs (its own state changes, say)
+  // keeps it busy; only a new instance starts free.
+  const guard = useRef({ busy: false, pressedAt: 0 })
   const tap = () => {
     const own = guard.current
     const pressedAt = own.pressedAt

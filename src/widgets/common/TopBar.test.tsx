@@ -123,15 +123,6 @@ describe('the tap guard', () => {
     }
   })
 
-  it('starts free after a rebuild even while an older handler runs', () => {
-    const onTap = vi.fn(() => new Promise(() => undefined))
-    const { rerender } = render(<GestureDetectorWid onTap={onTap}>card 1</GestureDetectorWid>)
-    fireEvent.click(screen.getByText('card 1'))
-    rerender(<GestureDetectorWid onTap={onTap}>card 2</GestureDetectorWid>)
-    fireEvent.click(screen.getByText('card 2'))
-    expect(onTap).toHaveBeenCalledTimes(2)
-  })
-
   it('does not take a long press for a tap', () => {
     vi.useFakeTimers()
     try {
