@@ -38,7 +38,8 @@ test('/home?current=4 opens the home shell on the mine tab', async ({ page, stan
   // The shell took the first page's place: nothing below it to go back to.
   await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0)
   await topPage(page).getByRole('tab', { name: '首页' }).click()
-  await expect(topPage(page).getByRole('heading', { name: '首页' })).toBeVisible()
+  await expect(topPage(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  await expect(topPage(page).getByText('请输入搜索内容')).toBeVisible()
 })
 
 test('back from a pushed page shows the home shell again', async ({ page, standIn }) => {
