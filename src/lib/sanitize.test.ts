@@ -106,6 +106,18 @@ describe('sanitizeHtml', () => {
     }
   })
 
+  it.each([
+    ['fixed', 'position:fixed;top:0;color:red', 'top:0;color:red'],
+    ['sticky, spaced and upper case', 'color:red; POSITION : Sticky ;top:0', 'color:red;top:0'],
+    ['fixed behind a comment', 'position:/* x */fixed;inset:0', 'inset:0'],
+    ['fixed as important', 'color:red;position:fixed!important', 'color:red'],
+    ['relative stays', 'position:relative;top:2px', 'position:relative;top:2px'],
+    ['a word that only starts alike stays', 'position:fixedish', 'position:fixedish'],
+  ])('a box pinned %s loses only its pinning', (_name, style, kept) => {
+    const p = parse(sanitizeHtml(`<p style="${style}">x</p>`)).querySelector('p')
+    expect(p?.getAttribute('style')).toBe(kept)
+  })
+
   it.each([[''], [null], [undefined]])('nothing for %s', (html) => {
     expect(sanitizeHtml(html)).toBe('')
   })

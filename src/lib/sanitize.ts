@@ -21,6 +21,17 @@ const DATA_IMAGE = /^data:image\/(?:png|gif|jpe?g|webp);base64,[a-z0-9+/=\s]*$/i
 // Styles that can fetch or run something: images, bindings, old IE expressions, imports.
 const UNSAFE_STYLE = /url\s*\(|expression\s*\(|javascript:|behavior\s*:|-moz-binding|@import|\\/i
 
+const PINNED = /^\s*position\s*:\s*(?:fixed|sticky)\b/i
+
+/** The style without `position: fixed|sticky`, by which a box could cover the app's own page. */
+function unpinned(style: string): string {
+  return style
+    .replace(/\/\*[\s\S]*?(?:\*\/|$)/g, '')
+    .split(';')
+    .filter((declaration) => !PINNED.test(declaration))
+    .join(';')
+}
+
 /** A scheme-less "//host/path" address under https; any other value unchanged. */
 export function completeScheme(value: string): string {
   return value.startsWith('//') ? `https:${value}` : value
@@ -43,8 +54,9 @@ function instance(): ReturnType<typeof DOMPurify> {
       data.attrValue = value
       // DOMPurify still judges a kept address by its own list, which is wider than ours.
       data.keepAttr = ok
-    } else if (name === 'style' && UNSAFE_STYLE.test(data.attrValue)) {
-      data.keepAttr = false
+    } else if (name === 'style') {
+      if (UNSAFE_STYLE.test(data.attrValue)) data.keepAttr = false
+      else data.attrValue = unpinned(data.attrValue)
     } else if (name === 'target' || name === 'rel') {
       data.keepAttr = false
     }
