@@ -60,8 +60,9 @@ export function WeipinhuiPage() {
         ))}
       </div>
       <div className="vip-body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {/* The posts are kept through tab switches; the goods list starts again from page 1 on each visit. */}
         {VIP_TABS.map((tab, i) =>
-          made.has(i) ? (
+          made.has(i) && (tab.type === 'sales_promotion' || i === current) ? (
             <div key={tab.type} role="tabpanel" hidden={i !== current}>
               {tab.type === 'sales_promotion' ? <CommunityList /> : <ListPage />}
             </div>

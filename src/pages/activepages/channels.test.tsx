@@ -191,3 +191,21 @@ describe('the Vipshop page', () => {
     expect((await screen.findAllByText('领券')).length).toBeGreaterThan(0)
   })
 })
+
+describe('the Vipshop tabs on a return', () => {
+  const pages = (name: string) => asked(name).map((a) => a.page)
+  const vipGoods = () => pages('product_classify_list')
+
+  it('the goods tab asks for page 1 again, the posts tab keeps its posts', async () => {
+    show(<WeipinhuiPage />)
+    await waitFor(() => expect(vipGoods()).toEqual([1]))
+    fireEvent.click(screen.getByRole('tab', { name: '促销活动' }))
+    await waitFor(() => expect(pages('share_list_weipinhui')).toEqual([1]))
+    fireEvent.click(screen.getByRole('tab', { name: '精选优惠' }))
+    await waitFor(() => expect(vipGoods()).toEqual([1, 1]))
+    fireEvent.click(screen.getByRole('tab', { name: '促销活动' }))
+    expect((await screen.findAllByText('领券')).length).toBeGreaterThan(0)
+    await act(() => new Promise((r) => setTimeout(r, 100)))
+    expect(pages('share_list_weipinhui')).toEqual([1])
+  })
+})
