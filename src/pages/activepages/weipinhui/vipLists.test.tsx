@@ -1,9 +1,9 @@
-import { render, screen, within } from '@testing-library/react'
+import { act, render, renderHook, screen, within } from '@testing-library/react'
 import { footerAfterLoad } from '../../../widgets/PullToRefreshWid'
 import { withStandIn } from '../../../test/standIn'
 import { CommunityList, gridHeight, refusalText } from './CommunityList'
 import { ListPage } from './ListPage'
-import { pagedAnswer } from './vipPaging'
+import { pagedAnswer, useVipPaging } from './vipPaging'
 
 it.each<[string, unknown[], string]>([
   ['a full page', Array.from({ length: 10 }, (_, i) => ({ id: i })), 'idle'],
@@ -59,5 +59,33 @@ describe('the Vipshop lists', () => {
     expect(ctx.server.requests.map((r) => r.body.param.product_classify_list)).toEqual([
       expect.objectContaining({ page: 1, num: 10, data_type: 'weipinhui', source: 7 }),
     ])
+  })
+})
+
+describe('a Vipshop page overtaken by a pull-down', () => {
+  it.each([
+    ['the old page first', ['old', 'fresh']],
+    ['the fresh page first', ['fresh', 'old']],
+  ])('is dropped and does not end the paging (%s)', async (_, order) => {
+    const answers: ((rows: number[]) => void)[] = []
+    const request = () =>
+      new Promise<{ rows: number[] }>((resolve) => answers.push((rows) => resolve({ rows })))
+    const { result } = renderHook(() =>
+      useVipPaging({ request, read: (res) => (res?.rows as number[] | undefined) ?? [], name: 't' }),
+    )
+    await act(async () => answers[0]([1, 2]))
+    let told: unknown = 'unset'
+    let more: Promise<unknown> = Promise.resolve()
+    let fresh: Promise<unknown> = Promise.resolve()
+    act(() => {
+      more = result.current.more().then((t) => (told = t))
+      fresh = result.current.refresh()
+    })
+    const play = { old: () => answers[1]([3]), fresh: () => answers[2]([7]) }
+    for (const which of order) await act(async () => play[which as keyof typeof play]())
+    await act(async () => void (await Promise.all([more, fresh])))
+    expect(told).toBeUndefined()
+    expect(footerAfterLoad(told as undefined)).toBe('idle')
+    expect(result.current.rows).toEqual([7])
   })
 })

@@ -39,7 +39,8 @@ export function useVipPaging<T>({ request, read, overlayOnInit = false, name }: 
     setRows(next)
   }
 
-  const loadData = async (action: LoadAction = 'default'): Promise<T[]> => {
+  /** The rows shown after a load with rows, none after one without; nothing for an answer a refresh replaced. */
+  const loadData = async (action: LoadAction = 'default'): Promise<T[] | undefined> => {
     if (action !== 'default') {
       round.current++
       page.current = 1
@@ -56,7 +57,7 @@ export function useVipPaging<T>({ request, read, overlayOnInit = false, name }: 
     } finally {
       if (action === 'init' && overlayOnInit) Common.loadingDismiss()
     }
-    if (mine !== round.current) return []
+    if (mine !== round.current) return undefined
     setFailed(false)
     const got = read(res)
     if (got.length > 0) {
@@ -83,6 +84,10 @@ export function useVipPaging<T>({ request, read, overlayOnInit = false, name }: 
     failed,
     refresh: () => loadData('refresh'),
     /** The next page, as the list footer reads it. */
-    more: async () => pagedAnswer(await loadData()),
+    more: async () => {
+      const got = await loadData()
+      // A page a refresh overtook says nothing about the end of the list.
+      return got === undefined ? undefined : pagedAnswer(got)
+    },
   }
 }
