@@ -62,7 +62,7 @@ describe('the first load', () => {
     expect(m.check()).toBe(true)
   })
 
-  it.each(['product_details', 'collect_check', 'member_info'])(
+  it.each(['product_details', 'collect_check', 'member_info', 'product_type_list_recommend'])(
     'a transport failure of %s clears the loading flag and the overlay and still asks for the recommendations',
     async (action) => {
       logInRequests(false)
@@ -245,6 +245,7 @@ describe('sharing', () => {
     [1, 0, false],
     [2, 1, true],
     [2, undefined, true],
+    [2, null, true],
     [3, 0, true],
   ])('source %s with taobao_status %j asks for the share image: %s', async (source, status, asks) => {
     const select = vi.spyOn(Wxsdk, 'select').mockResolvedValue(undefined)
@@ -304,6 +305,13 @@ describe('the one-key Moments post', () => {
     await m.doOneKeyWecahtMoments(101)
     await vi.waitFor(() => expect(toasts()).toContain('跳转开通失败 数据异常'), { timeout: 3000 })
     expect(jump).not.toHaveBeenCalled()
+  })
+
+  it('6562405 with no answer to the authorisation request ends quietly', async () => {
+    const m = await loaded('101')
+    stand.server.fail({ action: 'get_auth_code_url', mode: 'drop', times: 1 })
+    await expect(m.doOneKeyWecahtMoments(101)).resolves.toBeUndefined()
+    expect(overlay).toBe(false)
   })
 
   it('6562405 asks for the authorisation link at once and opens it two seconds later', async () => {

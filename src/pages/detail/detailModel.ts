@@ -154,6 +154,8 @@ export class DetailModel {
 
   /** Retries the load after a failed transport. */
   async retry() {
+    // The failed load may still wait for its other requests.
+    if (this.isLoading) return
     this.detailFailed = false
     this.rebuild()
     await this.init()
@@ -298,11 +300,9 @@ export class DetailModel {
     if (!d) return
     log.line('---_memberinfo.taobao_status', user?.taobao_status, d.source, d.source)
     const source = Number(d.source)
-    if (
-      (source === 1 || source === 2) &&
-      user?.taobao_status !== undefined &&
-      Number(user.taobao_status) === 0
-    ) {
+    const status = user?.taobao_status
+    // Only a member known to lack the authorisation is stopped; a missing status lets the share go.
+    if ((source === 1 || source === 2) && status !== undefined && status !== null && Number(status) === 0) {
       Common.toast('请先渠道授权')
       void Common.tbNativeRelationOauth().catch((e: unknown) => log.line('---授权失败 ' + String(e)))
       return
@@ -358,7 +358,13 @@ export class DetailModel {
         return
       case 6562405: {
         Common.toast('首次使用 需要渠道授权')
-        const auth = await getTaobaoAuthURL()
+        let auth: JsonObject | undefined
+        try {
+          auth = await getTaobaoAuthURL()
+        } catch (e) {
+          log.line('---getTaobaoAuthURL failed ' + String(e))
+          return
+        }
         setTimeout(() => {
           if (auth?.state === 1) {
             log.dev('---getTaobaoAuthURL---', auth)

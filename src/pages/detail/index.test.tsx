@@ -10,7 +10,8 @@ import { withStandIn } from '../../test/standIn'
 import { showsUpgrade } from './Banner'
 import { showsShareRebate } from './DetailBottom'
 import { Detail } from './index'
-import { scoreItems, scoreLevel } from './sections'
+import { DetailModel } from './detailModel'
+import { scoreItems, scoreLevel, Vouchers } from './sections'
 
 const stand = withStandIn({ loggedIn: false })
 
@@ -134,4 +135,17 @@ describe('the share rebate line', () => {
     [{ groupid: 2 }, false],
     [undefined, false],
   ])('%j → %s', (user, shown) => expect(showsShareRebate(user as UserModel | undefined)).toBe(shown))
+})
+
+describe('the coupon card', () => {
+  it.each([
+    ['"0" means no coupon', { quan_price: '0' }, null],
+    ['"0.00" is a coupon', { quan_price: '0.00' }, '¥0.00'],
+    ['"" is a coupon with no figure', { quan_price: '' }, '¥'],
+    ['no coupon figure', {}, null],
+    ['no detail', undefined, null],
+  ])('%s', (_n, d: ProductDetailEnData | undefined, amount) => {
+    render(<Vouchers d={d} model={new DetailModel('1')} />)
+    expect(document.querySelector('.detail-vouchers-amount')?.textContent ?? null).toBe(amount)
+  })
 })
