@@ -6,6 +6,7 @@ import { Common } from '../../common'
 import type { ProductDetailEnData } from '../../models/ProductDetailEn'
 import type { UserModel } from '../../models/userModel'
 import { StoreConfigProvider } from '../../store/StoreConfig'
+import { Navigator, Router } from '../../lib/router'
 import { withStandIn } from '../../test/standIn'
 import { showsUpgrade } from './Banner'
 import { showsShareRebate } from './DetailBottom'
@@ -96,6 +97,31 @@ describe('Detail', () => {
     act(() => screen.getByRole('button', { name: '返回' }).click())
     expect(jump).toHaveBeenCalledWith(undefined, { url: '' })
   })
+})
+
+it('the system back goes through the app navigation too, and only while the page is on top', async () => {
+  const router = new Router()
+  const before = AppRuntime.router
+  AppRuntime.router = router
+  onTestFinished(() => void (AppRuntime.router = before))
+  router.define('/detail', (params) => <Detail params={params} />)
+  router.define('/other', () => <p>other</p>)
+  render(
+    <Provider store={AppRuntime.store}>
+      <StoreConfigProvider>
+        <Navigator router={router} home={<p>home</p>} />
+      </StoreConfigProvider>
+    </Provider>,
+  )
+  act(() => void router.navigateTo('/detail?id=101'))
+  await screen.findByText('推荐商品')
+  act(() => router.back())
+  expect(jump).toHaveBeenCalledTimes(1)
+  expect(jump.mock.calls[0][1]).toEqual({ url: '' })
+  act(() => void router.navigateTo('/other'))
+  await screen.findByText('other')
+  act(() => router.back())
+  expect(jump).toHaveBeenCalledTimes(1)
 })
 
 describe('score items', () => {
