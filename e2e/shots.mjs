@@ -43,7 +43,7 @@ const samples = (url) => ({
 })
 
 const paths = appRoutePaths().filter((p) => ONLY.length === 0 || ONLY.includes(p))
-const server = await startServer({ staticDir: DIST, quiet: true })
+const server = await startServer({ staticDir: DIST, quiet: true, seeded: true })
 const params = samples(server.url)
 for (const p of Object.keys(params)) {
   if (!paths.includes(p)) console.warn(`shots: sample parameters for ${p}, which is not a route`)
@@ -53,7 +53,7 @@ const variants = [
   { name: 'logged-out', prefs: opened },
   { name: 'logged-in', prefs: { ...opened, app: loggedInApp } },
 ]
-/** Routes shot once more with other parameters: the developer page's parts, the Tmall channel. */
+/** Routes shot once more with other parameters: the developer page's parts, the Tmall channel, the goods list's forms. */
 /** @type {{ path: string, query: Record<string, string> }[]} */
 const extra = [
   { path: '/test', query: { show: 'forms' } },
@@ -61,6 +61,9 @@ const extra = [
   { path: '/tb_page', query: { source: '2' } },
   { path: '/detail', query: { id: '701' } },
   { path: '/detail', query: { id: '103' } },
+  { path: '/list', query: { isNav: '1', catid: '102', catname: 'T恤' } },
+  { path: '/list', query: { type: 'source', info: 'nine_free_shipping' } },
+  { path: '/list', query: { type: 'source', info: '2', mold: 'coupon_classify' } },
 ]
 /** @typedef {{ path: string, query: Record<string, string>, extra?: boolean }} Shot */
 /** @type {Shot[]} */

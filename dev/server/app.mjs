@@ -10,9 +10,10 @@ import { answerPicks, serveWeb, startOtherOrigin } from './web.mjs'
 /**
  * @typedef {{ action: string, mode: 'status' | 'http500' | 'text' | 'drop' | 'wrongkind', times?: number }} Failure
  * @typedef {{ action: string, ms: number, times?: number }} Delay  the next `times` answers (all when absent) wait `ms`
- * @typedef {{ port?: number, host?: string, staticDir?: string, quiet?: boolean, origins?: string[] }} Options
+ * @typedef {{ port?: number, host?: string, staticDir?: string, quiet?: boolean, origins?: string[], seeded?: boolean }} Options
  *   origins: the web origins besides its own that may read its answers and use its control routes;
  *   by default the Vite dev server's (port PORT, else 5173, on 127.0.0.1 and localhost).
+ *   seeded: the test member's fixed login starts with favourites and a browsing log (`npm start`, shots).
  */
 
 const JSON_TYPE = 'application/json; charset=utf-8'
@@ -34,7 +35,7 @@ const isObject = (v) => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** @param {Options} [options] */
 export async function startServer(options = {}) {
-  const state = createState()
+  const state = createState({ seeded: options.seeded })
   /** @type {{ raw: string, body: any, actions: string[] }[]} */
   const requests = []
   /** @type {Failure[]} */

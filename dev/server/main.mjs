@@ -5,7 +5,7 @@ import { startServer } from './app.mjs'
 const port = Number(process.env.STAND_IN_PORT ?? 8787)
 let server
 try {
-  server = await startServer({ port, staticDir: process.env.STAND_IN_STATIC })
+  server = await startServer({ port, staticDir: process.env.STAND_IN_STATIC, seeded: true })
 } catch (e) {
   if (/** @type {NodeJS.ErrnoException} */ (e).code !== 'EADDRINUSE') throw e
   console.error(`Port ${port} is busy: set STAND_IN_PORT to run the API stand-in on another port.`)

@@ -1,12 +1,14 @@
 // @ts-check
 // In-memory state of the stand-in: members with their private account data, and one session per login token.
+import { memberBrowsing } from './fixtures/browse.mjs'
 import { account, accounts, members, TEST_TOKEN } from './fixtures/members.mjs'
 
 /** @typedef {ReturnType<typeof members>[number]} Member */
 /** @typedef {ReturnType<typeof accounts>[number]} Account */
 /** @typedef {{ token: string, member: Member, data: Record<string, any> }} Session */
 
-export function createState() {
+/** @param {{ seeded?: boolean }} [options] seeded: the test member's login starts with favourites and a browsing log */
+export function createState({ seeded = false } = {}) {
   /** @type {Member[]} */
   let all = members()
   /** @type {Map<number, Account>} */
@@ -60,6 +62,7 @@ export function createState() {
       sessions = new Map()
       alertSeen = new Set()
       state.login(all[0], TEST_TOKEN)
+      if (seeded) Object.assign(/** @type {Session} */ (sessions.get(TEST_TOKEN)).data, memberBrowsing())
     },
   }
   state.reset()
