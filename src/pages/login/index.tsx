@@ -76,6 +76,8 @@ export function LoginIndex() {
   }, [])
   const wechat = useOneAtATime(() => tapWechatLogin(route, sc))
   const oneTap = useOneAtATime(() => handlePhoneLogin(route, sc))
+  // A second sheet over a running sign-in would log in twice.
+  const apple = useOneAtATime(() => iosLogin(route, sc))
   const ios = isIOS()
 
   return (
@@ -99,7 +101,7 @@ export function LoginIndex() {
           />
         )}
         {ios ? (
-          <button type="button" className="login-apple" onClick={() => void iosLogin(route, sc)}>
+          <button type="button" className="login-apple" onClick={() => void apple()}>
             {'  Sign in with Apple'}
           </button>
         ) : (

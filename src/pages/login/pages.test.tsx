@@ -1,8 +1,11 @@
+import { Capacitor } from '@capacitor/core'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import type { MockInstance } from 'vitest'
 import { AppRuntime } from '../../AppRuntime'
 import { CommonUi } from '../../commonUi'
 import { JverifyUtil } from '../../lib/jverify'
 import { Wxsdk } from '../../lib/wxsdk'
+import { setAppleSignInForTest } from '../../plugins/AppleSignIn'
 import { setQrScannerForTest, type QrScannerPlugin } from '../../plugins/QrScanner'
 import { Routes } from '../../routes'
 import { StoreConfigProvider } from '../../store/StoreConfig'
@@ -26,6 +29,7 @@ afterEach(() => {
   vi.restoreAllMocks()
   vi.useRealTimers()
   setQrScannerForTest()
+  setAppleSignInForTest()
   Wxsdk.installed = null
   JverifyUtil.preRet = null
 })
@@ -51,14 +55,40 @@ describe('the login entry', () => {
     expect(screen.queryByRole('button', { name: /Sign in with Apple/ })).toBeNull()
   })
 
-  it('a second tap on the one-tap button while its login runs does nothing', async () => {
+  it.each<[string, RegExp, () => MockInstance]>([
+    [
+      '手机快捷登录',
+      /手机快捷登录/,
+      () => vi.spyOn(JverifyUtil, 'login').mockReturnValue(new Promise(() => undefined)),
+    ],
+    [
+      '微信直接登录',
+      /微信直接登录/,
+      () => vi.spyOn(Wxsdk, 'login').mockReturnValue(new Promise(() => undefined)),
+    ],
+    [
+      'the Apple button',
+      /Sign in with Apple/,
+      () => {
+        const authorize = vi.fn(() => new Promise<never>(() => undefined))
+        setAppleSignInForTest({ authorize })
+        return authorize as unknown as MockInstance
+      },
+    ],
+  ])('a second tap on %s while its login runs does nothing', async (_, name, hang) => {
     JverifyUtil.preRet = { code: 7000, data: '', message: '' }
-    const login = vi.spyOn(JverifyUtil, 'login').mockReturnValue(new Promise(() => undefined))
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios')
+    // The overlays are not what is tested here.
+    vi.spyOn(CommonUi, 'loading').mockImplementation(() => undefined)
+    const login = hang()
     open('/login/index')
-    const oneTap = await button('手机快捷登录')
-    fireEvent.click(oneTap)
-    fireEvent.click(oneTap)
-    await waitFor(() => expect(login).toHaveBeenCalledTimes(1))
+    const control = await screen.findByRole('button', { name })
+    await act(async () => {
+      fireEvent.click(control)
+      fireEvent.click(control)
+    })
+    await settle(50)
+    expect(login).toHaveBeenCalledTimes(1)
   })
 
   it('"快速注册" replaces the entry by the phone step in registration mode', async () => {
@@ -75,7 +105,7 @@ describe('the pre-login check', () => {
   it.each([
     ['a cached result', { code: 7000, data: '', message: '' }, 0],
     ['no result yet', null, 1],
-  ])('with %s shows the overlay %i times', async (_name, preRet, times) => {
+  ])('with %s (%j) shows the overlay %i times', async (_name, preRet, times) => {
     JverifyUtil.preRet = preRet
     const loading = vi.spyOn(CommonUi, 'loading').mockImplementation(() => undefined)
     vi.spyOn(JverifyUtil, 'preLogin').mockResolvedValue({ code: 7000, map: {} })

@@ -22,6 +22,9 @@ import './settings/memberSetting.css'
 /** A status counts as set only when it is the number 1. */
 const isSet = (v: JsonNumber | undefined) => v !== undefined && Number(v) === 1
 const isZero = (v: JsonNumber | undefined) => v !== undefined && Number(v) === 0
+/** A text as it prints, or nothing when it would print as "null". */
+const printed = (v: string | null | undefined) =>
+  v === undefined || v === null || v === 'null' ? undefined : v
 const reportFailure = (what: string) => (e: unknown) => log.line(what + ' ' + String(e))
 
 const DELETE_BODY =
@@ -64,15 +67,18 @@ export function MemberSetting() {
   }
 
   const willSelectLogout = () => {
+    // One logout per dialog: a second tap on the entry while the first runs is dropped.
+    let leaving = false
+    const leave = () => {
+      if (leaving) return
+      leaving = true
+      logout(route, () => handler.close()).catch(reportFailure('退出登录失败'))
+    }
     const handler = Dialog.show({
       closeOnMaskClick: true,
       content: (
         <div className="logout-dialog">
-          <div
-            className="logout-dialog-entry"
-            role="button"
-            onClick={() => void logout(route, () => handler.close()).catch(reportFailure('退出登录失败'))}
-          >
+          <div className="logout-dialog-entry" role="button" onClick={leave}>
             {'   退出登录'}
           </div>
           <Line />
@@ -98,7 +104,7 @@ export function MemberSetting() {
       },
     ],
     [
-      { text: '注册时间', valueText: user.regdate_str ?? '--', arrow: false },
+      { text: '注册时间', valueText: printed(user.regdate_str) ?? '--', arrow: false },
       { text: '消息通知', arrow: true, callBack: () => void openThenReload('/website_informations') },
       {
         text: '支付宝绑定',

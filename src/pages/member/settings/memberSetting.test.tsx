@@ -1,15 +1,24 @@
+import { Capacitor } from '@capacitor/core'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
+import { checkAppInfo } from '../../../lib/appUpgrade'
 import { LibDio } from '../../../lib/dio'
 import type { UserModel } from '../../../models/userModel'
+import { setPushSdkForTest, type PushSdkPlugin } from '../../../plugins/PushSdk'
 import { ActionSetUserInfo } from '../../../store/actions/actions'
 import { withStandIn } from '../../../test/standIn'
 import { MemberSetting } from '../MemberSetting'
 import { agreementType, ServiceAgreement } from '../ServiceAgreement'
 import { renderPage } from './testPage'
 
+vi.mock('../../../lib/appUpgrade', async (original) => ({
+  ...(await original<typeof import('../../../lib/appUpgrade')>()),
+  checkAppInfo: vi.fn(async () => undefined),
+}))
+
 const ctx = withStandIn({ loggedIn: true })
+afterEach(() => setPushSdkForTest())
 const row = (label: string) => screen.getByText(label).closest('.form-line-menu') as HTMLElement
 
 function show(user: UserModel) {
@@ -59,13 +68,19 @@ it('reloads the user when a form it opened closes', async () => {
   await waitFor(() => expect(asked()).toBe(before + 1))
 })
 
-it('logs out locally and opens the login page alone even when the user reload fails', async () => {
+it('logs out locally, unbinds the pushes and opens the login page alone even when the user reload fails', async () => {
+  const deleteAlias = vi.fn(async () => undefined)
+  setPushSdkForTest({ deleteAlias } as unknown as PushSdkPlugin)
   const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
   show({ uid: 10001, userid: 10001 })
   ctx.server.fail({ action: 'member_info', mode: 'text' })
   fireEvent.click(screen.getByRole('button', { name: '退出登录' }))
-  fireEvent.click(await screen.findByText('退出登录', { selector: '.logout-dialog-entry' }))
+  const entry = await screen.findByText('退出登录', { selector: '.logout-dialog-entry' })
+  fireEvent.click(entry)
+  fireEvent.click(entry)
   await waitFor(() => expect(jump).toHaveBeenCalledWith(undefined, { url: '/login/index', clearStack: true }))
+  expect(jump).toHaveBeenCalledTimes(1)
+  expect(deleteAlias).toHaveBeenCalledTimes(1)
   const state = AppRuntime.store.getState()
   expect([state.token, state.userid, state.user?.uid, LibDio.token, LibDio.userid]).toEqual([
     null,
@@ -75,6 +90,35 @@ it('logs out locally and opens the login page alone even when the user reload fa
     null,
   ])
   await waitFor(() => expect(document.querySelector('.logout-dialog')).toBeNull())
+})
+
+it.each([
+  ['android', true],
+  ['ios', false],
+])('on %s the update row and the exit entry are shown: %s', async (platform, shown) => {
+  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform)
+  show({ uid: 10001 })
+  const update = screen.queryByText(/^检测升级/)
+  expect(update !== null).toBe(shown)
+  if (update) {
+    await act(async () => void fireEvent.click(update.closest('.form-line-menu')!))
+    // The foreground check, which reports its own outcome.
+    expect(vi.mocked(checkAppInfo).mock.calls).toEqual([[expect.anything()]])
+  }
+  fireEvent.click(screen.getByRole('button', { name: '退出登录' }))
+  await screen.findByText('退出登录', { selector: '.logout-dialog-entry' })
+  expect(screen.queryByText('退出程序', { selector: '.logout-dialog-entry' }) !== null).toBe(shown)
+  fireEvent.click(screen.getByRole('button', { name: '取消' }))
+  await waitFor(() => expect(document.querySelector('.logout-dialog')).toBeNull())
+})
+
+it.each<[string, string, string | undefined]>([
+  ['a date', '2024-01-02', '2024-01-02'],
+  ['none', '--', undefined],
+  ['the text "null"', '--', 'null'],
+])('the registration time with %s reads %s', (_, want, regdate) => {
+  show({ uid: 10001, regdate_str: regdate })
+  expect(row('注册时间')).toHaveTextContent('注册时间' + want)
 })
 
 it.each<[string, Record<string, string[]> | undefined, string]>([
