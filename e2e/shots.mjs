@@ -7,7 +7,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { chromium } from 'playwright-core'
 import { startServer } from '../dev/server/app.mjs'
-import { goodsList, hotWords } from '../dev/server/fixtures/goods.mjs'
+import { goodsList } from '../dev/server/fixtures/goods.mjs'
 import { helpArticles, selfMessages } from '../dev/server/fixtures/content.mjs'
 import { appRoutePaths } from '../dev/routePaths.mjs'
 import { chromiumArgs, chromiumPath } from './chromium.mjs'
@@ -33,7 +33,8 @@ const message = selfMessages(Number(TEST_USER.userid))[0]
 const samples = (url) => ({
   '/detail': { id: String(goods.id) },
   '/store_list': { store_id: String(goods.store_id) },
-  '/list': { keyword: hotWords()[0].keyword },
+  // The accessory series of the search shelf fills more than a page on Taobao.
+  '/list': { keyword: '手机' },
   '/questions_datail': { id: String(helpArticles()[0].id) },
   '/message_details': { type: String(message.type), id: String(message.id) },
   '/news_details': { id: String(message.id) },
