@@ -32,7 +32,7 @@ it('hands one holder to every screen, starts with its flags, and rebuilds listen
   )
   expect(quiet).toBeDefined()
   expect(quiet).toBe(holder)
-  expect([holder!.upgradeDialogOpen, holder!.showOrderNotice, holder!.hideMemberBlocks]).toEqual([
+  expect([holder!.upgradeDialogOpen, holder!.showOrderNotice, holder!.smsLoginFlag]).toEqual([
     false,
     true,
     false,

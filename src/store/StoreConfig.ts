@@ -21,7 +21,7 @@ export class StoreConfig {
   constructor(
     public upgradeDialogOpen = false,
     public showOrderNotice = true,
-    public hideMemberBlocks = false,
+    public smsLoginFlag = false,
   ) {}
 
   setConfigInfo(info: ConfigListEnData | undefined): void {

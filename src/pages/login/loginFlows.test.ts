@@ -309,7 +309,7 @@ describe('the SMS code', () => {
       wechat_openid: 'null',
       iosappopenid: 'null',
     })
-    expect(sc.hideMemberBlocks).toBe(true)
+    expect(sc.smsLoginFlag).toBe(true)
     expect(stored().userid).toBe(MEMBER.userid)
     await vi.waitFor(() => expect(alias).toHaveBeenCalledWith({ alias: MEMBER.userid }))
     expect(jumped()).toEqual([homeReturn])
@@ -318,7 +318,7 @@ describe('the SMS code', () => {
   it('of a registered number, when wrong, shows the message of the login', async () => {
     await verifyCodeLogin(undefined, sc, { phone: PHONE, code: '000000' })
     expect(toasts).toEqual(['验证码错误'])
-    expect(sc.hideMemberBlocks).toBe(false)
+    expect(sc.smsLoginFlag).toBe(false)
     expect(stored().token).toBeFalsy()
   })
 

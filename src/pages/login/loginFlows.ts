@@ -230,7 +230,7 @@ export async function verifyCodeLogin(
     CommonUi.loadingDismiss()
     return void CommonUi.toast(MISSING_LOGIN)
   }
-  sc.hideMemberBlocks = true
+  sc.smsLoginFlag = true
   const userid = await storeLogin(answer)
   CommonUi.loadingDismiss()
   if (userid !== undefined) void LibPush.setAlias(userid)
