@@ -61,3 +61,44 @@ test('the favourites and browsing history of the member', async ({ page, standIn
   await expect(page.getByRole('link', { name: '麻辣小鱼仔零食小包装' })).toBeVisible()
   expect(errors).toEqual([])
 })
+
+/** Whether the centre of the element is the element itself (or inside it), not something laid over it. */
+const onTop = (el: Element) => {
+  const r = el.getBoundingClientRect()
+  return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+}
+
+test('the coupon tabs of a goods list stand above its sort bar, on the tab given', async ({
+  page,
+  standIn,
+}) => {
+  const errors = watchErrors(page)
+  await setPreferences(page, opened)
+  await page.goto(standIn.url + '/#/list?type=source&info=2&mold=coupon_classify')
+  await closeHomeAlert(page)
+  const men = page.getByRole('tab', { name: '男装' })
+  await expect(men).toHaveAttribute('aria-selected', 'true')
+  // The pop-up fades out first.
+  await expect.poll(() => men.evaluate(onTop)).toBe(true)
+  expect(await page.getByRole('tab', { name: '综合' }).evaluate(onTop)).toBe(true)
+  expect(errors).toEqual([])
+})
+
+test('the pictures of a Vipshop post fit the screen, a third of it each', async ({ page, standIn }) => {
+  const errors = watchErrors(page)
+  await setPreferences(page, opened)
+  await page.goto(standIn.url + '/#/weipinhui_page')
+  await closeHomeAlert(page)
+  await page.getByRole('tab', { name: '促销活动' }).click()
+  const grids = page.getByTestId('post-grid')
+  await expect(grids.first()).toBeVisible()
+  const width = page.viewportSize()!.width
+  for (const grid of await grids.all()) {
+    for (const pic of await grid.locator('img').all()) {
+      const box = (await pic.boundingBox())!
+      expect(box.width).toBeLessThan(width / 3)
+      expect(box.x + box.width).toBeLessThanOrEqual(width)
+    }
+  }
+  expect(errors).toEqual([])
+})
