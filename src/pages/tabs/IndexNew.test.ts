@@ -1,10 +1,16 @@
+import { act, render, waitFor } from '@testing-library/react'
+import { createElement } from 'react'
+import { Provider } from 'react-redux'
 import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
+import { Capacitor } from '@capacitor/core'
 import type { UserModel } from '../../models/userModel'
 import { ActionSetUserInfo } from '../../store/actions/actions'
 import { withStandIn } from '../../test/standIn'
+import { StoreConfigProvider } from '../../store/StoreConfig'
 import { BottomBarDo } from '../../widgets/BottomBar'
-import { checkButtomBar, initMenuParentList, swipeStep } from './IndexNew'
+import { HomeAlert } from './index/HomeAlert'
+import { checkButtomBar, IndexNew, initMenuParentList, swipeStep } from './IndexNew'
 
 const stand = withStandIn({ loggedIn: false })
 afterEach(() => vi.restoreAllMocks())
@@ -73,5 +79,61 @@ describe('the bottom bar', () => {
     checkButtomBar(undefined)
     await show.mock.calls[0][0]?.()
     expect(jump).toHaveBeenCalledWith(undefined, { url: '/login/index' })
+  })
+})
+
+describe('after the first frame', () => {
+  // The tab's own pages keep asking for a while; a test ends once they are quiet.
+  afterEach(async () => {
+    for (let n = -1; n !== stand.server.requests.length;) {
+      n = stand.server.requests.length
+      await act(() => new Promise((r) => setTimeout(r, 80)))
+    }
+  })
+
+  const sent = (name: string) =>
+    stand.server.requests.filter((r: { actions: string[] }) => r.actions.includes(name)).length
+
+  /** The home tab on Android, where the upgrade check asks the server. */
+  function mount() {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android')
+    AppRuntime.store.dispatch(ActionSetUserInfo(undefined))
+    const bar = vi.spyOn(BottomBarDo, 'show').mockResolvedValue()
+    vi.spyOn(BottomBarDo, 'hide').mockImplementation(() => undefined)
+    const alert = vi.spyOn(HomeAlert, 'alertInfoShowDo').mockImplementation(() => undefined)
+    const tree = createElement(StoreConfigProvider, null, createElement(IndexNew))
+    render(createElement(Provider, { store: AppRuntime.store, children: tree }))
+    return { bar, alert }
+  }
+
+  it.each<[string, () => void]>([
+    ['a refused upgrade check', () => stand.server.pick({ action: 'get_update', state: -1 })],
+    [
+      'an upgrade check that fails in transport',
+      () => stand.server.fail({ action: 'get_update', mode: 'drop' }),
+    ],
+  ])('%s is followed by the bottom bar and the pop-up', async (_, answer) => {
+    answer()
+    const { bar, alert } = mount()
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1))
+    expect(bar).toHaveBeenCalledTimes(1)
+    expect(sent('get_update')).toBe(1)
+  })
+
+  it('the pop-up waits for the upgrade check, not for the menu', async () => {
+    stand.server.pick({ action: 'get_update', state: -1 })
+    stand.server.delay({ action: 'get_update', ms: 300, times: 1 })
+    stand.server.delay({ action: 'menu_parent_lists', ms: 900, times: 1 })
+    const { bar, alert } = mount()
+    await waitFor(() => expect(sent('get_update')).toBe(1))
+    await act(() => new Promise((r) => setTimeout(r, 150)))
+    expect(bar).not.toHaveBeenCalled()
+    expect(alert).not.toHaveBeenCalled()
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1))
+    // The menu's answer is still on its way, so no tab is shown yet.
+    expect(document.querySelectorAll('[role="tab"]')).toHaveLength(0)
+    await waitFor(() => expect(document.querySelectorAll('[role="tab"]').length).toBeGreaterThan(2), {
+      timeout: 2000,
+    })
   })
 })

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { Capacitor } from '@capacitor/core'
 import { Modal } from 'antd-mobile'
 import { Common } from '../../../common'
 import type { JsonObject } from '../../../lib/json'
 import { withStandIn } from '../../../test/standIn'
 import { HomeAlert } from './HomeAlert'
+
+vi.mock('@capacitor/device', () => ({ Device: { getId: async () => ({ identifier: 'dev-4711' }) } }))
 
 const stand = withStandIn({ loggedIn: false })
 afterEach(() => {
@@ -46,4 +49,17 @@ describe('the home pop-up', () => {
     await waitFor(() => expect(screen.queryByRole('link')).toBeNull())
     expect(jump).not.toHaveBeenCalled()
   })
+
+  it.each(['android', 'ios'])(
+    'on %s the device id is sent as the markid and never printed',
+    async (platform) => {
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform)
+      const printed = [vi.spyOn(console, 'log'), vi.spyOn(console, 'debug'), vi.spyOn(console, 'info')]
+      stand.server.pick({ action: 'alert_info', state: 1, data: { is_show: 0 } })
+      await ask()
+      expect(sentMarkids()).toEqual(['dev-4711'])
+      const lines = printed.flatMap((p) => p.mock.calls.flat().map(String))
+      expect(lines.some((l) => l.includes('dev-4711'))).toBe(false)
+    },
+  )
 })

@@ -13,10 +13,8 @@ import './homeAlert.css'
 /** The device's identifier on a phone; none elsewhere. Read afresh every time, kept nowhere. */
 async function markid(): Promise<string | null> {
   if (!isIOS() && !isAndroid()) return null
-  const id = (await Device.getId()).identifier
-  // The identifier is personal: never printed in a release build.
-  log.dev((isIOS() ? 'ios唯一设备码：' : 'android唯一设备码：') + id)
-  return id
+  // The identifier tracks the device: it is sent, never printed.
+  return (await Device.getId()).identifier
 }
 
 export const HomeAlert = {
