@@ -206,7 +206,8 @@ export const JverifyUtil = {
     const refused = await JverifyUtil.verifyAllowCall()
     if (refused) return refused
     const raw = await JverifyUtil.getInstance().preLogin()
-    log.line('---preLogin ' + show(raw))
+    // The answer may carry the masked phone number.
+    log.dev('---preLogin ' + show(raw))
     const answer = mistyped(raw)
     const ret: PreRet = { code: answer.code, data: answer.message, message: answer.message }
     JverifyUtil.preRet = ret
