@@ -1,10 +1,10 @@
 // The goods list page: one category, a keyword result list, or category tabs, as its list type decides.
 import { useEffect, useState } from 'react'
-import { Tabs } from 'antd-mobile'
+import { SpinLoading, Tabs } from 'antd-mobile'
 import { CommonUi } from '../../commonUi'
 import { isJsonObject, stringifyJson, type JsonObject } from '../../lib/json'
 import { log } from '../../lib/log'
-import { firstParam, type Params } from '../../lib/router'
+import { firstParam, PageFailureState, type Params } from '../../lib/router'
 import { getMenuParentList } from '../../service/home'
 import { TopBar } from '../../widgets/common/TopBar'
 import { CatBody } from '../tabs/index/CatBody'
@@ -46,9 +46,14 @@ interface Setup {
   title: string
 }
 
+type Categories = 'loading' | 'failed' | 'ready'
+
 export function PageList({ params }: { params?: Params }) {
   const [setup, setSetup] = useState<Setup>()
+  const [cats, setCats] = useState<Categories>('loading')
+  const [attempt, setAttempt] = useState(0)
   const p = readListParams(params)
+  const wantsTabs = setup?.listType?.showCategory() ?? false
 
   useEffect(() => {
     const read = readListParams(params)
@@ -60,21 +65,41 @@ export function PageList({ params }: { params?: Params }) {
     const ready: Setup = { listType, categories: [], tab: 0, title: '' }
     void Promise.resolve().then(() => live && setSetup({ ...ready }))
     void loadTitle(read).then((title) => live && setSetup((s) => ({ ...(s ?? ready), title })))
-    if (listType?.showCategory()) {
-      getMenuParentList().then(
-        (res) => {
-          if (!live || res === undefined) return
-          if (res.state !== 1) return void CommonUi.toast(typeof res.msg === 'string' ? res.msg : '')
-          const categories = withFeatured(res.data)
-          setSetup((s) => ({ ...(s ?? ready), categories, tab: firstTab(categories, read) }))
-        },
-        (e: unknown) => log.line('分类加载失败 ' + String(e)),
-      )
-    }
     return () => {
       live = false
     }
   }, [params])
+
+  // The category tabs, once the list type asks for them; a failed load offers a retry.
+  useEffect(() => {
+    if (!wantsTabs) return
+    const read = readListParams(params)
+    let live = true
+    getMenuParentList().then(
+      (res) => {
+        if (!live) return
+        if (res?.state !== 1) {
+          if (res !== undefined) CommonUi.toast(typeof res.msg === 'string' ? res.msg : '')
+          return setCats('failed')
+        }
+        const categories = withFeatured(res.data)
+        setSetup((s) => s && { ...s, categories, tab: firstTab(categories, read) })
+        setCats('ready')
+      },
+      (e: unknown) => {
+        log.line('分类加载失败 ' + String(e))
+        if (live) setCats('failed')
+      },
+    )
+    return () => {
+      live = false
+    }
+  }, [wantsTabs, params, attempt])
+
+  const retry = () => {
+    setCats('loading')
+    setAttempt((n) => n + 1)
+  }
 
   if (!setup) return null
   const title = p.catname ?? setup.title
@@ -84,6 +109,14 @@ export function PageList({ params }: { params?: Params }) {
   else if (!setup.listType?.showCategory())
     body = <RenderBodyList listType={setup.listType} keyword={p.keyword ?? ''} source={p.source} />
   else if (setup.categories.length > 0) body = <CategoryTabs setup={setup} info={p.info ?? ''} />
+  else if (cats === 'loading')
+    body = (
+      <div className="list-note">
+        <SpinLoading color="#999999" style={{ '--size': '24px' }} aria-label="加载中" />
+      </div>
+    )
+  else if (cats === 'failed') body = <PageFailureState onRetry={retry} />
+  else body = <div className="list-note">暂无分类</div>
 
   return (
     <TopBar title={title} scroll>
