@@ -100,8 +100,12 @@ describe('paging', () => {
   it('an empty first load keeps offering more; the next empty load ends it', async () => {
     show({ catid: '99', showSelect: true })
     expect(await screen.findByText('没有了')).toBeInTheDocument()
-    fireEvent.click(await screen.findByText('上拉加载更多'))
+    const note = await screen.findByText('上拉加载更多')
+    // A second tap while page 1 is being asked again asks nothing more.
+    fireEvent.click(note)
+    fireEvent.click(note)
     expect(await screen.findByText('没有更多了')).toBeInTheDocument()
+    await settle(100)
     expect(pagesAsked()).toEqual([1, 1])
     expect(screen.getByRole('tab', { name: '综合' })).toBeInTheDocument()
   })

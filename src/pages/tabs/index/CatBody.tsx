@@ -8,6 +8,7 @@ import { BaseEn } from '../../../models/BaseEn'
 import { ProductClassifyListEn, type ProductClassifyListEnData } from '../../../models/ProductClassifyListEn'
 import { productClassifyList } from '../../../service/product'
 import type { ResultMap } from '../../../service/post'
+import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { GoodsCardDefault } from '../../../widgets/goods/GoodsCardDefault'
 import { PullToRefreshWid } from '../../../widgets/PullToRefreshWid'
 import { initialSortKeys, Listselect2, type SortKeys } from '../../list/Listselect2'
@@ -212,10 +213,13 @@ export function CatBody({
     )
   } else {
     // Nothing to show: a tap asks page 1 again while more is offered; a pull-down always does.
+    // Guarded, so a second tap cannot ask page 1 twice and count two pages.
     const note = more ? (
-      <div className="cat-body-note" role="button" onClick={() => void resetLoad('default')}>
-        上拉加载更多
-      </div>
+      <GestureDetectorWid onTap={() => resetLoad('default')}>
+        <div className="cat-body-note" role="button">
+          上拉加载更多
+        </div>
+      </GestureDetectorWid>
     ) : (
       <div className="cat-body-note">没有更多了</div>
     )
