@@ -25,6 +25,7 @@ export function BodyList({ catid }: { catid: string }) {
   const list = useGoodsPages({
     request: (page, sort) => productClassifyList(categoryRequest(page, catid, sort)),
     onRefused: () => CommonUi.toast('加载完了'),
+    appendLine: '---追加列表数据',
   })
   return (
     <div className="list-body">

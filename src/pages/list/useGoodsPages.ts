@@ -19,6 +19,8 @@ interface Options {
   disabled?: boolean
   /** Called on a refused page. */
   onRefused?(): void
+  /** The console line written before a later page is appended. */
+  appendLine?: string
 }
 
 export function useGoodsPages(options: Options) {
@@ -54,7 +56,10 @@ export function useGoodsPages(options: Options) {
         )
         // A first page always replaces: a platform or pull-down that brings nothing leaves nothing.
         if (asked === 1) setRows(items)
-        else if (items.length > 0) setRows((old) => [...old, ...items])
+        else if (items.length > 0) {
+          if (opts.current.appendLine) log.line(opts.current.appendLine)
+          setRows((old) => [...old, ...items])
+        }
         if (items.length > 0) page.current = asked + 1
         if (asked === 1) setFirst('ready')
         return { state: 1, data: items as unknown as Json[] }
