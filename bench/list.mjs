@@ -28,6 +28,9 @@ export async function benchList(browser, url) {
   const page = await context.newPage()
   await page.goto(`${url}/#/test?cards=${CARDS}`)
   await page.locator('.goods-card').first().waitFor()
+  // The home page under the list finishes its own start first: its requests and renders are not the list's.
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(500)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   // Long tasks before the scroll (start-up) are not the list's.

@@ -3,12 +3,14 @@ import { expect, setPreferences, test, watchErrors, type StandIn } from './fixtu
 
 const opened = { isFirstOpenApp: 'yes', user_is_agree: 'yes' }
 
-/** The pages of goods the list asked the stand-in for, in order. */
+/** The pages of goods the list asked the stand-in for, in order; the home page below asks by category. */
 const pagesAsked = (standIn: StandIn) =>
   standIn
     .requests()
     .filter((r) => r.actions.includes('product_classify_list'))
-    .map((r) => (r.body.param as Record<string, { page: number }>).product_classify_list.page)
+    .map((r) => (r.body.param as Record<string, { page: number; catid?: unknown }>).product_classify_list)
+    .filter((a) => a.catid === undefined)
+    .map((a) => a.page)
 
 /** A finger drawn down the screen from y, as the browser sees a touch. */
 async function swipeDown(page: Page, x: number, y: number, distance: number) {
@@ -28,6 +30,8 @@ test('a goods list loads more before its end and a pull reloads the first page',
   const errors = watchErrors(page)
   await setPreferences(page, opened)
   await page.goto(standIn.url + '/#/test?show=list')
+  // The home page under a start route shows its pop-up once.
+  await page.getByRole('button', { name: '关闭' }).click()
   const list = page.getByRole('region', { name: '商品列表' })
   const cards = list.getByRole('link')
   await expect(cards.first()).toBeVisible()
@@ -39,9 +43,10 @@ test('a goods list loads more before its end and a pull reloads the first page',
   await expect(page.getByText('下拉加载更多')).not.toBeInViewport()
 
   // To the end: the stand-in's last page is empty and the footer says so.
-  for (let i = 0; i < 20 && !(await page.getByText('没有更多数据了!').isVisible()); i++) {
+  // The stand-in's shelf runs to some forty pages.
+  for (let i = 0; i < 100 && !(await page.getByText('没有更多数据了!').isVisible()); i++) {
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-    await page.waitForTimeout(200)
+    await page.waitForTimeout(150)
   }
   await expect(page.getByText('没有更多数据了!')).toBeVisible()
   // Rows far above the viewport are no longer mounted.

@@ -58,6 +58,55 @@ const RowContent = memo(function RowContent({
   })
 })
 
+// Only this part renders as the window scrolls: the pull-down frame and the footer around it stay as they are.
+function VirtualRows({
+  itemBuilder,
+  itemCount,
+  columns,
+  itemExtent,
+  estimatedExtent,
+  isTop,
+}: {
+  itemBuilder: (index: number) => ReactNode
+  itemCount: number
+  columns: number
+  itemExtent?: number
+  estimatedExtent: number
+  isTop: boolean
+}) {
+  const [list, setList] = useState<HTMLDivElement | null>(null)
+  const scrollMargin = useScrollMargin(list)
+  const virtualizer = useWindowVirtualizer({
+    count: Math.ceil(itemCount / columns),
+    estimateSize: () => itemExtent ?? estimatedExtent,
+    overscan: OVERSCAN,
+    scrollMargin,
+    // A covered page is not laid out: its rows keep the sizes they had.
+    useCachedMeasurements: !isTop,
+    // The rows are drawn in a task of their own, not inside the scroll event.
+    useFlushSync: false,
+  })
+  return (
+    <div ref={setList} className="ptr-list" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={itemExtent === undefined ? virtualizer.measureElement : undefined}
+          className={columns > 1 ? 'ptr-row ptr-grid' : 'ptr-row'}
+          style={{
+            transform: `translateY(${row.start - scrollMargin}px)`,
+            height: itemExtent,
+            gridTemplateColumns: columns > 1 ? `repeat(${columns}, minmax(0, 1fr))` : undefined,
+          }}
+        >
+          <RowContent index={row.index} columns={columns} itemCount={itemCount} itemBuilder={itemBuilder} />
+        </div>
+      ))}
+    </div>
+  )
+}
+
 export interface PullToRefreshWidProps {
   itemBuilder: (index: number) => ReactNode
   itemCount: number
@@ -96,9 +145,6 @@ export function PullToRefreshWid({
   const isTop = route === undefined || route.isTop
   const [footer, setFooter] = useState<FooterStatus>('idle')
   const busy = useRef(false)
-  const [list, setList] = useState<HTMLDivElement | null>(null)
-  const scrollMargin = useScrollMargin(list)
-  const rowCount = Math.ceil(itemCount / columns)
 
   // The row count a load started at: without new rows the footer must leave the view and come back.
   const startedAt = useRef(-1)
@@ -135,15 +181,6 @@ export function PullToRefreshWid({
     }
   }
 
-  const virtualizer = useWindowVirtualizer({
-    count: rowCount,
-    estimateSize: () => itemExtent ?? estimatedExtent,
-    overscan: OVERSCAN,
-    scrollMargin,
-    // A covered page is not laid out: its rows keep the sizes they had.
-    useCachedMeasurements: !isTop,
-  })
-
   // A fresh observer reports at once whether the footer is near; that first report counts after new rows only.
   const [footerEl, setFooterEl] = useState<HTMLDivElement | null>(null)
   const canLoad = enablePullUp && isTop && footer === 'idle' && itemCount > 0
@@ -168,27 +205,6 @@ export function PullToRefreshWid({
     return () => observer.disconnect()
   }, [footerEl, canLoad, itemCount])
 
-  const rows = virtualizer.getVirtualItems()
-  const body = (
-    <div ref={setList} className="ptr-list" style={{ height: virtualizer.getTotalSize() }}>
-      {rows.map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={itemExtent === undefined ? virtualizer.measureElement : undefined}
-          className={columns > 1 ? 'ptr-row ptr-grid' : 'ptr-row'}
-          style={{
-            transform: `translateY(${row.start - scrollMargin}px)`,
-            height: itemExtent,
-            gridTemplateColumns: columns > 1 ? `repeat(${columns}, minmax(0, 1fr))` : undefined,
-          }}
-        >
-          <RowContent index={row.index} columns={columns} itemCount={itemCount} itemBuilder={itemBuilder} />
-        </div>
-      ))}
-    </div>
-  )
-
   return (
     <PullToRefresh
       disabled={!enablePullDown}
@@ -200,7 +216,14 @@ export function PullToRefreshWid({
         </div>
       )}
     >
-      {body}
+      <VirtualRows
+        itemBuilder={itemBuilder}
+        itemCount={itemCount}
+        columns={columns}
+        itemExtent={itemExtent}
+        estimatedExtent={estimatedExtent}
+        isTop={isTop}
+      />
       {enablePullUp && (
         <div
           ref={setFooterEl}
