@@ -11,6 +11,9 @@ import { lighthouse } from './lighthouse.mjs'
 import { benchList, printList } from './list.mjs'
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9)
+// BENCH_ONLY=startup measures sizes and cold starts only; BENCH_DIST builds apart from another run.
+const STARTUP_ONLY = process.env.BENCH_ONLY === 'startup'
+const DIST = process.env.BENCH_DIST ?? 'dist-bench'
 
 function build(args, env = {}) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', ...args], {
@@ -59,14 +62,14 @@ async function coldStart(browser, url, prefs) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
-build(['--outDir', 'dist-bench'], { VITE_API_ORIGIN: '/', VITE_DEV_PAGES: '1' })
-build(['bench/bare', '--config', 'bench/bare/vite.config.ts', '--outDir', path.resolve('dist-bench-bare')])
+build(['--outDir', DIST], { VITE_API_ORIGIN: '/', VITE_DEV_PAGES: '1' })
+build(['bench/bare', '--config', 'bench/bare/vite.config.ts', '--outDir', path.resolve(DIST + '-bare')])
 
-const app = await startServer({ staticDir: 'dist-bench', quiet: true })
-const bare = await startServer({ staticDir: 'dist-bench-bare', quiet: true })
+const app = await startServer({ staticDir: DIST, quiet: true })
+const bare = await startServer({ staticDir: DIST + '-bare', quiet: true })
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
 try {
-  const size = initialSize('dist-bench')
+  const size = initialSize(DIST)
   // Alternating loads, so drift on the machine touches both pages alike.
   const firstTimes = []
   const returningTimes = []
@@ -79,7 +82,6 @@ try {
   const firstMs = median(firstTimes)
   const returningMs = median(returningTimes)
   const bareMs = median(bareTimes)
-  const lh = await lighthouse(app.url, RETURNING)
   const kb = (n) => (n / 1024).toFixed(1)
   console.log(`initial JS (gzip):  ${kb(size.js)} KB`)
   console.log(`initial CSS (gzip): ${kb(size.css)} KB`)
@@ -91,14 +93,17 @@ try {
     `  returning member (home shell):  ${returningMs.toFixed(0)} ms, ratio ${(returningMs / bareMs).toFixed(2)}`,
   )
   console.log(`  bare React page:                ${bareMs.toFixed(0)} ms`)
-  const sec = (ms) => (ms / 1000).toFixed(1) + ' s'
-  console.log('Lighthouse 12, mobile, returning member (home shell):')
-  console.log(
-    `  performance ${lh.score.toFixed(2)}, FCP ${sec(lh.fcp)}, LCP ${sec(lh.lcp)}, TBT ${lh.tbt.toFixed(0)} ms, CLS ${lh.cls.toFixed(3)}`,
-  )
-  console.log(`  transferred ${lh.transferKb.toFixed(1)} KB, unused JS ${lh.unusedJsKb.toFixed(1)} KB`)
-  console.log(`  LCP element: ${lh.lcpElement}`)
-  printList(await benchList(browser, app.url))
+  if (!STARTUP_ONLY) {
+    const lh = await lighthouse(app.url, RETURNING)
+    const sec = (ms) => (ms / 1000).toFixed(1) + ' s'
+    console.log('Lighthouse 12, mobile, returning member (home shell):')
+    console.log(
+      `  performance ${lh.score.toFixed(2)}, FCP ${sec(lh.fcp)}, LCP ${sec(lh.lcp)}, TBT ${lh.tbt.toFixed(0)} ms, CLS ${lh.cls.toFixed(3)}`,
+    )
+    console.log(`  transferred ${lh.transferKb.toFixed(1)} KB, unused JS ${lh.unusedJsKb.toFixed(1)} KB`)
+    console.log(`  LCP element: ${lh.lcpElement}`)
+    printList(await benchList(browser, app.url))
+  }
 } finally {
   await browser.close()
   await app.close()
