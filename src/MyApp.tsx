@@ -14,8 +14,11 @@ import type { AppStore } from './store'
 import { loadUserInfo } from './store/actions/user'
 import { StoreConfigProvider } from './store/StoreConfig'
 import { Routes } from './routes'
-import { SplashPage } from './pages/SplashPage'
+import { lazyChunk } from './lib/router'
 import type { StartFlags } from './startup'
+
+// Only a first open (or a missing agreement) shows it: a returning member never loads it.
+const SplashPage = lazyChunk(() => import('./pages/SplashPage').then((m) => m.SplashPage))
 
 export function ReduxApp({ store, children }: { store: AppStore; children: ReactNode }) {
   return <Provider store={store}>{children}</Provider>

@@ -1,5 +1,4 @@
 // Taobao authorisation, the actions of the member-task buttons and the external address for the Apple ID login.
-import { Alibc } from './lib/alibc'
 import { stringifyJson, type JsonObject } from './lib/json'
 import { isIOS } from './lib/platform'
 import { BaseEn } from './models/BaseEn'
@@ -24,6 +23,7 @@ const unitActions: Record<string, { info: string; title: string }> = {
 export const CommonAuth = {
   /** A Taobao SDK login, then the server's authorisation link opened in Taobao; the state is never 1. */
   async tbNativeRelationOauth(): Promise<JsonObject> {
+    const { Alibc } = await import('./lib/alibc')
     const login = await Alibc.loginTaoBao()
     log.dev('---授权loginTaoBao', stringifyJson(login))
     if (login.state !== 1) return login

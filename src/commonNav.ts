@@ -2,7 +2,7 @@
 import { AppRuntime } from './AppRuntime'
 import { isOutsideInput, markOpenedByApp } from './lib/inAppBrowser'
 import { log, maskUrl } from './lib/log'
-import { ModuleLocation, type JumpAction } from './lib/moduleLocation'
+import type { JumpAction } from './lib/moduleLocation'
 import { encodeComponent, type RouteHandle, type Router } from './lib/router'
 import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
 import { urlLauncher } from './lib/urlLauncher'
@@ -75,6 +75,8 @@ export const CommonNav = {
     }
 
     if (mod !== undefined && mod !== null) {
+      // The jump resolver and its bridges load on the first jump action, not with the start-up code.
+      const { ModuleLocation } = await import('./lib/moduleLocation')
       const res = await new ModuleLocation().toModLocation(mod, {
         context,
         loginBackUrl: loginBackUrl ?? undefined,
