@@ -37,13 +37,11 @@ export function History(_props: { params?: Params }) {
   return (
     <TopBar title="浏览记录" backgroundColor="#F5F5F5">
       {list.length === 0 && <NoRows state={state} empty="暂无浏览记录" onRetry={retry} />}
-      {/* Without rows the empty text stands alone, without a footer under it; a pull-down still reloads. */}
       <PullToRefreshWid
         itemCount={list.length}
         itemBuilder={(i) => <StoredGoodsRow key={rowKey(list[i], i)} entry={list[i]} />}
         refresh={refreshHistoryListStore}
         loading={loadHistoryListStore}
-        enablePullUp={list.length > 0}
         estimatedExtent={140}
         bgColor="#F5F5F5"
       />
