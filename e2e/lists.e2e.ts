@@ -28,10 +28,10 @@ test('a goods list loads more before its end and a pull reloads the first page',
   standIn,
 }) => {
   const errors = watchErrors(page)
+  // No pop-up from the home page below: while one closes, it holds the page's scrolling.
+  standIn.fail({ action: 'alert_info', mode: 'status' })
   await setPreferences(page, opened)
   await page.goto(standIn.url + '/#/test?show=list')
-  // The home page under a start route shows its pop-up once.
-  await page.getByRole('button', { name: '关闭' }).click()
   const list = page.getByRole('region', { name: '商品列表' })
   const cards = list.getByRole('link')
   await expect(cards.first()).toBeVisible()
@@ -40,23 +40,23 @@ test('a goods list loads more before its end and a pull reloads the first page',
   // Scrolling down asks for the following pages while rows are still below the viewport.
   await page.mouse.wheel(0, 2000)
   await expect.poll(() => pagesAsked(standIn)).toContain(2)
-  await expect(page.getByText('下拉加载更多')).not.toBeInViewport()
+  await expect(list.getByText('下拉加载更多')).not.toBeInViewport()
 
   // To the end: the stand-in's last page is empty and the footer says so.
   // The stand-in's shelf runs to some forty pages.
-  for (let i = 0; i < 100 && !(await page.getByText('没有更多数据了!').isVisible()); i++) {
+  for (let i = 0; i < 100 && !(await list.getByText('没有更多数据了!').isVisible()); i++) {
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
     await page.waitForTimeout(150)
   }
-  await expect(page.getByText('没有更多数据了!')).toBeVisible()
+  await expect(list.getByText('没有更多数据了!')).toBeVisible()
   // Rows far above the viewport are no longer mounted.
   await expect(list.locator('[data-index="0"]')).toHaveCount(0)
 
   await page.evaluate(() => window.scrollTo(0, 0))
   await expect(cards.first()).toBeInViewport()
   await swipeDown(page, 180, 150, 200)
-  await expect(page.getByText('刷新完成')).toBeVisible()
+  await expect(list.getByText('刷新完成')).toBeVisible()
   await expect.poll(() => pagesAsked(standIn).at(-1)).toBe(1)
-  await expect(page.getByText('下拉加载更多')).toHaveCount(1)
+  await expect(list.getByText('下拉加载更多')).toHaveCount(1)
   expect(errors).toEqual([])
 })
