@@ -1,41 +1,23 @@
 // The favourites: emptied and asked for again each time the page opens; the list lives in the store.
-import { useEffect, useState } from 'react'
 import { useSelector } from 'react-redux'
 import { AppRuntime } from '../AppRuntime'
-import { log } from '../lib/log'
 import type { Params } from '../lib/router'
 import { ActionSetCollect } from '../store/actions/actions'
 import { refreshCollectListStore } from '../store/actions/collect'
 import type { AppState } from '../store/state/AppState'
 import { TopBar } from '../widgets/common/TopBar'
-import { NoRows, rowKey, StoredGoodsRow, type FirstLoad } from './storedGoodsRows'
+import { NoRows, rowKey, StoredGoodsRow, useFirstLoad } from './storedGoodsRows'
+
+// Any answer but a success (a logged-out user's among them) leaves the list empty, without a message.
+function emptyAndRefresh() {
+  const store = AppRuntime.store
+  store.dispatch(ActionSetCollect({ ...store.getState().collect, list: [] }))
+  return refreshCollectListStore()
+}
 
 export function Collect(_props: { params?: Params }) {
   const list = useSelector((s: AppState) => s.collect.list)
-  const [state, setState] = useState<FirstLoad>('loading')
-  const [attempt, setAttempt] = useState(0)
-
-  useEffect(() => {
-    let live = true
-    const store = AppRuntime.store
-    store.dispatch(ActionSetCollect({ ...store.getState().collect, list: [] }))
-    // Any answer but a success (a logged-out user's among them) leaves the list empty, without a message.
-    refreshCollectListStore().then(
-      () => live && setState('done'),
-      (e) => {
-        log.line('获取收藏失败 ' + String(e))
-        if (live) setState('failed')
-      },
-    )
-    return () => {
-      live = false
-    }
-  }, [attempt])
-
-  const retry = () => {
-    setState('loading')
-    setAttempt((n) => n + 1)
-  }
+  const { state, retry } = useFirstLoad(emptyAndRefresh, '获取收藏失败')
 
   return (
     <TopBar title="我的收藏" scroll>
