@@ -94,14 +94,19 @@ try {
   )
   console.log(`  bare React page:                ${bareMs.toFixed(0)} ms`)
   if (!STARTUP_ONLY) {
-    const lh = await lighthouse(app.url, RETURNING)
     const sec = (ms) => (ms / 1000).toFixed(1) + ' s'
-    console.log('Lighthouse 12, mobile, returning member (home shell):')
-    console.log(
-      `  performance ${lh.score.toFixed(2)}, FCP ${sec(lh.fcp)}, LCP ${sec(lh.lcp)}, TBT ${lh.tbt.toFixed(0)} ms, CLS ${lh.cls.toFixed(3)}`,
-    )
-    console.log(`  transferred ${lh.transferKb.toFixed(1)} KB, unused JS ${lh.unusedJsKb.toFixed(1)} KB`)
-    console.log(`  LCP element: ${lh.lcpElement}`)
+    const report = (what, lh) => {
+      console.log(`Lighthouse 12, mobile, returning member (home shell), ${what}:`)
+      console.log(
+        `  performance ${lh.score.toFixed(2)}, FCP ${sec(lh.fcp)}, LCP ${sec(lh.lcp)}, TBT ${lh.tbt.toFixed(0)} ms, CLS ${lh.cls.toFixed(3)}`,
+      )
+      console.log(`  transferred ${lh.transferKb.toFixed(1)} KB, unused JS ${lh.unusedJsKb.toFixed(1)} KB`)
+      console.log(`  LCP element: ${lh.lcpElement}`)
+    }
+    report('the pop-up advert shown', await lighthouse(app.url, RETURNING))
+    // The server shows the pop-up once per device: on later starts the home screen is all there is.
+    app.pick({ action: 'alert_info', state: 1, data: { is_show: 0 } })
+    report('the pop-up already seen', await lighthouse(app.url, RETURNING))
     printList(await benchList(browser, app.url))
   }
 } finally {
