@@ -1,27 +1,17 @@
 // The change-password form: the code goes to the bound phone; the server judges the new password.
 import { useSelector } from 'react-redux'
 import { Common } from '../../common'
-import { useRoute } from '../../lib/router'
 import { userSettingChangePass, userSettingChangePassSendSMS } from '../../service/user'
 import type { AppState } from '../../store/state/AppState'
-import { TopBar } from '../../widgets/common/TopBar'
 import { Input } from '../../widgets/form/Input'
 import { SendCodeWidget } from '../../widgets/form/SendCodeWidget'
 import { SubmitButton } from '../../widgets/form/SubmitButton'
-import {
-  blurOutside,
-  openLogin,
-  toastAnswer,
-  toastFirstEmpty,
-  useFormController,
-  useSubmitGuard,
-} from './settings/formAnswer'
-import './settings/settings.css'
+import { toastAnswer, toastFirstEmpty, useChangeSubmit, useFormController } from './settings/formAnswer'
+import { SettingsForm } from './settings/SettingsForm'
 
 const hasPhone = (phone: string | undefined) => phone !== undefined && phone !== '' && phone !== 'null'
 
 export function MemberSettingChangePass() {
-  const route = useRoute()
   // Follows the store: a reload while the form is open decides whether a code can be asked.
   const user = useSelector((s: AppState) => s.user)
   const oldPhone = useFormController(user?.phone ?? '')
@@ -29,7 +19,7 @@ export function MemberSettingChangePass() {
   const oldPass = useFormController()
   const newPass = useFormController()
   const newPass2 = useFormController()
-  const guard = useSubmitGuard()
+  const submit = useChangeSubmit('修改失败')
 
   const sendCode = async () => {
     if (!hasPhone(user?.phone)) {
@@ -52,34 +42,22 @@ export function MemberSettingChangePass() {
     )
       return
     const [sms, old, next, again] = [code.text, oldPass.text, newPass.text, newPass2.text]
-    guard(async () => {
-      const res = await userSettingChangePass(next, again, old, sms)
-      if (toastAnswer(res, { ok: '修改成功!', refused: '修改失败', other: '网络错误' }) === -2)
-        openLogin(route, 1000)
-    })
+    submit(() => userSettingChangePass(next, again, old, sms))
   }
 
   return (
-    <TopBar title="修改密码" scroll>
-      <div className="settings-page" onClick={blurOutside}>
-        <div className="settings-gap" />
-        <Input controller={oldPhone} labelText="原手机号" enabled={false} />
-        <div className="settings-gap" />
-        <SendCodeWidget controller={code} codeCallBack={sendCode} />
-        <div className="settings-gap" />
-        <Input controller={oldPass} labelText="原密码" hintText="请输入原密码" textInputType="password" />
-        <div className="settings-gap" />
-        <Input controller={newPass} labelText="新密码" hintText="请输入新密码" textInputType="password" />
-        <div className="settings-gap" />
-        <Input
-          controller={newPass2}
-          labelText="确认密码"
-          hintText="请再次确认输入新密码"
-          textInputType="password"
-        />
-        <div className="settings-gap" />
-        <SubmitButton text="提交" callBack={submitUp} />
-      </div>
-    </TopBar>
+    <SettingsForm title="修改密码">
+      <Input controller={oldPhone} labelText="原手机号" enabled={false} />
+      <SendCodeWidget controller={code} codeCallBack={sendCode} />
+      <Input controller={oldPass} labelText="原密码" hintText="请输入原密码" textInputType="password" />
+      <Input controller={newPass} labelText="新密码" hintText="请输入新密码" textInputType="password" />
+      <Input
+        controller={newPass2}
+        labelText="确认密码"
+        hintText="请再次确认输入新密码"
+        textInputType="password"
+      />
+      <SubmitButton text="提交" callBack={submitUp} />
+    </SettingsForm>
   )
 }

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Common } from '../../../common'
 import { log } from '../../../lib/log'
-import type { RouteHandle } from '../../../lib/router'
+import { useRoute, type RouteHandle } from '../../../lib/router'
 import { BaseEn } from '../../../models/BaseEn'
 import type { ResultMap } from '../../../service/post'
 import { TextController } from '../../../widgets/form/TextController'
@@ -53,6 +53,23 @@ export function useSubmitGuard(): (submit: () => Promise<void>) => void {
         running.current = false
       })
   }, [])
+}
+
+/**
+ * Sends a change form through the submit guard: "修改成功!" on success, `refused` before the server's
+ * message on -1, and the login page a second after -2.
+ */
+export function useChangeSubmit(refused: string): (request: () => Promise<ResultMap | undefined>) => void {
+  const route = useRoute()
+  const guard = useSubmitGuard()
+  return useCallback(
+    (request: () => Promise<ResultMap | undefined>) =>
+      guard(async () => {
+        const res = await request()
+        if (toastAnswer(res, { ok: '修改成功!', refused, other: '网络错误' }) === -2) openLogin(route, 1000)
+      }),
+    [guard, route, refused],
+  )
 }
 
 /** The submit button's one-second lock after each tap: [enabled, lock]. */
