@@ -10,9 +10,8 @@ import { ItemId2CouponIdEn } from '../../../models/ItemId2CouponIdEn'
 import { ShareListWeipinhuiEn, type ShareListWeipinhuiEnData } from '../../../models/ShareListWeipinhuiEn'
 import { itemId2CouponId, shareListWeipinhui } from '../../../service/product'
 import { NetImage } from '../../../widgets/goods/NetImage'
-import { PullToRefreshWid } from '../../../widgets/PullToRefreshWid'
-import { present, useVipPaging, VIP_FOOTER } from './vipPaging'
-import { VipListFailure } from './VipListFailure'
+import { present, useVipPaging } from './vipPaging'
+import { VipList } from './VipList'
 import './weipinhui.css'
 
 const VIPSHOP = 7
@@ -100,24 +99,11 @@ function Post({ post }: { post: ShareListWeipinhuiEnData }) {
 
 /** Keeps its posts and page while it stays mounted: the channel page keeps it through tab switches. */
 export function CommunityList() {
-  const { rows, failed, refresh, more } = useVipPaging({
+  const paging = useVipPaging({
     request: (page) => shareListWeipinhui(page),
     read: postRows,
     overlayOnInit: true,
     name: '唯品会素材',
   })
-  return (
-    <div className="vip-list">
-      {failed && rows.length === 0 && <VipListFailure onRetry={refresh} />}
-      <PullToRefreshWid
-        itemCount={rows.length}
-        itemBuilder={(i) => <Post post={rows[i]} />}
-        refresh={refresh}
-        loading={more}
-        estimatedExtent={Common.width(1200)}
-        footerText={VIP_FOOTER}
-        bgColor="#F5F5F5"
-      />
-    </div>
-  )
+  return <VipList paging={paging} row={(post) => <Post post={post} />} estimatedExtent={Common.width(1200)} />
 }

@@ -8,9 +8,8 @@ import { ProductClassifyListEn, type ProductClassifyListEnData } from '../../../
 import { productClassifyList } from '../../../service/product'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { NetImage } from '../../../widgets/goods/NetImage'
-import { PullToRefreshWid } from '../../../widgets/PullToRefreshWid'
-import { present, useVipPaging, VIP_FOOTER } from './vipPaging'
-import { VipListFailure } from './VipListFailure'
+import { present, useVipPaging } from './vipPaging'
+import { VipList } from './VipList'
 import './weipinhui.css'
 
 /** The goods rows of one successful answer, none for any other. */
@@ -53,23 +52,12 @@ function WeipinhuiRow({ item }: { item: ProductClassifyListEnData }) {
 
 /** Starts again from page 1 whenever it is mounted: the channel page drops it when its tab is left. */
 export function ListPage() {
-  const { rows, failed, refresh, more } = useVipPaging({
-    request: requestPage,
-    read: goodsRows,
-    name: '唯品会商品',
-  })
+  const paging = useVipPaging({ request: requestPage, read: goodsRows, name: '唯品会商品' })
   return (
-    <div className="vip-list">
-      {failed && rows.length === 0 && <VipListFailure onRetry={refresh} />}
-      <PullToRefreshWid
-        itemCount={rows.length}
-        itemBuilder={(i) => <WeipinhuiRow item={rows[i]} />}
-        refresh={refresh}
-        loading={more}
-        estimatedExtent={Common.width(290)}
-        footerText={VIP_FOOTER}
-        bgColor="#F5F5F5"
-      />
-    </div>
+    <VipList
+      paging={paging}
+      row={(item) => <WeipinhuiRow item={item} />}
+      estimatedExtent={Common.width(290)}
+    />
   )
 }
