@@ -1,13 +1,5 @@
 // The home shell: five bottom tabs over a paged body; checks the stored login on every return to the foreground.
-import {
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type TouchEvent,
-} from 'react'
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { App } from '@capacitor/app'
 import { AppRuntime } from '../AppRuntime'
 import { Common } from '../common'
@@ -20,6 +12,7 @@ import { serUserToken } from '../store/actions/user'
 import { assetUrl } from '../widgets/common/asset'
 import { CopySearch } from './detail/copySearch'
 import { log } from '../lib/log'
+import { useSwipe } from '../lib/swipe'
 import './home.css'
 
 const IndexNew = lazyChunk(() => import('./tabs/IndexNew').then((m) => m.IndexNew))
@@ -139,7 +132,7 @@ function inHorizontalScroller(target: EventTarget | null, stop: HTMLElement): bo
   return false
 }
 
-const SWIPE_MIN_PX = 60
+const SWIPE = { minPx: 60, slope: 2 }
 
 export function Home({ params }: { params?: Params }) {
   const route = useRoute()
@@ -151,8 +144,6 @@ export function Home({ params }: { params?: Params }) {
   const [made, setMade] = useState(() => new Set([current]))
   const [slide, setSlide] = useState<'' | 'from-right' | 'from-left'>('')
   const scrollOf = useRef<number[]>(Array(TAB_COUNT).fill(0))
-  const body = useRef<HTMLDivElement>(null)
-  const touch = useRef<{ x: number; y: number; inner: boolean } | undefined>(undefined)
 
   useEffect(() => {
     void CopySearch.copySearchShowDo(routeRef.current)
@@ -183,25 +174,19 @@ export function Home({ params }: { params?: Params }) {
     setMade((m) => (m.has(index) ? m : new Set(m).add(index)))
   }
 
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0]
-    touch.current = t && { x: t.clientX, y: t.clientY, inner: inHorizontalScroller(e.target, body.current!) }
-  }
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = touch.current
-    touch.current = undefined
-    const t = e.changedTouches[0]
-    if (!start || !t || start.inner) return
-    const dx = t.clientX - start.x
-    const dy = t.clientY - start.y
-    if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < 2 * Math.abs(dy)) return
-    const next = current + (dx < 0 ? 1 : -1)
-    if (next >= 0 && next < TAB_COUNT) bottomNavigationBarChange(next, dx < 0 ? 'from-right' : 'from-left')
-  }
+  const swipe = useSwipe(
+    SWIPE,
+    (step) => {
+      const next = current + step
+      if (next >= 0 && next < TAB_COUNT)
+        bottomNavigationBarChange(next, step > 0 ? 'from-right' : 'from-left')
+    },
+    (e) => !inHorizontalScroller(e.target, e.currentTarget as HTMLElement),
+  )
 
   return (
     <div className="home">
-      <div className="home-body" ref={body} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className="home-body" onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
         {bars.map((bar, i) => {
           // The home tab is made anew each time it is shown; the others keep their state.
           if (i !== current && (i === 0 || !made.has(i))) return null

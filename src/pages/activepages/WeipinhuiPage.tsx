@@ -1,5 +1,6 @@
 // The Vipshop channel page: the Vipshop banners over two fixed tabs, the goods list and the promotion posts.
-import { useRef, useState, type TouchEvent } from 'react'
+import { useState } from 'react'
+import { useSwipe } from '../../lib/swipe'
 import { TopBar } from '../../widgets/common/TopBar'
 import { ChannelBanner, useAnnounces } from './channelFrame'
 import { CommunityList } from './weipinhui/CommunityList'
@@ -12,13 +13,12 @@ export const VIP_TABS = [
   { title: '促销活动', type: 'sales_promotion' },
 ] as const
 
-const SWIPE_MIN_PX = 60
+const SWIPE = { minPx: 60, slope: 2 }
 
 export function WeipinhuiPage() {
   const announces = useAnnounces(VIP_SOURCE)
   const [current, setCurrent] = useState(0)
   const [made, setMade] = useState(() => new Set([0]))
-  const touch = useRef<{ x: number; y: number } | undefined>(undefined)
 
   const select = (index: number) => {
     setCurrent(index)
@@ -26,20 +26,10 @@ export function WeipinhuiPage() {
   }
   const tapPart = (type: string) => select(VIP_TABS.findIndex((t) => t.type === type))
 
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0]
-    touch.current = t && { x: t.clientX, y: t.clientY }
-  }
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = touch.current
-    touch.current = undefined
-    const t = e.changedTouches[0]
-    if (!start || !t) return
-    const dx = t.clientX - start.x
-    if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < 2 * Math.abs(t.clientY - start.y)) return
-    const next = current + (dx < 0 ? 1 : -1)
+  const swipe = useSwipe(SWIPE, (step) => {
+    const next = current + step
     if (next >= 0 && next < VIP_TABS.length) select(next)
-  }
+  })
 
   return (
     <TopBar title="唯品会" scroll>
@@ -59,7 +49,7 @@ export function WeipinhuiPage() {
           </button>
         ))}
       </div>
-      <div className="vip-body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className="vip-body" onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
         {/* The posts are kept through tab switches; the goods list starts again from page 1 on each visit. */}
         {VIP_TABS.map((tab, i) =>
           made.has(i) && (tab.type === 'sales_promotion' || i === current) ? (

@@ -10,7 +10,8 @@ import { withStandIn } from '../../test/standIn'
 import { StoreConfigProvider } from '../../store/StoreConfig'
 import { BottomBarDo } from '../../widgets/BottomBar'
 import { HomeAlert } from './index/HomeAlert'
-import { checkButtomBar, IndexNew, initMenuParentList, swipeStep } from './IndexNew'
+import { swipeStep } from '../../lib/swipe'
+import { checkButtomBar, IndexNew, initMenuParentList, TAB_SWIPE } from './IndexNew'
 
 const stand = withStandIn({ loggedIn: false })
 afterEach(() => vi.restoreAllMocks())
@@ -49,7 +50,7 @@ describe('a swipe over the tab pages', () => {
     ['mostly downwards, as a pull or a scroll', -80, 60, 0],
     ['straight up', 0, -200, 0],
   ])('%s: (%i, %i) gives %i', (_, dx, dy, step) => {
-    expect(swipeStep(dx, dy)).toBe(step)
+    expect(swipeStep(dx, dy, TAB_SWIPE)).toBe(step)
   })
 })
 

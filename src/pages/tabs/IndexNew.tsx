@@ -8,6 +8,7 @@ import { checkAppInfo } from '../../lib/appUpgrade'
 import { isJsonObject, parseJson, stringifyJson } from '../../lib/json'
 import { log } from '../../lib/log'
 import { isAndroid, isIOS } from '../../lib/platform'
+import { useSwipe } from '../../lib/swipe'
 import { useRoute, type RouteHandle } from '../../lib/router'
 import { LibPushEn } from '../../models/LibPushEn'
 import { MenuParentListsEn, MenuParentListsEnData } from '../../models/MenuParentListsEn'
@@ -44,14 +45,7 @@ export async function initMenuParentList(): Promise<MenuParentListsEnData[]> {
 }
 
 /** How far a finger must travel sideways, and how much more sideways than up or down, to change the tab page. */
-const SWIPE_PX = 50
-const SWIPE_SLOPE = 1.5
-
-/** The tab a finger's travel moves to: +1 the next (drawn to the left), -1 the one before, 0 none. */
-export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
-  if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < SWIPE_SLOPE * Math.abs(dy)) return 0
-  return dx < 0 ? 1 : -1
-}
+export const TAB_SWIPE = { minPx: 50, slope: 1.5 }
 
 // Carousels and sideways-scrolling rows inside a page keep their own swipes.
 const OWN_SWIPE = '.adm-swiper, .kill-tabs, .index-new-tabs'
@@ -159,21 +153,18 @@ export function IndexNew() {
       chosen.scrollIntoView({ block: 'nearest', inline: 'nearest' })
   }, [current])
 
-  const touchFrom = useRef<{ x: number; y: number } | undefined>(undefined)
+  const swipe = useSwipe(
+    TAB_SWIPE,
+    (step) => {
+      const next = current + step
+      if (next >= 0 && next < tabs.length) pick(next)
+    },
+    (e) => e.touches.length === 1 && !(e.target instanceof Element && e.target.closest(OWN_SWIPE) !== null),
+  )
   const onTouchStart = (e: TouchEvent) => {
     // Sideways swipes over the tab pages are theirs, not the home shell's.
     e.stopPropagation()
-    const own = e.target instanceof Element && e.target.closest(OWN_SWIPE) !== null
-    const t = e.touches[0]
-    touchFrom.current = own || e.touches.length !== 1 ? undefined : { x: t.clientX, y: t.clientY }
-  }
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = touchFrom.current
-    touchFrom.current = undefined
-    const t = e.changedTouches[0]
-    if (!from || !t) return
-    const next = current + swipeStep(t.clientX - from.x, t.clientY - from.y)
-    if (next !== current && next >= 0 && next < tabs.length) pick(next)
+    swipe.onTouchStart(e)
   }
 
   return (
@@ -209,7 +200,7 @@ export function IndexNew() {
           </div>
         )}
       </div>
-      <div className="index-new-pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className="index-new-pages" onTouchStart={onTouchStart} onTouchEnd={swipe.onTouchEnd}>
         {tabs.map((t, i) =>
           made.has(i) ? (
             <div key={String(t.catid)} role="tabpanel" hidden={i !== current}>
