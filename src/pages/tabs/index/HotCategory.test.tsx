@@ -3,6 +3,7 @@ import { Common } from '../../../common'
 import type { ResultMap } from '../../../service/post'
 import { getCategoryListById } from '../../../service/home'
 import { HotCategory, iconJump, iconPlaces } from './HotCategory'
+import { holdAnswers as holdAnswersOf } from '../../../test/holdAnswers'
 
 vi.mock(import('../../../service/home'), async (original) => ({
   ...(await original()),
@@ -10,19 +11,7 @@ vi.mock(import('../../../service/home'), async (original) => ({
 }))
 const asked = vi.mocked(getCategoryListById)
 
-/** Each request waits until the test answers it. */
-function holdAnswers() {
-  const answers: ((res: ResultMap | undefined | Error) => Promise<void>)[] = []
-  asked.mockImplementation(
-    () =>
-      new Promise<ResultMap | undefined>((resolve, reject) => {
-        answers.push(async (res) => {
-          await act(async () => (res instanceof Error ? reject(res) : resolve(res)))
-        })
-      }),
-  )
-  return answers
-}
+const holdAnswers = () => holdAnswersOf(asked)
 
 const icons = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
