@@ -1,36 +1,23 @@
-import http from 'node:http'
-import type { AddressInfo } from 'node:net'
 import { Capacitor } from '@capacitor/core'
 import { CommonAuth } from './commonAuth'
 import { CommonUi } from './commonUi'
-import { resetLibDioClient } from './lib/dio'
 import type { Json } from './lib/json'
 import { setAlibcSdkForTest, type AlibcLoginAnswer, type AlibcSdkPlugin } from './plugins/alibc'
+import { serveRequests } from './test/answerServer'
 
 // The server side of the flow: answers "get_auth_code_url" as each test decides (with CORS, for jsdom's requests).
 let answer: { status?: number; body: string }
 let asked = 0
-let server: http.Server
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*')
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type')
-    req.resume()
-    req.on('end', () => {
-      if (req.method === 'OPTIONS') return res.end()
-      asked++
-      res.statusCode = answer.status ?? 200
-      res.setHeader('Content-Type', 'application/json')
-      res.end(answer.body)
-    })
-  })
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r))
-  resetLibDioClient(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)
+serveRequests((req, res) => {
+  res.setHeader('Access-Control-Allow-Origin', '*')
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type')
+  if (req.method === 'OPTIONS') return res.end()
+  asked++
+  res.statusCode = answer.status ?? 200
+  res.setHeader('Content-Type', 'application/json')
+  res.end(answer.body)
 })
-afterAll(() => {
-  setAlibcSdkForTest()
-  return new Promise<void>((r) => server.close(() => r()))
-})
+afterAll(() => setAlibcSdkForTest())
 
 const authAnswer = (r: Json) => ({
   body: JSON.stringify({ status: 1, msg: 'ok', data: { get_auth_code_url: r } }),

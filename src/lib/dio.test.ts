@@ -1,29 +1,18 @@
 // @vitest-environment node
-import http from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { LibDio, resetLibDioClient } from './dio'
+import type http from 'node:http'
+import { serveRequests } from '../test/answerServer'
+import { LibDio } from './dio'
 import { JsonReal, type JsonObject } from './json'
 
 // A tiny server whose next answer each test sets; it records the raw bodies it got.
 let answer: { status?: number; type?: string; body: string } = { body: '{}' }
 const received: { raw: string; headers: http.IncomingHttpHeaders }[] = []
-let server: http.Server
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let raw = ''
-    req.on('data', (c) => (raw += c))
-    req.on('end', () => {
-      received.push({ raw, headers: req.headers })
-      res.statusCode = answer.status ?? 200
-      res.setHeader('Content-Type', answer.type ?? 'application/json')
-      res.end(answer.body)
-    })
-  })
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r))
-  resetLibDioClient(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)
+serveRequests((req, res, raw) => {
+  received.push({ raw, headers: req.headers })
+  res.statusCode = answer.status ?? 200
+  res.setHeader('Content-Type', answer.type ?? 'application/json')
+  res.end(answer.body)
 })
-afterAll(() => new Promise<void>((r) => server.close(() => r())))
 beforeEach(() => {
   received.length = 0
   LibDio.token = null

@@ -1,12 +1,10 @@
 // @vitest-environment node
-import http from 'node:http'
-import type { AddressInfo } from 'node:net'
 import { legacy_createStore } from 'redux'
 import { AppRuntime } from '../../AppRuntime'
-import { resetLibDioClient } from '../../lib/dio'
 import type { Json } from '../../lib/json'
 import type { PagedSlice } from '../../models/userModel'
 import type { ResultMap } from '../../service/post'
+import { serveRequests } from '../../test/answerServer'
 import { appReducer } from '../reducer'
 import { AppState } from '../state/AppState'
 import * as collect from './collect'
@@ -18,30 +16,19 @@ let answer: (page: number) => Answer
 let hold = false
 const held: { page: number; release: () => void }[] = []
 const pagesAsked: number[] = []
-let server: http.Server
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let raw = ''
-    req.on('data', (c) => (raw += c))
-    req.on('end', () => {
-      const action = Object.values(JSON.parse(raw).param)[0] as { page?: number }
-      const page = action.page ?? 1
-      pagesAsked.push(page)
-      const send = () => {
-        const a = answer(page)
-        res.statusCode = a.status ?? 200
-        res.setHeader('Content-Type', 'application/json')
-        res.end(a.body)
-      }
-      if (hold) held.push({ page, release: send })
-      else send()
-    })
-  })
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r))
-  resetLibDioClient(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)
+serveRequests((_req, res, raw) => {
+  const action = Object.values(JSON.parse(raw).param)[0] as { page?: number }
+  const page = action.page ?? 1
+  pagesAsked.push(page)
+  const send = () => {
+    const a = answer(page)
+    res.statusCode = a.status ?? 200
+    res.setHeader('Content-Type', 'application/json')
+    res.end(a.body)
+  }
+  if (hold) held.push({ page, release: send })
+  else send()
 })
-afterAll(() => new Promise<void>((r) => server.close(() => r())))
 
 const entry = (id: number) => ({ id, title: 'g' + id })
 const twoPerPage = (page: number) => [entry(page * 10 + 1), entry(page * 10 + 2)]
