@@ -62,6 +62,8 @@ export function AdCard({ list }: { list: unknown[] }) {
                     className="home-ad-carousel-image"
                     src={valueText(item.img_path)}
                     style={CONTAIN}
+                    // The first card stands in the first screen.
+                    loading={i === 0 ? 'eager' : 'lazy'}
                   />
                 </div>
               </GestureDetectorWid>
