@@ -132,3 +132,31 @@ it('lays two items in each row of a grid, the last row short', () => {
   const gridRows = document.querySelectorAll('.ptr-row')
   expect([...gridRows].map((r) => r.textContent)).toEqual(['row 0row 1', 'row 2'])
 })
+
+// The pull itself needs a laid-out page (its header height is measured): the browser tests pull.
+describe('an empty list', () => {
+  it.each([
+    ['with its footer', true],
+    ['without a footer', false],
+  ])('%s shows its empty content inside the pull-down frame', (_, enablePullUp) => {
+    list({ itemCount: 0, enablePullUp, empty: <p>nothing here</p> })
+    expect(screen.getByText('nothing here').closest('.adm-pull-to-refresh')).not.toBeNull()
+    expect(screen.queryByText('下拉加载更多') !== null).toBe(enablePullUp)
+  })
+
+  it('shows rows, not the empty content, once there are some', () => {
+    list({ itemCount: 2, enablePullUp: false, empty: <p>nothing here</p> })
+    expect(screen.queryByText('nothing here')).toBeNull()
+    expect(screen.getByText('row 1')).toBeInTheDocument()
+  })
+
+  it('pages again from its start after it lost its rows', async () => {
+    const loading = vi.fn(async () => ({ state: -1, data: [] }))
+    const props = { itemExtent: 40, itemBuilder: (i: number) => <p>row {i}</p>, loading, empty: <p>none</p> }
+    const { rerender } = render(<PullToRefreshWid itemCount={3} {...props} />)
+    expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument()
+    rerender(<PullToRefreshWid itemCount={0} {...props} />)
+    rerender(<PullToRefreshWid itemCount={2} {...props} />)
+    await waitFor(() => expect(loading).toHaveBeenCalledTimes(2))
+  })
+})

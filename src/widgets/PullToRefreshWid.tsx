@@ -38,6 +38,23 @@ const FOOTER_TEXT: Record<Exclude<FooterStatus, 'loading'>, string> = {
 const OVERSCAN = 4
 /** The next page is asked for when the footer comes within a screen's height of the viewport. */
 const AHEAD = '0px 0px 100% 0px'
+/** Height of the load-more footer in pixels. */
+const FOOTER_PX = 55
+
+// Without rows there is nothing to pull on: the empty content stretches to the bottom of the screen instead.
+function EmptyRows({ children, footer }: { children: ReactNode; footer: boolean }) {
+  const [area, setArea] = useState<HTMLDivElement | null>(null)
+  const top = useScrollMargin(area)
+  return (
+    <div
+      ref={setArea}
+      className="ptr-empty"
+      style={{ minHeight: `calc(100dvh - ${top + (footer ? FOOTER_PX : 0)}px)` }}
+    >
+      {children}
+    </div>
+  )
+}
 
 // The list renders on every scroll; a row's content is built again only when its inputs change.
 const RowContent = memo(function RowContent({
@@ -126,6 +143,8 @@ export interface PullToRefreshWidProps {
   estimatedExtent?: number
   /** Footer texts of a list that words them its own way. */
   footerText?: Partial<Record<Exclude<FooterStatus, 'loading'>, string>>
+  /** Shown in place of the rows while there are none; a pull-down on it refreshes as on rows. */
+  empty?: ReactNode
 }
 
 export function PullToRefreshWid({
@@ -140,11 +159,19 @@ export function PullToRefreshWid({
   columns = 1,
   estimatedExtent = 100,
   footerText,
+  empty,
 }: PullToRefreshWidProps) {
   const route = useRoute()
   const isTop = route === undefined || route.isTop
   const [footer, setFooter] = useState<FooterStatus>('idle')
   const busy = useRef(false)
+
+  // A list that lost all its rows (a new sort, a new source) pages again from its start.
+  const [wasEmpty, setWasEmpty] = useState(itemCount === 0)
+  if (wasEmpty !== (itemCount === 0)) {
+    setWasEmpty(itemCount === 0)
+    if (itemCount === 0) setFooter('idle')
+  }
 
   // The row count a load started at: without new rows the footer must leave the view and come back.
   const startedAt = useRef(-1)
@@ -216,19 +243,23 @@ export function PullToRefreshWid({
         </div>
       )}
     >
-      <VirtualRows
-        itemBuilder={itemBuilder}
-        itemCount={itemCount}
-        columns={columns}
-        itemExtent={itemExtent}
-        estimatedExtent={estimatedExtent}
-        isTop={isTop}
-      />
+      {itemCount === 0 && empty !== undefined ? (
+        <EmptyRows footer={enablePullUp}>{empty}</EmptyRows>
+      ) : (
+        <VirtualRows
+          itemBuilder={itemBuilder}
+          itemCount={itemCount}
+          columns={columns}
+          itemExtent={itemExtent}
+          estimatedExtent={estimatedExtent}
+          isTop={isTop}
+        />
+      )}
       {enablePullUp && (
         <div
           ref={setFooterEl}
           className="ptr-footer ptr-text"
-          style={{ background: bgColor ?? '#fff' }}
+          style={{ background: bgColor ?? '#fff', height: FOOTER_PX }}
           onClick={footer === 'failed' ? () => void loadMore() : undefined}
         >
           {footer === 'loading' ? (

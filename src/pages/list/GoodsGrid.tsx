@@ -15,21 +15,20 @@ interface Props {
 }
 
 export function GoodsGrid({ rows, first, showShop, rounded, refresh, loadMore }: Props) {
-  if (rows.length === 0) {
-    let note
-    if (first === 'loading')
-      note = <SpinLoading color="#999999" style={{ '--size': '24px' }} aria-label="加载中" />
-    else if (first === 'failed')
-      note = (
-        <span role="button" onClick={() => void Promise.resolve(refresh()).catch(() => undefined)}>
-          加载失败！点击重试！
-        </span>
-      )
-    else note = '没有更多数据了!'
-    return <div className="list-note">{note}</div>
-  }
+  let note
+  if (first === 'loading')
+    note = <SpinLoading color="#999999" style={{ '--size': '24px' }} aria-label="加载中" />
+  else if (first === 'failed')
+    note = (
+      <span role="button" onClick={() => void Promise.resolve(refresh()).catch(() => undefined)}>
+        加载失败！点击重试！
+      </span>
+    )
+  else note = '没有更多数据了!'
+  const empty = rows.length === 0
   return (
-    <div className="list-grid">
+    // The empty note sits in the pull-down frame too, so an empty list can be pulled to refresh.
+    <div className={empty ? undefined : 'list-grid'}>
       <PullToRefreshWid
         columns={2}
         itemCount={rows.length}
@@ -38,6 +37,8 @@ export function GoodsGrid({ rows, first, showShop, rounded, refresh, loadMore }:
             <GoodsCardDefault item={rows[i]} showShop={showShop} />
           </div>
         )}
+        empty={<div className="list-note">{note}</div>}
+        enablePullUp={!empty}
         estimatedExtent={300}
         bgColor="#F5F5F5"
         refresh={refresh}
