@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { Provider } from 'react-redux'
 import { AppRuntime } from '../../AppRuntime'
 import type { Params } from '../../lib/router'
@@ -84,5 +84,27 @@ describe('the goods list page', () => {
     expect(await screen.findByRole('tab', { name: '精选' })).toBeInTheDocument()
     if (toast) expect(screen.getByText(toast)).toBeInTheDocument()
     expect(asked('menu_parent_lists')).toHaveLength(2)
+  })
+
+  it('of the type "source" moves between the tabs by a sideways swipe over the tab page', async () => {
+    show({ type: 'source', info: 'jd' })
+    const tabs = (await screen.findByRole('tab', { name: '精选' })).closest<HTMLElement>('[role="tablist"]')!
+    const selected = () => within(tabs).getByRole('tab', { selected: true }).textContent
+    const swipe = (on: Element, dx: number, dy = 0) => {
+      fireEvent.touchStart(on, { touches: [{ clientX: 200, clientY: 300 }] })
+      fireEvent.touchEnd(on, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] })
+    }
+    const page = screen.getByRole('tabpanel')
+    swipe(page, -80)
+    await waitFor(() => expect(selected()).toBe('女装'))
+    // Too short, too steep, or over the tab bar's own scrolling: the tab stays.
+    swipe(page, -40)
+    swipe(page, -80, 60)
+    swipe(screen.getByRole('tab', { name: '女装' }), -80)
+    expect(selected()).toBe('女装')
+    // Back past the first tab stays on it.
+    swipe(page, 80)
+    swipe(page, 80)
+    await waitFor(() => expect(selected()).toBe('精选'))
   })
 })

@@ -4,6 +4,7 @@ import { SpinLoading, Tabs } from 'antd-mobile'
 import { CommonUi } from '../../commonUi'
 import { isJsonObject, stringifyJson, type JsonObject } from '../../lib/json'
 import { log } from '../../lib/log'
+import { useSwipe } from '../../lib/swipe'
 import { firstParam, PageFailureState, type Params } from '../../lib/router'
 import { getMenuParentList } from '../../service/home'
 import { TopBar } from '../../widgets/common/TopBar'
@@ -125,10 +126,22 @@ export function PageList({ params }: { params?: Params }) {
   )
 }
 
+/** How far a finger must travel sideways, and how much more sideways than up or down, to change the tab. */
+const TAB_SWIPE = { minPx: 50, slope: 1.5 }
+
+// Carousels and the sideways-scrolling tab bar keep their own swipes.
+const OWN_SWIPE = '.adm-swiper, .adm-tabs-header'
+
 function CategoryTabs({ setup, info }: { setup: Setup; info: string }) {
   const [active, setActive] = useState(setup.tab)
   const category = setup.categories[active] ?? setup.categories[0]
   const catid = stringifyJson(category.catid ?? null)
+  const count = setup.categories.length
+  const swipe = useSwipe(
+    TAB_SWIPE,
+    (step) => setActive((i) => Math.min(Math.max(i + step, 0), count - 1)),
+    (e) => e.touches.length === 1 && !(e.target instanceof Element && e.target.closest(OWN_SWIPE) !== null),
+  )
   return (
     <>
       <Tabs
@@ -141,7 +154,14 @@ function CategoryTabs({ setup, info }: { setup: Setup; info: string }) {
           <Tabs.Tab key={String(i)} title={typeof c.catname === 'string' ? c.catname : ''} />
         ))}
       </Tabs>
-      <CatBody key={catid} catid={catid} dataType={info} showSelect enableRefresh />
+      <div
+        className="list-tab-page"
+        role="tabpanel"
+        onTouchStart={swipe.onTouchStart}
+        onTouchEnd={swipe.onTouchEnd}
+      >
+        <CatBody key={catid} catid={catid} dataType={info} showSelect enableRefresh />
+      </div>
     </>
   )
 }
