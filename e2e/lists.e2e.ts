@@ -60,3 +60,24 @@ test('a goods list loads more before its end and a pull reloads the first page',
   await expect(list.getByText('下拉加载更多')).toHaveCount(1)
   expect(errors).toEqual([])
 })
+
+test('an empty goods list is pulled down to ask for its first page again', async ({ page, standIn }) => {
+  const errors = watchErrors(page)
+  standIn.fail({ action: 'alert_info', mode: 'status' })
+  await setPreferences(page, opened)
+  const pages = () =>
+    standIn
+      .requests()
+      .filter((r) => r.actions.includes('search_lists'))
+      .map((r) => (r.body.param as Record<string, { page: number }>).search_lists.page)
+  // No goods of the stand-in's shelf are called so.
+  await page.goto(standIn.url + '/#/list?keyword=' + encodeURIComponent('连衣裙'))
+  await expect.poll(pages).toEqual([1])
+  await expect(page.getByText('没有更多数据了!')).toBeVisible()
+
+  // Below the note too: the whole empty screen takes the pull.
+  await swipeDown(page, 180, 260, 200)
+  await expect.poll(pages).toEqual([1, 1])
+  await expect(page.getByText('没有更多数据了!')).toHaveCount(1)
+  expect(errors).toEqual([])
+})
