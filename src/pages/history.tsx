@@ -14,8 +14,9 @@ export function History(_props: { params?: Params }) {
 
   return (
     <TopBar title="浏览记录" backgroundColor="#F5F5F5">
-      {list.length === 0 && <NoRows state={state} empty="暂无浏览记录" onRetry={retry} />}
       <PullToRefreshWid
+        // Inside the list, so that an empty history can be pulled down too.
+        empty={<NoRows state={state} empty="暂无浏览记录" onRetry={retry} />}
         itemCount={list.length}
         itemBuilder={(i) => <StoredGoodsRow key={rowKey(list[i], i)} entry={list[i]} />}
         refresh={refreshHistoryListStore}
