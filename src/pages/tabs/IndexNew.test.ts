@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createElement } from 'react'
 import { Provider } from 'react-redux'
 import { AppRuntime } from '../../AppRuntime'
@@ -136,5 +136,22 @@ describe('after the first frame', () => {
     await waitFor(() => expect(document.querySelectorAll('[role="tab"]').length).toBeGreaterThan(2), {
       timeout: 2000,
     })
+  })
+  it('the featured nodes are asked beside the menu, once, and the page shows them', async () => {
+    stand.server.delay({ action: 'menu_parent_lists', ms: 600, times: 1 })
+    mount()
+    await waitFor(() => expect(sent('node_data')).toBe(1))
+    // The menu's answer is still on its way.
+    expect(document.querySelectorAll('[role="tab"]')).toHaveLength(0)
+    expect(await screen.findByRole('tablist', { name: '平台' }, { timeout: 2000 })).toBeInTheDocument()
+    expect(sent('node_data')).toBe(1)
+  })
+
+  it('a failed early request for the nodes shows the retry, which asks again', async () => {
+    stand.server.fail({ action: 'node_data', mode: 'drop', times: 1 })
+    mount()
+    fireEvent.click(await screen.findByText('加载失败！点击重试！', undefined, { timeout: 2000 }))
+    expect(await screen.findByRole('tablist', { name: '平台' })).toBeInTheDocument()
+    expect(sent('node_data')).toBe(2)
   })
 })

@@ -19,6 +19,7 @@ import { BottomBarDo } from '../../widgets/BottomBar'
 import { assetUrl } from '../../widgets/common/asset'
 import { SearchBar } from '../../widgets/SearchBar'
 import { HomeAlert } from './index/HomeAlert'
+import { prefetchHomeData } from './index/homeData'
 import { IndexViewBody } from './index/IndexViewBody'
 import './indexNew.css'
 
@@ -105,6 +106,8 @@ export function IndexNew() {
   useEffect(() => {
     let live = true
     void initMenuParentList().then((list) => live && setTabs(list))
+    // The first tab is always the featured one: its nodes need not wait for the menu.
+    prefetchHomeData()
     return () => {
       live = false
     }

@@ -6,13 +6,13 @@ import { isJsonObject, type Json, type JsonObject } from '../../../lib/json'
 import { LoadMap } from '../../../lib/LoadMap'
 import { log } from '../../../lib/log'
 import type { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
-import { getHomeData } from '../../../service/home'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { HotGoodsCard, HotGoodsCardStar } from '../../../widgets/goods/HotGoodsCard'
 import { AdCard } from './AdCard'
 import { BannerWidget } from './BannerWidget'
 import { CatBody } from './CatBody'
 import { Guide } from './Guide'
+import { takeHomeData } from './homeData'
 import { HotCategory, type NavType } from './HotCategory'
 import { KillSeconds } from './KillSeconds'
 import './indexViewBody.css'
@@ -116,7 +116,7 @@ function Featured() {
   const initData = async () => {
     const mine = ++attempt.current
     try {
-      const res = await getHomeData()
+      const res = await takeHomeData()
       const blocks = readHomeData(res)
       // No answer, or nodes that are not a list of maps, is a failure the user can retry.
       if (res === undefined || blocks.nodes === undefined) throw new TypeError('no home nodes')
