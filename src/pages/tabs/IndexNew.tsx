@@ -4,7 +4,6 @@ import { useEffect, useRef, useState, type TouchEvent } from 'react'
 import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
 import { bus } from '../../lib/bus'
-import { checkAppInfo } from '../../lib/appUpgrade'
 import { isJsonObject, parseJson, stringifyJson } from '../../lib/json'
 import { log } from '../../lib/log'
 import { isAndroid, isIOS } from '../../lib/platform'
@@ -127,6 +126,8 @@ export function IndexNew() {
     bus.on('jPushOnOpenNotification', handler)
     void (async () => {
       try {
+        // Fetched after the first frame: nothing on the first screen needs it.
+        const { checkAppInfo } = await import('../../lib/appUpgrade')
         await checkAppInfo(sc, { backGroundUpload: true })
       } catch (e) {
         // The bar and the pop-up do not depend on the update check.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Common } from '../../common'
 import { AppLocation } from '../../lib/appLocation'
 import type { JsonObject } from '../../lib/json'
@@ -85,6 +85,9 @@ describe('GoodsCardLinearStar tap', () => {
     render(<GoodsCardLinearStar item={star} />)
     expect(screen.getByText('已抢30/100')).toBeInTheDocument()
     await act(async () => fireEvent.click(screen.getByRole('link')))
+    // The opener's code is fetched on the tap.
+    await waitFor(() => expect(open).toHaveBeenCalledOnce())
+    await act(async () => undefined)
     expect(open).toHaveBeenCalledWith(undefined, 5, 3, expect.objectContaining({ type: 'star' }))
     expect(open.mock.calls[0][3]!.detailinfo).toMatchObject({ id: 5, price: '19.90' })
     expect(toasts()).toEqual(['即将打开'])
@@ -98,7 +101,7 @@ describe('GoodsCardLinearStar tap', () => {
     vi.spyOn(AppLocation, 'getCouponByLocation').mockResolvedValue(answer)
     render(<GoodsCardLinearStar item={star} />)
     await act(async () => fireEvent.click(screen.getByRole('link')))
-    expect(toasts()).toEqual(['即将打开', shown])
+    await waitFor(() => expect(toasts()).toEqual(['即将打开', shown]))
   })
 
   it('starts an opening for each of two quick taps', async () => {
@@ -106,8 +109,7 @@ describe('GoodsCardLinearStar tap', () => {
     render(<GoodsCardLinearStar item={star} />)
     fireEvent.click(screen.getByRole('link'))
     fireEvent.click(screen.getByRole('link'))
-    await act(async () => undefined)
-    expect(open).toHaveBeenCalledTimes(2)
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2))
     expect(toasts()).toEqual(['即将打开', '即将打开'])
   })
 

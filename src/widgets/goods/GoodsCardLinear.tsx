@@ -1,12 +1,10 @@
 // The wide goods rows: image on the left, details on the right; the star row goes straight to the coupon.
 import { useEffect, useRef, useState } from 'react'
 import { Common } from '../../common'
-import { AppLocation } from '../../lib/appLocation'
 import type { JsonObject } from '../../lib/json'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
 import { asInt } from '../../models/convert'
-import { GetCouponErrListEn } from '../../models/GetCouponErrListEn'
 import { ProductDetailEnData } from '../../models/ProductDetailEn'
 import { valueText } from '../../commonFormat'
 import { GestureDetectorWid } from '../common/GestureDetectorWid'
@@ -90,7 +88,14 @@ export function GoodsCardLinearStar({ item: given }: { item?: JsonObject }) {
     if (mounted.current) setTimeout(() => Common.loadingDismiss(), 6000)
     Common.toast('即将打开')
     let res: JsonObject
+    let errors: typeof import('../../models/GetCouponErrListEn').GetCouponErrListEn
     try {
+      // The opener is fetched on the first tap, not with the home tab.
+      const [{ AppLocation }, { GetCouponErrListEn }] = await Promise.all([
+        import('../../lib/appLocation'),
+        import('../../models/GetCouponErrListEn'),
+      ])
+      errors = GetCouponErrListEn
       res = await AppLocation.getCouponByLocation(route, asInt(goods.id), asInt(goods.source), {
         detailinfo,
         type: 'star',
@@ -103,7 +108,7 @@ export function GoodsCardLinearStar({ item: given }: { item?: JsonObject }) {
     Common.loadingDismiss()
     log.dev(res)
     if (res.state === 1) return
-    const err = GetCouponErrListEn.fromJson(res)
+    const err = errors.fromJson(res)
     const first = err.data?.[0]
     Common.toast(first !== undefined ? first.error : err.msg)
   }

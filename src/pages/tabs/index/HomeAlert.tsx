@@ -1,6 +1,5 @@
 // The home pop-up advert: an image the server picks for this device; a tap on it runs its jump action.
 import { Device } from '@capacitor/device'
-import { Modal } from 'antd-mobile'
 import { Common } from '../../../common'
 import { stringifyJson } from '../../../lib/json'
 import { log } from '../../../lib/log'
@@ -30,6 +29,7 @@ export const HomeAlert = {
     const en = AlertInfoEn.fromJson(res)
     const data = en?.data
     if (en?.state !== 1 || !data || data.is_show !== 1) return
+    const { Modal } = await import('./alertDialog')
     const handler = Modal.show({
       className: 'home-alert',
       bodyClassName: 'home-alert-body',
