@@ -23,13 +23,16 @@ export const HomeAlert = {
   },
 
   async alertInfoShow(context: RouteHandle | undefined): Promise<void> {
+    // The dialog's code comes beside the answer, not after it.
+    const dialog = import('./alertDialog')
+    dialog.catch(() => undefined)
     const res = await alertInfo(await markid())
     log.dev('---alertInfoShow数据 ' + stringifyJson(res ?? null))
     if (res === undefined) return
     const en = AlertInfoEn.fromJson(res)
     const data = en?.data
     if (en?.state !== 1 || !data || data.is_show !== 1) return
-    const { Modal } = await import('./alertDialog')
+    const { Modal } = await dialog
     const handler = Modal.show({
       className: 'home-alert',
       bodyClassName: 'home-alert-body',
