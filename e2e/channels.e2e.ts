@@ -1,4 +1,4 @@
-import { expect, opened, setPreferences, test, watchErrors, type StandIn } from './fixtures'
+import { expect, opened, setPreferences, type StandIn, test, watchErrors, withoutHomeAlert } from './fixtures'
 
 type Asked = Record<string, unknown>
 const asked = (standIn: StandIn, name: string): Asked[] =>
@@ -13,7 +13,7 @@ test('the JD channel page: banners, a tab switch and a second page of its goods'
 }) => {
   const errors = watchErrors(page)
   // The home pop-up advert of the shell below would cover the page.
-  standIn.fail({ action: 'alert_info', mode: 'status' })
+  withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   await page.goto(standIn.url + '/#/jd_page')
   await expect(page.getByRole('button', { name: '粘贴京东标题搜索优惠' })).toBeVisible()

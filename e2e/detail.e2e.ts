@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, getPreference, opened, setPreferences, test } from './fixtures'
+import { expect, getPreference, opened, returnToForeground, setPreferences, test } from './fixtures'
 
 const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
 
@@ -24,18 +24,6 @@ async function logInAs(page: Page, standIn: { url: string }, phone: string) {
 /** The home shell under a start route shows its pop-up once: close it. */
 async function closeHomeAlert(page: Page) {
   await page.getByRole('button', { name: '关闭' }).click()
-}
-
-/** The page of the resume: hidden, then shown again. */
-async function returnToForeground(page: Page) {
-  await page.evaluate(() => {
-    const show = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }
-    show(true)
-    show(false)
-  })
 }
 
 test('from a goods list to the detail: carousel, prices, description; buying logged out asks for the login', async ({

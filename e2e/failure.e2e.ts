@@ -1,10 +1,10 @@
-import { expect, opened, setPreferences, test } from './fixtures'
+import { expect, opened, setPreferences, test, withoutHomeAlert } from './fixtures'
 
 test('a page whose chunk fails to load shows its failure, loads on "重试", and back still works', async ({
   page,
   standIn,
 }) => {
-  standIn.fail({ action: 'alert_info', mode: 'status' })
+  withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   let blocked = 0
   await page.route(/\/assets\/members-[^/]*\.js$/, (route) => {

@@ -113,4 +113,21 @@ export function watchErrors(page: Page): string[] {
   return errors
 }
 
+/** The home pop-up advert of the shell below would cover a page a test starts at: the stand-in refuses it. */
+export function withoutHomeAlert(standIn: StandIn): void {
+  standIn.fail({ action: 'alert_info', mode: 'status' })
+}
+
+/** The app goes to the background and comes back, as the page sees it. */
+export async function returnToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const show = (hidden: boolean) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    show(true)
+    show(false)
+  })
+}
+
 export { expect, loggedInApp, opened, TEST_USER }

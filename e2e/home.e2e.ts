@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test'
 import { filterGoods, goodsPage } from '../dev/server/actions/product.mjs'
 import { categoryShelf } from '../dev/server/fixtures/categoryShelf.mjs'
-import { expect, loggedInApp, opened, setPreferences, test, watchErrors, type StandIn } from './fixtures'
+import {
+  expect,
+  loggedInApp,
+  opened,
+  setPreferences,
+  type StandIn,
+  test,
+  watchErrors,
+  withoutHomeAlert,
+} from './fixtures'
 
 type Asked = Record<string, unknown>
 const goodsAsked = (standIn: StandIn): Asked[] =>
@@ -43,7 +52,7 @@ async function scrollUntil(page: Page, done: () => boolean | Promise<boolean>) {
 
 async function openHome(page: Page, standIn: StandIn) {
   // The pop-up advert would cover the blocks; its own test is elsewhere.
-  standIn.fail({ action: 'alert_info', mode: 'status' })
+  withoutHomeAlert(standIn)
   await setPreferences(page, { ...opened, app: loggedInApp })
   await page.goto(standIn.url + '/#/home')
 }

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test'
-import { expect, loggedInApp, opened, setPreferences, test, TEST_USER, type StandIn } from './fixtures'
+import {
+  expect,
+  loggedInApp,
+  opened,
+  setPreferences,
+  test,
+  TEST_USER,
+  type StandIn,
+  withoutHomeAlert,
+} from './fixtures'
 
 const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
 const frameOf = (page: Page) => topPage(page).frameLocator('iframe.webview-frame')
@@ -11,11 +20,10 @@ async function otherOrigin(standIn: StandIn): Promise<string> {
 }
 
 /** The home shell under a start page asks for its pop-up advert, which would cover that page. */
-const noPopup = (standIn: StandIn) => standIn.fail({ action: 'alert_info', mode: 'status' })
 
 /** Starts the app at the in-app browser on the trusted activity page, logged in. */
 async function openActivity(page: Page, standIn: StandIn) {
-  noPopup(standIn)
+  withoutHomeAlert(standIn)
   await setPreferences(page, { ...opened, app: loggedInApp })
   const other = await otherOrigin(standIn)
   const activity = `${standIn.url}/web/activity.html?other=${encodeURIComponent(other)}`
@@ -85,7 +93,7 @@ test('a foreign address the app is started at opens outside', async ({ page, sta
 })
 
 test('a JD coupon opens its link in a new tab when no JD app can take it', async ({ page, standIn }) => {
-  noPopup(standIn)
+  withoutHomeAlert(standIn)
   await setPreferences(page, { ...opened, app: loggedInApp })
   await page.goto(`${standIn.url}/#/test`)
   const popup = page.waitForEvent('popup', { timeout: 8000 })
@@ -97,7 +105,7 @@ test('a JD coupon opens its link in a new tab when no JD app can take it', async
 })
 
 test("a home banner's jump action opens its route", async ({ page, standIn }) => {
-  noPopup(standIn)
+  withoutHomeAlert(standIn)
   await setPreferences(page, { ...opened, app: loggedInApp })
   await page.goto(standIn.url + '/#/home')
   // The first banner carries {"mold": "goods", "info": "201"}.

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, setPreferences, test, watchErrors, type StandIn } from './fixtures'
-
-const opened = { isFirstOpenApp: 'yes', user_is_agree: 'yes' }
+import { opened, expect, setPreferences, type StandIn, test, watchErrors, withoutHomeAlert } from './fixtures'
 
 /** The pages of goods the list asked the stand-in for, in order; the home page below asks by category. */
 const pagesAsked = (standIn: StandIn) =>
@@ -29,7 +27,7 @@ test('a goods list loads more before its end and a pull reloads the first page',
 }) => {
   const errors = watchErrors(page)
   // No pop-up from the home page below: while one closes, it holds the page's scrolling.
-  standIn.fail({ action: 'alert_info', mode: 'status' })
+  withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   await page.goto(standIn.url + '/#/test?show=list')
   const list = page.getByRole('region', { name: '商品列表' })
@@ -63,7 +61,7 @@ test('a goods list loads more before its end and a pull reloads the first page',
 
 test('an empty goods list is pulled down to ask for its first page again', async ({ page, standIn }) => {
   const errors = watchErrors(page)
-  standIn.fail({ action: 'alert_info', mode: 'status' })
+  withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   const pages = () =>
     standIn

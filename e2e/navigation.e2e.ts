@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test'
-import { expect, getPreference, loggedInApp, opened, setPreferences, test, watchErrors } from './fixtures'
+import {
+  expect,
+  getPreference,
+  loggedInApp,
+  opened,
+  returnToForeground,
+  setPreferences,
+  test,
+  watchErrors,
+} from './fixtures'
 
 const pages = (page: Page) => page.locator('.nav-page')
 const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
@@ -90,14 +99,7 @@ test('an expired token on return to the foreground ends on the login page as the
   await expect(page.getByRole('heading', { name: '商品详情' })).toBeVisible()
   await expect(pages(page)).toHaveCount(2)
 
-  await page.evaluate(() => {
-    const show = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }
-    show(true)
-    show(false)
-  })
+  await returnToForeground(page)
   await expect(page.getByRole('alert')).toHaveText('登录过期了,请重新登录')
   await expect(page.getByRole('button', { name: '手机快捷登录' })).toBeVisible()
   await expect(pages(page)).toHaveCount(1)

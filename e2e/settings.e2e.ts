@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test'
 import {
   expect,
   getPreference,
-  type StandIn,
   loggedInApp,
   opened,
   setPreferences,
+  type StandIn,
   test,
   TEST_USER,
   watchErrors,
+  withoutHomeAlert,
 } from './fixtures'
 
 const pages = (page: Page) => page.locator('.nav-page')
@@ -16,7 +17,7 @@ const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
 
 /** The settings over the home shell, whose pop-up advert is kept away. */
 async function openSettings(page: Page, standIn: StandIn) {
-  standIn.fail({ action: 'alert_info', mode: 'status' })
+  withoutHomeAlert(standIn)
   await setPreferences(page, { ...opened, app: loggedInApp })
   await page.goto(standIn.url + '/#/member_setting')
 }
