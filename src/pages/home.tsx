@@ -16,8 +16,6 @@ import { useSwipe } from '../lib/swipe'
 import './home.css'
 
 const IndexNew = lazyChunk(() => import('./tabs/IndexNew').then((m) => m.IndexNew))
-// The home tab is the first screen: its chunk is fetched beside the start-up requests.
-void import('./tabs/IndexNew').catch(() => undefined)
 const PageMaterial = lazyChunk(() => import('./tabs/material').then((m) => m.PageMaterial))
 const PageCategory = lazyChunk(() => import('./tabs/category').then((m) => m.PageCategory))
 const Business = lazyChunk(() => import('./tabs/business').then((m) => m.Business))
