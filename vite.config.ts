@@ -18,7 +18,13 @@ function preloadChunk(source: string): Plugin {
         if (!bundle) return
         const chunks = new Map<
           string,
-          { imports: string[]; facadeModuleId?: string | null; isEntry: boolean }
+          {
+            imports: string[]
+            facadeModuleId?: string | null
+            isEntry: boolean
+            moduleIds: readonly string[]
+            viteMetadata?: { importedCss: Set<string> }
+          }
         >()
         for (const [file, out] of Object.entries(bundle)) if (out.type === 'chunk') chunks.set(file, out)
         const walk = (file: string, into: Set<string>) => {
@@ -28,19 +34,55 @@ function preloadChunk(source: string): Plugin {
         }
         const atStart = new Set<string>()
         for (const [file, c] of chunks) if (c.isEntry) walk(file, atStart)
-        const page = [...chunks].find(([, c]) => c.facadeModuleId?.endsWith(source))
+        const page = [...chunks].find(([, c]) => c.moduleIds.some((id) => id.endsWith(source)))
         if (!page) throw new Error('no chunk for ' + source)
         const wanted = new Set<string>()
         walk(page[0], wanted)
-        return [...wanted]
-          .filter((file) => !atStart.has(file))
-          .map((file) => ({
+        const later = [...wanted].filter((file) => !atStart.has(file))
+        // Their styles too: the loader would ask for them only once the scripts have run.
+        const styles = later.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])])
+        return [
+          ...later.map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: base + file },
             injectTo: 'head' as const,
-          }))
+          })),
+          ...styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: '', href: base + file },
+            injectTo: 'head' as const,
+          })),
+        ]
       },
     },
+  }
+}
+
+type ModuleInfo = { importedIds: readonly string[]; isEntry: boolean } | null
+
+/** One chunk for what the first page needs beyond the start-up chunk: many small files cost a round
+ * trip each on a connection that takes a few at a time. */
+function firstPageChunk(source: string, name: string) {
+  const reach = new Map<string, Set<string>>()
+  const walk = (from: string, get: (id: string) => ModuleInfo) => {
+    let seen = reach.get(from)
+    if (seen) return seen
+    seen = new Set<string>()
+    const todo = [from]
+    while (todo.length > 0) {
+      const id = todo.pop()!
+      if (seen.has(id)) continue
+      seen.add(id)
+      todo.push(...(get(id)?.importedIds ?? []))
+    }
+    reach.set(from, seen)
+    return seen
+  }
+  const file = (source: string) => new URL('.' + source, import.meta.url).pathname
+  return (id: string, ctx: { getModuleInfo(id: string): ModuleInfo }) => {
+    const get = (m: string) => ctx.getModuleInfo(m)
+    if (walk(file('/src/main.tsx'), get).has(id)) return 'index'
+    return walk(file(source), get).has(id) ? name : null
   }
 }
 
@@ -48,5 +90,22 @@ export default defineConfig({
   plugins: [react(), cspPlugin(), preloadChunk('/src/pages/tabs/IndexNew.tsx')],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: firstPageChunk('/src/pages/tabs/IndexNew.tsx', 'home'),
+              debugName: 'home',
+              // What start-up loads stays in its own chunk, so the start does not wait for this one.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
+  },
 })

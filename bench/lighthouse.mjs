@@ -1,6 +1,6 @@
 // Lighthouse's mobile figures for one page, with preferences stored for its origin before the run.
 import { spawn } from 'node:child_process'
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { chromium } from 'playwright-core'
@@ -55,6 +55,8 @@ export async function lighthouse(url, prefs) {
       lh.once('exit', (code, signal) => resolve(code ?? signal))
     })
     if (status !== 0) throw new Error(`lighthouse ended with ${status}`)
+    // BENCH_REPORT=file keeps the whole report (the last run's) for a closer look.
+    if (process.env.BENCH_REPORT) copyFileSync(report, process.env.BENCH_REPORT)
     const { categories, audits, runtimeError } = JSON.parse(readFileSync(report, 'utf8'))
     if (runtimeError) throw new Error(`lighthouse: ${runtimeError.code} ${runtimeError.message}`)
     const value = (id) => audits[id].numericValue

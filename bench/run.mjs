@@ -11,7 +11,8 @@ import { lighthouse } from './lighthouse.mjs'
 import { benchList, printList } from './list.mjs'
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9)
-// BENCH_ONLY=startup measures sizes and cold starts only; BENCH_DIST builds apart from another run.
+// BENCH_ONLY=startup measures sizes and cold starts only, BENCH_ONLY=lighthouse leaves out the list;
+// BENCH_DIST builds apart from another run.
 const STARTUP_ONLY = process.env.BENCH_ONLY === 'startup'
 const DIST = process.env.BENCH_DIST ?? 'dist-bench'
 
@@ -107,7 +108,7 @@ try {
     // The server shows the pop-up once per device: on later starts the home screen is all there is.
     app.pick({ action: 'alert_info', state: 1, data: { is_show: 0 } })
     report('the pop-up already seen', await lighthouse(app.url, RETURNING))
-    printList(await benchList(browser, app.url))
+    if (process.env.BENCH_ONLY !== 'lighthouse') printList(await benchList(browser, app.url))
   }
 } finally {
   await browser.close()

@@ -2,6 +2,7 @@ import { Preferences } from '@capacitor/preferences'
 import { AppRuntime } from './AppRuntime'
 import { GetAppConfigModel } from './config'
 import { LibDio } from './lib/dio'
+import { takeHomeData, takeMenuParentList } from './pages/tabs/index/homeData'
 import { prepare } from './startup'
 import { MEMBER, withStandIn } from './test/standIn'
 
@@ -88,5 +89,41 @@ describe('the paired fetch', () => {
     // A refused request reads as the logged-out record; a failed one stores no user at all.
     if (failure?.action === 'member_info')
       expect(state.user).toEqual(failure.mode === 'status' ? {} : undefined)
+  })
+})
+
+describe("the home tab's requests beside start-up", () => {
+  const sent = (name: string) => standIn.server.requests.filter((r) => r.actions.includes(name))
+  const returning = async (stored: string) => {
+    await Preferences.set({ key: 'isFirstOpenApp', value: 'yes' })
+    await Preferences.set({ key: 'user_is_agree', value: 'yes' })
+    await Preferences.set({ key: 'app', value: stored })
+  }
+
+  it('a returning member: sent once with the login, and taken by the home tab without asking again', async () => {
+    await returning(loggedIn)
+    await prepare()
+    expect(sent('node_data')).toHaveLength(1)
+    expect(sent('menu_parent_lists')).toHaveLength(1)
+    expect(await takeHomeData()).toMatchObject({ state: 1 })
+    expect(await takeMenuParentList()).toMatchObject({ state: 1 })
+    expect(sent('node_data')).toHaveLength(1)
+    expect(sent('menu_parent_lists')).toHaveLength(1)
+    expect(sent('node_data')[0].body.info).toMatchObject({ userid: MEMBER.userid })
+  })
+
+  it('a first open sends none: the splash page comes first', async () => {
+    await prepare()
+    expect(sent('node_data')).toHaveLength(0)
+    expect(sent('menu_parent_lists')).toHaveLength(0)
+  })
+
+  it('a login the server no longer knows: the home tab asks again without it', async () => {
+    await returning(stale)
+    await prepare()
+    expect(sent('node_data')).toHaveLength(1)
+    await takeHomeData()
+    expect(sent('node_data')).toHaveLength(2)
+    expect(sent('node_data')[1].body.info).toBeUndefined()
   })
 })

@@ -12,6 +12,7 @@ import { createStore } from './store'
 import { ActionSetUserInfo } from './store/actions/actions'
 import { loadUserInfo, serUserToken } from './store/actions/user'
 import { log } from './lib/log'
+import { dropHomePrefetch, prefetchHomeData } from './pages/tabs/index/homeData'
 
 export interface StartFlags {
   isFirstOpenApp: boolean
@@ -40,6 +41,9 @@ export async function prepare(): Promise<StartFlags> {
   LibDio.token = store.getState().token ?? ''
   LibDio.userid = store.getState().userid ?? ''
 
+  // The home tab is the first page: its requests go out beside start-up's own.
+  if (!isFirstOpenApp && isAgree) prefetchHomeData()
+
   Wxsdk.init().catch((e: unknown) => log.line('Wxsdk init 失败 ' + String(e)))
 
   const [config, user] = await Promise.allSettled([loadAppConfig(), loadUserInfo(store, { reload: true })])
@@ -55,6 +59,7 @@ export async function prepare(): Promise<StartFlags> {
   if (user.status === 'fulfilled' && !isUnansweredUser(answered) && !isSetAndNotZero(answered?.userid)) {
     try {
       await serUserToken(store)
+      dropHomePrefetch()
       store.dispatch(ActionSetUserInfo())
       await loadUserInfo(store, { reload: true })
     } catch (e) {

@@ -1,11 +1,15 @@
 // @ts-check
 // Local API stand-in: the one POST endpoint "/", answered from fixtures of our own. A development and test tool.
 import http from 'node:http'
+import { promisify } from 'node:util'
+import { gzip } from 'node:zlib'
 import { handlers } from './actions/index.mjs'
 import { createState } from './state.mjs'
 import { images } from './images.mjs'
-import { serveStatic } from './static.mjs'
+import { acceptsGzip, appendVary, serveStatic } from './static.mjs'
 import { answerPicks, serveWeb, startOtherOrigin } from './web.mjs'
+
+const gzipAsync = promisify(gzip)
 
 /**
  * @typedef {{ action: string, mode: 'status' | 'http500' | 'text' | 'drop' | 'wrongkind', times?: number }} Failure
@@ -153,14 +157,15 @@ export async function startServer(options = {}) {
     }
     // Fixtures name their images "/img/…"; answers carry full addresses on this server.
     const base = `http://${req.headers.host ?? '127.0.0.1'}`
-    end(
-      res,
-      200,
-      JSON.stringify({ status: 1, msg: 'ok', data })
-        .replaceAll('"/img/', `"${base}/img/`)
-        .replaceAll('"/web/', `"${base}/web/`),
-      JSON_TYPE,
-    )
+    const text = JSON.stringify({ status: 1, msg: 'ok', data })
+      .replaceAll('"/img/', `"${base}/img/`)
+      .replaceAll('"/web/', `"${base}/web/`)
+    // Compressed as an API host in production sends its JSON; small answers gain nothing from it.
+    if (text.length < 1024 || !acceptsGzip(req.headers['accept-encoding']))
+      return end(res, 200, text, JSON_TYPE)
+    res.setHeader('Content-Encoding', 'gzip')
+    res.setHeader('Vary', appendVary(res.getHeader('Vary'), 'Accept-Encoding'))
+    end(res, 200, await gzipAsync(text), JSON_TYPE)
   }
 
   /** @param {string} what @param {http.IncomingMessage} req @param {http.ServerResponse} res */

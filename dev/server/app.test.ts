@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The stand-in facing hostile input: odd bodies and action names, oversized bodies, foreign web pages.
 import http from 'node:http'
+import { gunzipSync } from 'node:zlib'
 import { LOGGED_REQUESTS, MAX_BODY, startServer } from './app.mjs'
 
 type StandIn = Awaited<ReturnType<typeof startServer>>
@@ -155,7 +156,7 @@ describe('web origins', () => {
   it('a foreign page gets the API answer without a CORS header, so its browser keeps it from the page', async () => {
     const res = await withOrigin('/', FOREIGN, { method: 'POST', body: '{"param":{"config_list":{}}}' })
     expect(res.headers.get('access-control-allow-origin')).toBeNull()
-    expect(res.headers.get('vary')).toBe('Origin')
+    expect(res.headers.get('vary')).toMatch(/^Origin\b/)
   })
 
   it.each([
@@ -194,5 +195,44 @@ describe('web origins', () => {
     expect(res.status).toBe(204)
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:15173')
     expect(res.headers.get('access-control-allow-headers')).toBe('Content-Type')
+  })
+})
+
+describe('compressed answers', () => {
+  /** A request through node:http, which leaves the answer as sent. */
+  function rawAnswer(body: string, accept: string | undefined) {
+    return new Promise<{ encoding?: string; vary?: string; text: string }>((resolve, reject) => {
+      const headers: Record<string, string> = accept === undefined ? {} : { 'Accept-Encoding': accept }
+      const req = http.request(server.url + '/', { method: 'POST', headers }, (res) => {
+        const chunks: Buffer[] = []
+        res.on('data', (c: Buffer) => chunks.push(c))
+        res.on('end', () => {
+          const raw = Buffer.concat(chunks)
+          const encoding = res.headers['content-encoding']
+          resolve({
+            encoding,
+            vary: res.headers.vary,
+            text: (encoding === 'gzip' ? gunzipSync(raw) : raw).toString('utf8'),
+          })
+        })
+      })
+      req.on('error', reject)
+      req.end(body)
+    })
+  }
+  const big = '{"param":{"node_data":{}}}'
+
+  it.each([
+    ['a large answer, gzip accepted', big, 'gzip, deflate', 'gzip'],
+    ['a large answer, gzip refused', big, 'gzip;q=0', undefined],
+    ['a large answer, no Accept-Encoding', big, undefined, undefined],
+    ['a small answer', '{"param":{"nosuch":{}}}', 'gzip', undefined],
+  ])('%s', async (_, body, accept, encoding) => {
+    const res = await rawAnswer(body, accept)
+    expect(res.encoding).toBe(encoding)
+    if (encoding) expect(res.vary).toContain('Accept-Encoding')
+    const answer = JSON.parse(res.text)
+    expect(answer.status).toBe(1)
+    if (body === big) expect(answer.data.node_data.data.length).toBeGreaterThan(3)
   })
 })

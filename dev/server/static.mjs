@@ -92,6 +92,6 @@ export async function serveStatic(root, pathname, req, res) {
 }
 
 /** @param {string | number | string[] | undefined} current @param {string} name */
-function appendVary(current, name) {
+export function appendVary(current, name) {
   return current === undefined ? name : `${current}, ${name}`
 }

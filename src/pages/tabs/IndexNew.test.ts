@@ -92,6 +92,7 @@ describe('after the first frame', () => {
     }
   })
 
+  const menuTabs = () => document.querySelectorAll('[aria-label="分类"] [role="tab"]')
   const sent = (name: string) =>
     stand.server.requests.filter((r: { actions: string[] }) => r.actions.includes(name)).length
 
@@ -132,18 +133,19 @@ describe('after the first frame', () => {
     expect(alert).not.toHaveBeenCalled()
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1))
     // The menu's answer is still on its way, so no tab is shown yet.
-    expect(document.querySelectorAll('[role="tab"]')).toHaveLength(0)
-    await waitFor(() => expect(document.querySelectorAll('[role="tab"]').length).toBeGreaterThan(2), {
+    expect(menuTabs()).toHaveLength(0)
+    await waitFor(() => expect(menuTabs().length).toBeGreaterThan(2), {
       timeout: 2000,
     })
   })
-  it('the featured nodes are asked beside the menu, once, and the page shows them', async () => {
+  it('the featured page is asked for and shown while the menu is still on its way', async () => {
     stand.server.delay({ action: 'menu_parent_lists', ms: 600, times: 1 })
     mount()
-    await waitFor(() => expect(sent('node_data')).toBe(1))
-    // The menu's answer is still on its way.
-    expect(document.querySelectorAll('[role="tab"]')).toHaveLength(0)
     expect(await screen.findByRole('tablist', { name: '平台' }, { timeout: 2000 })).toBeInTheDocument()
+    expect(menuTabs()).toHaveLength(0)
+    expect(sent('node_data')).toBe(1)
+    await waitFor(() => expect(menuTabs().length).toBeGreaterThan(2), { timeout: 2000 })
+    // The featured page is kept, not built again, once the menu's tabs are in.
     expect(sent('node_data')).toBe(1)
   })
 

@@ -12,13 +12,12 @@ import { useRoute, type RouteHandle } from '../../lib/router'
 import { LibPushEn } from '../../models/LibPushEn'
 import { MenuParentListsEn, MenuParentListsEnData } from '../../models/MenuParentListsEn'
 import type { PushMessage } from '../../plugins/PushSdk/definitions'
-import { getMenuParentList } from '../../service/home'
 import { useStoreConfig } from '../../store/StoreConfig'
 import { BottomBarDo } from '../../widgets/BottomBar'
 import { assetUrl } from '../../widgets/common/asset'
 import { SearchBar } from '../../widgets/SearchBar'
 import { HomeAlert } from './index/HomeAlert'
-import { prefetchHomeData } from './index/homeData'
+import { takeMenuParentList } from './index/homeData'
 import { IndexViewBody } from './index/IndexViewBody'
 import './indexNew.css'
 
@@ -30,11 +29,13 @@ const fixedTabs = (): MenuParentListsEnData[] =>
     { catid: -2, catname: '推荐', image: '' },
   ].map((m) => MenuParentListsEnData.fromJson(m)!)
 
+const featuredOnly = fixedTabs().slice(0, 1)
+
 /** The tabs shown: the two fixed ones, then the server's menu, at most nine in all. */
 export async function initMenuParentList(): Promise<MenuParentListsEnData[]> {
   const list = fixedTabs()
   try {
-    const res = await getMenuParentList()
+    const res = await takeMenuParentList()
     const en = res === undefined ? undefined : MenuParentListsEn.fromJson(res)
     if (en?.state === 1 && en.data) list.push(...en.data.filter((r) => r !== undefined))
   } catch (e) {
@@ -105,8 +106,6 @@ export function IndexNew() {
   useEffect(() => {
     let live = true
     void initMenuParentList().then((list) => live && setTabs(list))
-    // The first tab is always the featured one: its nodes need not wait for the menu.
-    prefetchHomeData()
     return () => {
       live = false
     }
@@ -205,7 +204,8 @@ export function IndexNew() {
         )}
       </div>
       <div className="index-new-pages" onTouchStart={onTouchStart} onTouchEnd={swipe.onTouchEnd}>
-        {tabs.map((t, i) =>
+        {/* The first tab is always the featured one: its page need not wait for the menu. */}
+        {(tabs.length > 0 ? tabs : featuredOnly).map((t, i) =>
           made.has(i) ? (
             <div key={String(t.catid)} role="tabpanel" hidden={i !== current}>
               <IndexViewBody tab={t} />
