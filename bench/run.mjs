@@ -34,6 +34,24 @@ function initialSize(dir) {
   return size
 }
 
+/** Gzip size of the start-up script and the chunks it imports statically: what runs before any page. */
+function startSize(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8')
+  const entry = html.match(/<script type="module"[^>]* src="([^"]+)"/)[1].replace(/^\//, '')
+  const seen = new Set()
+  const walk = (file) => {
+    if (seen.has(file)) return
+    seen.add(file)
+    const code = readFileSync(path.join(dir, file), 'utf8')
+    for (const [, dep] of code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g))
+      walk(path.posix.join(path.posix.dirname(file), dep))
+  }
+  walk(entry)
+  let size = 0
+  for (const file of seen) size += gzipSync(readFileSync(path.join(dir, file))).length
+  return size
+}
+
 // A returning member: guide done, agreement accepted, login stored.
 const RETURNING = {
   isFirstOpenApp: 'yes',
@@ -86,6 +104,7 @@ try {
   const kb = (n) => (n / 1024).toFixed(1)
   console.log(`initial JS (gzip):  ${kb(size.js)} KB`)
   console.log(`initial CSS (gzip): ${kb(size.css)} KB`)
+  console.log(`start-up chunks (gzip): ${kb(startSize(DIST))} KB (target < 110 KB)`)
   console.log(`cold start to the first page, median of ${LOADS} loads, 4x CPU throttling:`)
   console.log(
     `  first open (splash page):       ${firstMs.toFixed(0)} ms, ratio ${(firstMs / bareMs).toFixed(2)}`,

@@ -1,23 +1,21 @@
 // @ts-check
 // Local API stand-in: the one POST endpoint "/", answered from fixtures of our own. A development and test tool.
 import http from 'node:http'
-import { promisify } from 'node:util'
-import { gzip } from 'node:zlib'
+import { gzipSync } from 'node:zlib'
 import { handlers } from './actions/index.mjs'
 import { createState } from './state.mjs'
 import { images } from './images.mjs'
 import { acceptsGzip, appendVary, serveStatic } from './static.mjs'
 import { answerPicks, serveWeb, startOtherOrigin } from './web.mjs'
 
-const gzipAsync = promisify(gzip)
-
 /**
  * @typedef {{ action: string, mode: 'status' | 'http500' | 'text' | 'drop' | 'wrongkind', times?: number }} Failure
  * @typedef {{ action: string, ms: number, times?: number }} Delay  the next `times` answers (all when absent) wait `ms`
- * @typedef {{ port?: number, host?: string, staticDir?: string, quiet?: boolean, origins?: string[], seeded?: boolean }} Options
+ * @typedef {{ port?: number, host?: string, staticDir?: string, quiet?: boolean, origins?: string[], seeded?: boolean, compress?: boolean }} Options
  *   origins: the web origins besides its own that may read its answers and use its control routes;
  *   by default the Vite dev server's (port PORT, else 5173, on 127.0.0.1 and localhost).
  *   seeded: the test member's fixed login starts with favourites and a browsing log (`npm start`, shots).
+ *   compress: false sends API answers uncompressed whatever the client accepts.
  */
 
 const JSON_TYPE = 'application/json; charset=utf-8'
@@ -161,11 +159,12 @@ export async function startServer(options = {}) {
       .replaceAll('"/img/', `"${base}/img/`)
       .replaceAll('"/web/', `"${base}/web/`)
     // Compressed as an API host in production sends its JSON; small answers gain nothing from it.
-    if (text.length < 1024 || !acceptsGzip(req.headers['accept-encoding']))
+    if (options.compress === false || text.length < 1024 || !acceptsGzip(req.headers['accept-encoding']))
       return end(res, 200, text, JSON_TYPE)
     res.setHeader('Content-Encoding', 'gzip')
     res.setHeader('Vary', appendVary(res.getHeader('Vary'), 'Accept-Encoding'))
-    end(res, 200, await gzipAsync(text), JSON_TYPE)
+    // In step, so an answer is not held back behind other work of the process.
+    end(res, 200, gzipSync(text), JSON_TYPE)
   }
 
   /** @param {string} what @param {http.IncomingMessage} req @param {http.ServerResponse} res */
@@ -217,10 +216,10 @@ export async function startServer(options = {}) {
 
   /** @param {string} name @param {http.ServerResponse} res */
   function image(name, res) {
-    const svg = images(name)
-    if (!svg) return end(res, 404, 'no image', 'text/plain')
+    const drawn = images(name)
+    if (!drawn) return end(res, 404, 'no image', 'text/plain')
     res.setHeader('Cache-Control', 'max-age=3600')
-    end(res, 200, svg, 'image/svg+xml')
+    end(res, 200, drawn.body, drawn.type)
   }
 
   function reset() {

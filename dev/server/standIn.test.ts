@@ -211,8 +211,12 @@ describe('goods detail', () => {
   it("answers with images at the stand-in's own address, which it serves", async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
     const detail = (await getGoodsDetail('201'))?.data as JsonObject
-    expect(detail.thumb).toBe(`${standIn.server.url}/img/goods-201.svg`)
+    expect(detail.thumb).toBe(`${standIn.server.url}/img/goods-201.png`)
     const res = await fetch(String(detail.thumb))
-    expect(res.headers.get('content-type')).toBe('image/svg+xml')
+    expect(res.headers.get('content-type')).toBe('image/png')
+    const png = Buffer.from(await res.arrayBuffer())
+    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+    // IHDR: 400 × 400, 8-bit palette indices.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20), png[24], png[25]]).toEqual([400, 400, 8, 3])
   })
 })

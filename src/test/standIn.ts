@@ -19,7 +19,9 @@ export function logInRequests(loggedIn: boolean): void {
 export function withStandIn({ loggedIn }: { loggedIn: boolean }): { readonly server: StandInServer } {
   const ctx = {} as { server: StandInServer }
   beforeAll(async () => {
-    ctx.server = await startServer({ quiet: true })
+    // Node's fetch unpacks a compressed answer on its thread pool, some ticks after it arrives; the
+    // screens' tests count ticks from the request on.
+    ctx.server = await startServer({ quiet: true, compress: false })
     resetLibDioClient(ctx.server.url)
   })
   afterAll(() => ctx.server.close())

@@ -26,7 +26,7 @@ export const goods = {
   },
   make_share_for_coupon: ({ action }) => {
     const g = goodsOf(action.coupon_id)
-    return g ? ok({ share_img: `/img/share-${g.id}.svg`, title: g.title }) : refuse('商品不存在')
+    return g ? ok({ share_img: `/img/share-${g.id}.png`, title: g.title }) : refuse('商品不存在')
   },
   search_tips: ({ action }) => ok(suggestions(text(action.message), int(action.num, 10))),
   hot_historical: () => ok(hotWords()),

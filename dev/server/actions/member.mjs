@@ -41,7 +41,7 @@ const banks = (state, m) =>
         {
           title: m.alipay,
           id: 1,
-          icon: '/img/alipay.svg',
+          icon: '/img/alipay.png',
           type: 'alipay',
           real_name: state.account(m).real_name,
         },
@@ -206,7 +206,7 @@ export const member = {
 
   share_for_invitation: authed(({ session }) =>
     ok(
-      [1, 2, 3].map((n) => ({ img: `/img/poster-${n}-${session.member.invitation_code.toLowerCase()}.svg` })),
+      [1, 2, 3].map((n) => ({ img: `/img/poster-${n}-${session.member.invitation_code.toLowerCase()}.png` })),
     ),
   ),
   share_for_coupon_list_url: authed(({ session }) =>

@@ -134,6 +134,19 @@ function Featured() {
     void initRef.current()
   }, [])
 
+  // The blocks below the first screen are built after the first screen has been painted.
+  const [below, setBelow] = useState(false)
+  const ready = load.state === 'ready'
+  useEffect(() => {
+    if (!ready || below) return
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setBelow(true))))
+    return () => {
+      cancelAnimationFrame(frame)
+      clearTimeout(timer)
+    }
+  }, [ready, below])
+
   if (load.state === 'loading')
     return (
       <div className="index-body-note">
@@ -173,6 +186,27 @@ function Featured() {
         />
       )}
       {b.activities.length > 0 && <AdCard list={[...b.activities]} />}
+      {below && (
+        <>
+          <BelowFirstScreen blocks={b} chosen={chosen} choose={choose} />
+          <CatBody key={listKey} catid="-1" dataType={platform} showSelect={false} enableRefresh={false} />
+        </>
+      )}
+    </div>
+  )
+}
+
+function BelowFirstScreen({
+  blocks: b,
+  chosen,
+  choose,
+}: {
+  blocks: HomeBlocks
+  chosen: number
+  choose: (i: number) => void
+}) {
+  return (
+    <>
       {b.flashSale && <KillSeconds data={b.flashSale} />}
       {b.dayGoods.length > 0 && <HotGoodsCard list={b.dayGoods} />}
       {b.starGoods.length > 0 && <HotGoodsCardStar list={b.starGoods} />}
@@ -190,8 +224,7 @@ function Featured() {
           </GestureDetectorWid>
         ))}
       </div>
-      <CatBody key={listKey} catid="-1" dataType={platform} showSelect={false} enableRefresh={false} />
-    </div>
+    </>
   )
 }
 
