@@ -4,6 +4,7 @@ import type { Root } from 'react-dom/client'
 import { AppRuntime } from './AppRuntime'
 import { Common } from './common'
 import { JverifyUtil, JverifyUtilModel } from './lib/jverify'
+import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown, resetFirstScreen } from './lib/firstScreen'
 import { LibPush } from './lib/push'
 import { startScreenTree } from './MyApp'
 import { UserModel } from './models/userModel'
@@ -41,6 +42,7 @@ const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(u
 let root: Root | undefined
 
 beforeEach(async () => {
+  resetFirstScreen()
   localStorage.clear()
   history.replaceState(null, '', '/#/test')
   vi.spyOn(console, 'log').mockImplementation(() => {})
@@ -89,6 +91,10 @@ describe('the root', () => {
     act(() => AppRuntime.instance!.rebuild())
     act(() => AppRuntime.instance!.rebuild())
     await frame()
+    // What the first screen does not need waits for it.
+    expect(ScreenOrientation.lock).not.toHaveBeenCalled()
+    expect(LibPush.initPlatformState).not.toHaveBeenCalled()
+    act(() => firstScreenShown())
 
     expect(stepsSoFar()).toEqual(['one-tap set up', 'scaled', 'splash built', 'splash built', 'splash built'])
     expect(loadUserInfo).toHaveBeenCalledTimes(1)
@@ -98,10 +104,26 @@ describe('the root', () => {
     expect(LibPush.userAlias).toBe('42')
   })
 
+  it('runs the after-start work after a while when no first screen says it has been shown', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      await start(true, false)
+      await frame()
+      await act(() => vi.advanceTimersByTimeAsync(FIRST_SCREEN_FALLBACK_MS - 1))
+      expect(LibPush.initPlatformState).not.toHaveBeenCalled()
+      await act(() => vi.advanceTimersByTimeAsync(1))
+      expect(LibPush.initPlatformState).toHaveBeenCalledTimes(1)
+      expect(ScreenOrientation.lock).toHaveBeenCalledTimes(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('starts no one-tap pre-login when a result is cached, and lets go of the root state when unmounted', async () => {
     JverifyUtil.preRet = {} as NonNullable<typeof JverifyUtil.preRet>
     await start(true, false)
     await frame()
+    act(() => firstScreenShown())
     expect(JverifyUtil.preLogin).not.toHaveBeenCalled()
     expect(AppRuntime.instance).toBeDefined()
     act(() => root!.unmount())

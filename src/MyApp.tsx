@@ -7,6 +7,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { AppRuntime } from './AppRuntime'
 import { Common } from './common'
 import { JverifyUtil } from './lib/jverify'
+import { afterFirstScreen } from './lib/firstScreen'
 import { log } from './lib/log'
 import { LibPush } from './lib/push'
 import { isAndroid } from './lib/platform'
@@ -62,14 +63,14 @@ export function MyApp({ router, isFirstOpenApp, isAgree }: { router: Routes } & 
   // Once per root, with the flags start-up read.
   const setUp = useEffectEvent(() => {
     loadUserInfo(AppRuntime.store).catch((e: unknown) => log.line('加载用户失败 ' + String(e)))
-    styleShell()
+    afterFirstScreen(styleShell)
     log.line('----isFirstOpenApp', isFirstOpenApp, '----isAgree', isAgree)
   })
   useEffect(() => {
     setUp()
     performance.mark('first-page')
-    // After the first frame.
-    const id = requestAnimationFrame(() => initData())
+    // After the first frame, and not before the first screen has been shown.
+    const id = requestAnimationFrame(() => afterFirstScreen(initData))
     return () => cancelAnimationFrame(id)
   }, [])
 

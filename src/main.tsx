@@ -1,7 +1,8 @@
-import { Capacitor } from '@capacitor/core'
 import { prepare } from './startup'
 import { startScreenTree } from './MyApp'
+import { afterFirstScreen } from './lib/firstScreen'
 import { log } from './lib/log'
+import { loadWebUi } from './lib/webUi'
 import './index.css'
 // Start-up reads preferences before anything is shown: their web code rides in the start-up chunk.
 import '@capacitor/preferences/dist/esm/web'
@@ -11,12 +12,7 @@ export async function main(): Promise<void> {
   const overlayRender = import('./lib/overlayRender').catch((e: unknown) =>
     log.line('加载弹层失败 ' + String(e)),
   )
-  // Capacitor's own web UI (the system toast) needs these elements in a browser.
-  if (!Capacitor.isNativePlatform()) {
-    void import('@ionic/pwa-elements/loader')
-      .then(({ defineCustomElements }) => defineCustomElements(window))
-      .catch(() => undefined)
-  }
+  afterFirstScreen(() => void loadWebUi())
   const flags = await prepare()
   await overlayRender
   startScreenTree(document.getElementById('root')!, flags)

@@ -1,5 +1,4 @@
 // The start-up steps before the screen tree: flags, store, login hand-over, the paired fetch.
-import { Toast as SystemToast } from '@capacitor/toast'
 import { AppRuntime } from './AppRuntime'
 import { GetAppConfigModel } from './config'
 import { LibDio } from './lib/dio'
@@ -11,7 +10,10 @@ import { isUnansweredUser } from './service/user'
 import { createStore } from './store'
 import { ActionSetUserInfo } from './store/actions/actions'
 import { loadUserInfo, serUserToken } from './store/actions/user'
+import { afterFirstScreen } from './lib/firstScreen'
 import { log } from './lib/log'
+import { showSystemToast } from './lib/webUi'
+import { preloadHomeTab } from './pages/home'
 import { dropHomePrefetch, prefetchHomeData } from './pages/tabs/index/homeData'
 
 export interface StartFlags {
@@ -41,15 +43,18 @@ export async function prepare(): Promise<StartFlags> {
   LibDio.token = store.getState().token ?? ''
   LibDio.userid = store.getState().userid ?? ''
 
-  // The home tab is the first page: its requests go out beside start-up's own.
-  if (!isFirstOpenApp && isAgree) prefetchHomeData()
+  afterFirstScreen(() => Wxsdk.init().catch((e: unknown) => log.line('Wxsdk init 失败 ' + String(e))))
 
-  Wxsdk.init().catch((e: unknown) => log.line('Wxsdk init 失败 ' + String(e)))
-
-  const [config, user] = await Promise.allSettled([loadAppConfig(), loadUserInfo(store, { reload: true })])
+  const paired = Promise.allSettled([loadAppConfig(), loadUserInfo(store, { reload: true })])
+  // The home tab is the first page: its requests and its code go out beside start-up's own.
+  if (!isFirstOpenApp && isAgree) {
+    prefetchHomeData()
+    preloadHomeTab()
+  }
+  const [config, user] = await paired
   if (config.status === 'rejected' || user.status === 'rejected') {
     log.line('初始化页面获取配置网络错误')
-    void SystemToast.show({ text: '网络错误 请检测网络后重新打开', duration: 'long' }).catch(() => undefined)
+    void showSystemToast({ text: '网络错误 请检测网络后重新打开', duration: 'long' }).catch(() => undefined)
   }
   if (config.status === 'rejected') AppRuntime.app = GetAppConfigModel.formJson({})
 

@@ -1,5 +1,5 @@
 // Mobile web payments: the page runs out of sight and hands its redirect to Alipay or WeChat.
-import { Toast as SystemToast } from '@capacitor/toast'
+import { showSystemToast } from './webUi'
 import { CommonNav } from '../commonNav'
 import { alipayH5 } from '../plugins/AlipayH5'
 import { log } from './log'
@@ -19,7 +19,7 @@ export async function alipayH5DoPay(context: RouteHandle | undefined, url: strin
   switch (status) {
     case 'fail':
     case 'launchTimeout':
-      await SystemToast.show({ text: '可能没有调起支付宝,请稍后重试', duration: 'long' })
+      await showSystemToast({ text: '可能没有调起支付宝,请稍后重试', duration: 'long' })
       return
     case 'cannotLaunch':
       // No payment app took it: show the page itself, signed for a logged-in user.

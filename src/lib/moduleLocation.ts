@@ -1,6 +1,6 @@
 // The jump-action resolver: turns a server jump action {"mold", "info"} into a route for the caller to
 // open, or does the work itself and tells the caller to stop.
-import { Toast as SystemToast } from '@capacitor/toast'
+import { showSystemToast } from './webUi'
 import { AppRuntime } from '../AppRuntime'
 import { CommonNav } from '../commonNav'
 import { CommonUi } from '../commonUi'
@@ -189,7 +189,7 @@ async function openJdApp(info: string | undefined): Promise<undefined> {
     return undefined
   }
   openLater(info)
-  await SystemToast.show({ text: '没有安装京东app', duration: 'long' })
+  await showSystemToast({ text: '没有安装京东app', duration: 'long' })
   return undefined
 }
 

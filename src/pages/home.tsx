@@ -21,6 +21,11 @@ const PageCategory = lazyChunk(() => import('./tabs/category').then((m) => m.Pag
 const Business = lazyChunk(() => import('./tabs/business').then((m) => m.Business))
 const User = lazyChunk(() => import('./tabs/user').then((m) => m.User))
 
+/** Starts importing the home tab's code, the first page of a returning member. */
+export function preloadHomeTab(): void {
+  IndexNew.preload()
+}
+
 /** An image asset as a tab icon, sized in design units (55 by 55 when not given). */
 export function BottomIcon({
   path,

@@ -9,25 +9,36 @@ export function retryFailedChunks(): void {
   failed.clear()
 }
 
-export function lazyChunk<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const make = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(async () => {
-      try {
-        return { default: await load() }
-      } catch (e) {
+export type Chunk<P extends object> = ComponentType<P> & {
+  /** Imports the chunk ahead of its first mount, which then renders at once instead of suspending. */
+  preload(): void
+}
+
+export function lazyChunk<P extends object>(load: () => Promise<ComponentType<P>>): Chunk<P> {
+  let loaded: ComponentType<P> | undefined
+  let pending: Promise<ComponentType<P>> | undefined
+  const fetchChunk = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (e: unknown) => {
+        pending = undefined
         failed.add(renew)
         throw e
-      }
-    })
+      },
+    ))
+  const make = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(async () => ({ default: await fetchChunk() }))
   let current = make()
   const renew = () => {
     current = make()
   }
 
   function Chunk(props: P) {
-    // Pinned per mount: a page already shown never swaps its component.
-    const [Loaded] = useState(() => current)
+    // Pinned per mount: a page already shown never swaps its component. A chunk already loaded is
+    // rendered as it is: a suspended first frame would hold the page back behind the fallback.
+    const [Loaded] = useState<ComponentType<P>>(() => loaded ?? current)
     return <Loaded {...props} />
   }
+  Chunk.preload = () => void fetchChunk().catch(() => undefined)
   return Chunk
 }

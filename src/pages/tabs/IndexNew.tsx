@@ -5,6 +5,7 @@ import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
 import { bus } from '../../lib/bus'
 import { isJsonObject, parseJson, stringifyJson } from '../../lib/json'
+import { afterFirstScreen } from '../../lib/firstScreen'
 import { log } from '../../lib/log'
 import { isAndroid, isIOS } from '../../lib/platform'
 import { useSwipe } from '../../lib/swipe'
@@ -123,7 +124,7 @@ export function IndexNew() {
       }
     }
     bus.on('jPushOnOpenNotification', handler)
-    void (async () => {
+    const check = async () => {
       try {
         // Fetched after the first frame: nothing on the first screen needs it.
         const { checkAppInfo } = await import('../../lib/appUpgrade')
@@ -136,7 +137,8 @@ export function IndexNew() {
       checkButtomBar(routeRef.current)
       log.line('------弹窗')
       HomeAlert.alertInfoShowDo(routeRef.current)
-    })()
+    }
+    afterFirstScreen(() => void check())
     return () => {
       live = false
       bus.off('jPushOnOpenNotification', handler)

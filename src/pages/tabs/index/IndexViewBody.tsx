@@ -4,6 +4,7 @@ import { SpinLoading } from 'antd-mobile'
 import { AppRuntime } from '../../../AppRuntime'
 import { isJsonObject, type Json, type JsonObject } from '../../../lib/json'
 import { LoadMap } from '../../../lib/LoadMap'
+import { firstScreenShown } from '../../../lib/firstScreen'
 import { log } from '../../../lib/log'
 import type { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
@@ -136,16 +137,23 @@ function Featured() {
 
   // The blocks below the first screen are built after the first screen has been painted.
   const [below, setBelow] = useState(false)
+  const settled = load.state !== 'loading'
   const ready = load.state === 'ready'
   useEffect(() => {
-    if (!ready || below) return
+    if (!settled || below) return
     let timer: ReturnType<typeof setTimeout> | undefined
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setBelow(true))))
+    const frame = requestAnimationFrame(
+      () =>
+        (timer = setTimeout(() => {
+          firstScreenShown()
+          if (ready) setBelow(true)
+        })),
+    )
     return () => {
       cancelAnimationFrame(frame)
       clearTimeout(timer)
     }
-  }, [ready, below])
+  }, [settled, ready, below])
 
   if (load.state === 'loading')
     return (

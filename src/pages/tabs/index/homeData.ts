@@ -1,5 +1,7 @@
 // The home tab's first two requests, sent from start-up beside its own fetches for a member who lands on
 // the home tab, so the first screen does not wait for the tab's code and first render before asking.
+import { isJsonObject, type Json } from '../../../lib/json'
+import { log } from '../../../lib/log'
 import { getHomeData, getMenuParentList } from '../../../service/home'
 
 type Answer = ReturnType<typeof getHomeData>
@@ -13,9 +15,43 @@ const kept = (p: Answer): Answer => {
   return p
 }
 
+const first = (v: Json | undefined): Json | undefined => (Array.isArray(v) ? v[0] : undefined)
+const field = (v: Json | undefined, key: string): Json | undefined => (isJsonObject(v) ? v[key] : undefined)
+
+/** The pictures at the top of the first screen: the first banner and the activity carousel's first card. */
+export function firstScreenImages(res: Json | undefined): string[] {
+  const nodes = field(res, 'data')
+  const node = (name: string) =>
+    Array.isArray(nodes)
+      ? field(
+          nodes.find((n) => field(n, 'node') === name),
+          'data',
+        )
+      : undefined
+  const banner = field(first(node('swiper')), 'image')
+  const card = field(first(field(first(field(node('activities'), 'activity_node_info')), 'info')), 'img_path')
+  return [banner, card].filter((u): u is string => typeof u === 'string' && u !== '')
+}
+
+/** Starts loading the first screen's top pictures as soon as their addresses are known. */
+function warm(res: Json | undefined): void {
+  try {
+    for (const src of firstScreenImages(res)) {
+      const img = new Image()
+      img.fetchPriority = 'high'
+      img.src = src
+    }
+  } catch (e) {
+    log.line('---首屏图片预取失败 ' + String(e))
+  }
+}
+
 /** Sends the home-data and menu requests unless they wait already; the next takers get their answers. */
 export function prefetchHomeData(): void {
-  earlyHome ??= kept(getHomeData())
+  if (!earlyHome) {
+    earlyHome = kept(getHomeData())
+    earlyHome.then(warm, () => undefined)
+  }
   earlyMenu ??= kept(getMenuParentList())
 }
 
