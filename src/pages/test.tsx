@@ -19,7 +19,8 @@ import { HomeBlocksDemo } from './testParts/HomeBlocksDemo'
 
 const PAGE_SIZE = 10
 
-function sample(i: number): JsonObject {
+/** A sample goods item; its pictures are labelled drawings, or raster tiles as the real server's photos are. */
+function sample(i: number, pictures: 'svg' | 'png' = 'svg'): JsonObject {
   const id = [101, 203, 301, 401, 702][i % 5]
   return {
     id,
@@ -29,8 +30,8 @@ function sample(i: number): JsonObject {
       i % 4
     ],
     goods_info: '当季热卖 好评如潮',
-    thumb: `/img/goods-${id}.svg`,
-    source_icon: `/img/source-${[1, 2, 3, 4, 7][i % 5]}.svg`,
+    thumb: `/img/goods-${id}.${pictures}`,
+    source_icon: `/img/source-${[1, 2, 3, 4, 7][i % 5]}.${pictures}`,
     price: ['19.90', '20', '129.5', '8'][i % 4],
     goods_price: '59.9',
     get_commission: ['1.20', '0.00', '3.5', '0'][i % 4],
@@ -40,7 +41,7 @@ function sample(i: number): JsonObject {
     coupon_num: 100,
     is_video: i % 2 === 0 ? '1' : '0',
     dy_video_url: 'https://v.example/1.mp4',
-    store_info: { store_name: '轻语女装旗舰店', store_logo: '/img/source-2.svg' },
+    store_info: { store_name: '轻语女装旗舰店', store_logo: `/img/source-2.${pictures}` },
   }
 }
 
@@ -91,12 +92,13 @@ function ServerGoods() {
 /** Many local goods, for measuring the list. */
 function ManyGoods({ count }: { count: number }) {
   const [rows] = useState(() =>
-    Array.from({ length: count }, (_, i) => ProductClassifyListEnData.fromJson(sample(i))),
+    Array.from({ length: count }, (_, i) => ProductClassifyListEnData.fromJson(sample(i, 'png'))),
   )
   return (
     <PullToRefreshWid
       columns={2}
-      estimatedExtent={Common.width(560)}
+      // A row's real height: rows measured as estimated neither move the rows below nor resize the list.
+      estimatedExtent={Common.width(550)}
       itemCount={rows.length}
       itemBuilder={(i) => <GoodsCardDefault item={rows[i]} showShop={false} />}
       enablePullUp={false}
