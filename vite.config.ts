@@ -98,6 +98,14 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             {
+              // React in a file of its own: two halves of the start-up code come in side by side, sooner
+              // than one large file on one connection.
+              name: 'react',
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
+            {
               name: firstPageChunk('/src/pages/tabs/IndexNew.tsx', 'home'),
               debugName: 'home',
               // What start-up loads stays in its own chunk, so the start does not wait for this one.

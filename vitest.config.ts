@@ -6,6 +6,9 @@ process.env.TZ = 'Asia/Shanghai'
 
 export default defineConfig({
   plugins: [react()],
+  // Node takes antd-mobile's CommonJS build for the package itself: a component imported on its own path
+  // must come from that build too, or two copies of its animation library run side by side.
+  resolve: { alias: [{ find: /^antd-mobile\/es\//, replacement: 'antd-mobile/cjs/' }] },
   test: {
     environment: 'jsdom',
     globals: true,

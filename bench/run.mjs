@@ -34,10 +34,12 @@ function initialSize(dir) {
   return size
 }
 
-/** Gzip size of the start-up script and the chunks it imports statically: what runs before any page. */
+/** Gzip size of the start-up scripts and the chunks they import statically: what runs before any page. */
 function startSize(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8')
-  const entry = html.match(/<script type="module"[^>]* src="([^"]+)"/)[1].replace(/^\//, '')
+  const entries = [...html.matchAll(/<script type="module"[^>]* src="([^"]+)"/g)].map((m) =>
+    m[1].replace(/^\//, ''),
+  )
   const seen = new Set()
   const walk = (file) => {
     if (seen.has(file)) return
@@ -46,7 +48,7 @@ function startSize(dir) {
     for (const [, dep] of code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g))
       walk(path.posix.join(path.posix.dirname(file), dep))
   }
-  walk(entry)
+  for (const entry of entries) walk(entry)
   let size = 0
   for (const file of seen) size += gzipSync(readFileSync(path.join(dir, file))).length
   return size

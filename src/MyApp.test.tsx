@@ -95,6 +95,8 @@ describe('the root', () => {
     expect(ScreenOrientation.lock).not.toHaveBeenCalled()
     expect(LibPush.initPlatformState).not.toHaveBeenCalled()
     act(() => firstScreenShown())
+    // Each piece of that work runs in a task of its own.
+    await act(() => new Promise((r) => setTimeout(r, 10)))
 
     expect(stepsSoFar()).toEqual(['one-tap set up', 'scaled', 'splash built', 'splash built', 'splash built'])
     expect(loadUserInfo).toHaveBeenCalledTimes(1)
@@ -112,6 +114,7 @@ describe('the root', () => {
       await act(() => vi.advanceTimersByTimeAsync(FIRST_SCREEN_FALLBACK_MS - 1))
       expect(LibPush.initPlatformState).not.toHaveBeenCalled()
       await act(() => vi.advanceTimersByTimeAsync(1))
+      await act(() => vi.advanceTimersByTimeAsync(5))
       expect(LibPush.initPlatformState).toHaveBeenCalledTimes(1)
       expect(ScreenOrientation.lock).toHaveBeenCalledTimes(1)
     } finally {
@@ -124,6 +127,7 @@ describe('the root', () => {
     await start(true, false)
     await frame()
     act(() => firstScreenShown())
+    await act(() => new Promise((r) => setTimeout(r, 10)))
     expect(JverifyUtil.preLogin).not.toHaveBeenCalled()
     expect(AppRuntime.instance).toBeDefined()
     act(() => root!.unmount())

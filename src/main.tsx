@@ -3,9 +3,13 @@ import { startScreenTree } from './MyApp'
 import { afterFirstScreen } from './lib/firstScreen'
 import { log } from './lib/log'
 import { loadWebUi } from './lib/webUi'
+// antd-mobile's global styles (its colour and size variables) in the start-up stylesheet.
+import 'antd-mobile/es/global'
 import './index.css'
-// Start-up reads preferences before anything is shown: their web code rides in the start-up chunk.
+// Start-up reads preferences and listens to the app's state before anything is shown: their web code
+// rides in the start-up chunk instead of coming as more requests.
 import '@capacitor/preferences/dist/esm/web'
+import '@capacitor/app/dist/esm/web'
 
 export async function main(): Promise<void> {
   // Loads beside start-up; every page may open an overlay, so it is in place before the first one.

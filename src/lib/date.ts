@@ -1,5 +1,5 @@
 // Date formatting driven by a list of tokens and literal texts.
-import { lightFormat } from 'date-fns'
+import { lightFormat } from 'date-fns/lightFormat'
 
 const MONTHS = [
   'January',

@@ -17,7 +17,10 @@ it('holds the work until the first screen has been shown, then runs it once; lat
   expect(work).not.toHaveBeenCalled()
   firstScreenShown()
   firstScreenShown()
-  // A failing piece of work does not keep the next from running.
+  expect(failing).toHaveBeenCalledTimes(1)
+  // The next piece runs in a task of its own; a failing piece does not keep it from running.
+  expect(work).not.toHaveBeenCalled()
+  vi.advanceTimersByTime(0)
   expect(work).toHaveBeenCalledTimes(1)
   const later = vi.fn()
   afterFirstScreen(later)

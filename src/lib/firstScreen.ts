@@ -9,20 +9,24 @@ let shown = false
 let waiting: (() => void)[] = []
 let fallback: ReturnType<typeof setTimeout> | undefined
 
-/** The first screen has been painted: the waiting work runs now, later work at once. */
+function run(work: () => void): void {
+  try {
+    work()
+  } catch (e) {
+    log.line('---首屏后任务失败 ' + String(e))
+  }
+}
+
+/** The first screen has been painted: the waiting work runs now, each piece in a task of its own so
+ * that together they do not hold a tap back; later work runs at once. */
 export function firstScreenShown(): void {
   if (shown) return
   shown = true
   clearTimeout(fallback)
-  const run = waiting
+  const [first, ...rest] = waiting
   waiting = []
-  for (const work of run) {
-    try {
-      work()
-    } catch (e) {
-      log.line('---首屏后任务失败 ' + String(e))
-    }
-  }
+  if (first) run(first)
+  for (const work of rest) setTimeout(() => run(work))
 }
 
 /** Runs the work once the first screen has been shown, or after the fallback time. */

@@ -1,6 +1,6 @@
 // antd-mobile's imperative overlays (Toast, Dialog, Modal, Picker.prompt, …) render nothing on React 19
 // until they are given a renderer; kept out of the start-up chunk, loaded before the first page.
-import { unstableSetRender } from 'antd-mobile'
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render'
 import { createRoot } from 'react-dom/client'
 
 unstableSetRender((node, container) => {

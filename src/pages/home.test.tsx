@@ -7,6 +7,7 @@ import type { AppStore } from '../store'
 import { serUserToken } from '../store/actions/user'
 import { CopySearch } from './detail/copySearch'
 import { startTab } from './home'
+import { firstScreenShown } from '../lib/firstScreen'
 
 const app = vi.hoisted(() => ({ listeners: new Map<string, Set<(e: unknown) => void>>() }))
 vi.mock('@capacitor/app', () => ({
@@ -30,19 +31,25 @@ function storeWith(user: UserModel | undefined) {
   AppRuntime.store = { getState: () => ({ user }), dispatch } as unknown as AppStore
 }
 
-function openHome() {
+// The clipboard detector's code is imported on first use.
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)))
+
+async function openHome() {
   const routes = new Routes()
   render(routes.buildApp(routes.getHomePage()))
+  await settle()
   return routes.router
 }
 
 const toForeground = (isActive = true) =>
   act(async () => {
     for (const fn of app.listeners.get('appStateChange') ?? []) fn({ isActive })
-    await new Promise((r) => setTimeout(r, 0))
+    await new Promise((r) => setTimeout(r, 20))
   })
 
 beforeEach(() => {
+  // The shell's start work waits for the home tab's first screen, which is mocked here.
+  firstScreenShown()
   // The common toast lives outside the rendered tree.
   document.querySelectorAll('.app-toast').forEach((t) => t.remove())
   app.listeners.clear()
@@ -68,7 +75,7 @@ describe.each([
 
 describe('the tabs', () => {
   it('start on the first tab and switch on a tap, keeping all but the home tab', async () => {
-    openHome()
+    await openHome()
     expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
     expect(await screen.findByRole('heading', { name: '首页' })).toBeVisible()
 
@@ -82,14 +89,14 @@ describe('the tabs', () => {
     expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
   })
 
-  it('show the category tab without a label', () => {
-    openHome()
+  it('show the category tab without a label', async () => {
+    await openHome()
     expect(screen.getByRole('tab', { name: '分类' })).toHaveTextContent('')
     expect(screen.getByRole('tab', { name: '首页' })).toHaveTextContent('首页')
   })
 
   it('change on a swipe across the body', async () => {
-    openHome()
+    await openHome()
     const body = document.querySelector('.home-body')!
     fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 200 }] })
     fireEvent.touchEnd(body, { changedTouches: [{ clientX: 100, clientY: 210 }] })
@@ -104,7 +111,7 @@ describe('a return to the foreground', () => {
   it('with an expired login clears it and leaves the login page as the only page', async () => {
     storeWith({ uid: 1, userid: 10001 })
     vi.mocked(checkToken).mockResolvedValue({ state: -2, msg: '登录过期', data: '' })
-    const router = openHome()
+    const router = await openHome()
     act(() => void router.navigateTo('/members'))
     expect(CopySearch.copySearchShowDo).toHaveBeenCalledTimes(1)
 
@@ -123,7 +130,7 @@ describe('a return to the foreground', () => {
   ])('with a login the server answers %j for keeps it and runs the clipboard detector', async (answer) => {
     storeWith({ uid: 1, userid: 10001 })
     vi.mocked(checkToken).mockResolvedValue(answer)
-    const router = openHome()
+    const router = await openHome()
     await toForeground()
     expect(checkToken).toHaveBeenCalledTimes(1)
     expect(CopySearch.copySearchShowDo).toHaveBeenCalledTimes(2)
@@ -137,7 +144,7 @@ describe('a return to the foreground', () => {
   ])('after %s does nothing more', async (_, arrange) => {
     storeWith({ uid: 1, userid: 10001 })
     arrange()
-    const router = openHome()
+    const router = await openHome()
     await toForeground()
     expect(CopySearch.copySearchShowDo).toHaveBeenCalledTimes(1)
     expect(serUserToken).not.toHaveBeenCalled()
@@ -151,7 +158,7 @@ describe('a return to the foreground', () => {
     ['a user id of 0', { uid: 0, userid: 0 }],
   ])('with %s runs only the clipboard detector', async (_, user) => {
     storeWith(user)
-    openHome()
+    await openHome()
     await toForeground()
     expect(checkToken).not.toHaveBeenCalled()
     expect(CopySearch.copySearchShowDo).toHaveBeenCalledTimes(2)
@@ -159,7 +166,7 @@ describe('a return to the foreground', () => {
 
   it('is the only lifecycle change that acts', async () => {
     storeWith({ uid: 1, userid: 10001 })
-    openHome()
+    await openHome()
     await toForeground(false)
     expect(checkToken).not.toHaveBeenCalled()
     expect(CopySearch.copySearchShowDo).toHaveBeenCalledTimes(1)

@@ -10,7 +10,7 @@ import { checkToken } from '../service/page'
 import { ActionSetUserInfo } from '../store/actions/actions'
 import { serUserToken } from '../store/actions/user'
 import { assetUrl } from '../widgets/common/asset'
-import { CopySearch } from './detail/copySearch'
+import { afterFirstScreen } from '../lib/firstScreen'
 import { log } from '../lib/log'
 import { useSwipe } from '../lib/swipe'
 import './home.css'
@@ -23,7 +23,7 @@ const User = lazyChunk(() => import('./tabs/user').then((m) => m.User))
 
 /** Starts importing the home tab's code, the first page of a returning member. */
 export function preloadHomeTab(): void {
-  IndexNew.preload()
+  void IndexNew.preload()
 }
 
 /** An image asset as a tab icon, sized in design units (55 by 55 when not given). */
@@ -122,7 +122,14 @@ export async function didChangeAppLifecycleState(state: AppLifecycleState, conte
       return
     }
   }
-  void CopySearch.copySearchShowDo(context)
+  copySearch(context)
+}
+
+/** The clipboard goods detector; its code is fetched on first use. */
+function copySearch(context: RouteHandle | undefined): void {
+  import('./detail/copySearch')
+    .then(({ CopySearch }) => CopySearch.copySearchShowDo(context))
+    .catch((e: unknown) => log.line('---剪贴板检测失败 ' + String(e)))
 }
 
 /** Whether a swipe that starts here belongs to a horizontal scroller inside the tab page. */
@@ -149,7 +156,8 @@ export function Home({ params }: { params?: Params }) {
   const scrollOf = useRef<number[]>(Array(TAB_COUNT).fill(0))
 
   useEffect(() => {
-    void CopySearch.copySearchShowDo(routeRef.current)
+    // Over the first screen, once it has been shown.
+    afterFirstScreen(() => copySearch(routeRef.current))
     const listener = App.addListener('appStateChange', ({ isActive }) => {
       didChangeAppLifecycleState(isActive ? 'resumed' : 'paused', routeRef.current).catch((e: unknown) =>
         log.line('---app state 处理失败 ' + String(e)),

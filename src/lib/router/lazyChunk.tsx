@@ -10,8 +10,9 @@ export function retryFailedChunks(): void {
 }
 
 export type Chunk<P extends object> = ComponentType<P> & {
-  /** Imports the chunk ahead of its first mount, which then renders at once instead of suspending. */
-  preload(): void
+  /** Imports the chunk ahead of its first mount, which then renders at once instead of suspending.
+   * Settles when the import has ended, either way. */
+  preload(): Promise<void>
 }
 
 export function lazyChunk<P extends object>(load: () => Promise<ComponentType<P>>): Chunk<P> {
@@ -39,6 +40,10 @@ export function lazyChunk<P extends object>(load: () => Promise<ComponentType<P>
     const [Loaded] = useState<ComponentType<P>>(() => loaded ?? current)
     return <Loaded {...props} />
   }
-  Chunk.preload = () => void fetchChunk().catch(() => undefined)
+  Chunk.preload = () =>
+    fetchChunk().then(
+      () => undefined,
+      () => undefined,
+    )
   return Chunk
 }

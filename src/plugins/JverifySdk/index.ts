@@ -1,11 +1,11 @@
 import { registerPlugin } from '@capacitor/core'
 import { pluginSeam } from '../seam'
 import type { JverifySdkPlugin } from './definitions'
+// Set up before the first page: its web code rides in the start-up chunk.
+import { JverifySdkWeb } from './web'
 
 const seam = pluginSeam(() =>
-  registerPlugin<JverifySdkPlugin>('JverifySdk', {
-    web: () => import('./web').then((m) => new m.JverifySdkWeb()),
-  }),
+  registerPlugin<JverifySdkPlugin>('JverifySdk', { web: () => new JverifySdkWeb() }),
 )
 
 export const jverifySdk = seam.get

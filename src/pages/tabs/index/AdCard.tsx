@@ -1,5 +1,5 @@
 // The activity block: a self-playing carousel over a panel with a grid of six images and a row of four.
-import { Swiper } from 'antd-mobile'
+import Swiper from 'antd-mobile/es/components/swiper'
 import { useState } from 'react'
 import { Common } from '../../../common'
 import { valueText } from '../../../commonFormat'

@@ -1,5 +1,5 @@
 // The home banners: a carousel that moves only when swiped; a tap runs the banner's jump action.
-import { Swiper } from 'antd-mobile'
+import Swiper from 'antd-mobile/es/components/swiper'
 import { useState } from 'react'
 import { Common } from '../../../common'
 import { log } from '../../../lib/log'

@@ -1,6 +1,7 @@
 // The paged two-column goods list of one category and data type, with an optional sort bar and pull-down.
 import { useEffect, useRef, useState } from 'react'
-import { PullToRefresh, SpinLoading } from 'antd-mobile'
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh'
+import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import { CommonUi } from '../../../commonUi'
 import { orderedObject, stringifyJson, type JsonObject } from '../../../lib/json'
 import { log } from '../../../lib/log'

@@ -1,6 +1,6 @@
 // The home navigation block: up to five tabs of category icons that the server gives per navigation type,
 // and the rolling notice line.
-import { Swiper, type SwiperRef } from 'antd-mobile'
+import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper'
 import { useRef, useState } from 'react'
 import { Common } from '../../../common'
 import { valueText } from '../../../commonFormat'

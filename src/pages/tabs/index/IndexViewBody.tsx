@@ -1,21 +1,18 @@
 // One page of the home tab: the featured tab's server blocks and platform switcher over its goods, or a category's goods.
-import { useEffect, useRef, useState } from 'react'
-import { SpinLoading } from 'antd-mobile'
+import { Suspense, useEffect, useRef, useState } from 'react'
+import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import { AppRuntime } from '../../../AppRuntime'
 import { isJsonObject, type Json, type JsonObject } from '../../../lib/json'
 import { LoadMap } from '../../../lib/LoadMap'
 import { firstScreenShown } from '../../../lib/firstScreen'
 import { log } from '../../../lib/log'
+import { lazyChunk } from '../../../lib/router'
 import type { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
-import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
-import { HotGoodsCard, HotGoodsCardStar } from '../../../widgets/goods/HotGoodsCard'
 import { AdCard } from './AdCard'
 import { BannerWidget } from './BannerWidget'
-import { CatBody } from './CatBody'
 import { Guide } from './Guide'
 import { takeHomeData } from './homeData'
 import { HotCategory, type NavType } from './HotCategory'
-import { KillSeconds } from './KillSeconds'
 import './indexViewBody.css'
 
 export const PLATFORMS = [
@@ -104,6 +101,18 @@ function fail(): never {
   throw new TypeError('wrong kind')
 }
 
+function Spinner() {
+  return (
+    <div className="index-body-note">
+      <SpinLoading color="#999999" style={{ '--size': 'calc(var(--rpx) * 48)' }} aria-label="加载中" />
+    </div>
+  )
+}
+
+// Below the first screen, and the category tabs: their code is not needed for the first screen.
+const FeaturedBelow = lazyChunk(() => import('./FeaturedBelow').then((m) => m.FeaturedBelow))
+const CategoryGoods = lazyChunk(() => import('./FeaturedBelow').then((m) => m.CategoryGoods))
+
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; blocks: HomeBlocks }
 
 function Featured() {
@@ -141,26 +150,22 @@ function Featured() {
   const ready = load.state === 'ready'
   useEffect(() => {
     if (!settled || below) return
-    let timer: ReturnType<typeof setTimeout> | undefined
-    const frame = requestAnimationFrame(
-      () =>
-        (timer = setTimeout(() => {
-          firstScreenShown()
-          if (ready) setBelow(true)
-        })),
+    let live = true
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!live) return
+        firstScreenShown()
+        // Their code comes after the first screen; they are built once it is there (or has failed,
+        // which the page's failure state then shows).
+        if (ready) void FeaturedBelow.preload().finally(() => live && setBelow(true))
+      }),
     )
     return () => {
-      cancelAnimationFrame(frame)
-      clearTimeout(timer)
+      live = false
     }
   }, [settled, ready, below])
 
-  if (load.state === 'loading')
-    return (
-      <div className="index-body-note">
-        <SpinLoading color="#999999" style={{ '--size': 'calc(var(--rpx) * 48)' }} aria-label="加载中" />
-      </div>
-    )
+  if (load.state === 'loading') return <Spinner />
   if (load.state === 'failed')
     return (
       <div
@@ -195,48 +200,17 @@ function Featured() {
       )}
       {b.activities.length > 0 && <AdCard list={[...b.activities]} />}
       {below && (
-        <>
-          <BelowFirstScreen blocks={b} chosen={chosen} choose={choose} />
-          <CatBody key={listKey} catid="-1" dataType={platform} showSelect={false} enableRefresh={false} />
-        </>
+        <FeaturedBelow blocks={b} chosen={chosen} choose={choose} listKey={listKey} platform={platform} />
       )}
     </div>
   )
 }
 
-function BelowFirstScreen({
-  blocks: b,
-  chosen,
-  choose,
-}: {
-  blocks: HomeBlocks
-  chosen: number
-  choose: (i: number) => void
-}) {
-  return (
-    <>
-      {b.flashSale && <KillSeconds data={b.flashSale} />}
-      {b.dayGoods.length > 0 && <HotGoodsCard list={b.dayGoods} />}
-      {b.starGoods.length > 0 && <HotGoodsCardStar list={b.starGoods} />}
-      <div className="index-switcher" role="tablist" aria-label="平台">
-        {PLATFORMS.map((p, i) => (
-          <GestureDetectorWid key={p.key} onTap={() => choose(i)}>
-            <div
-              className={'index-switcher-cell' + (i === chosen ? ' chosen' : '')}
-              role="tab"
-              aria-selected={i === chosen}
-            >
-              <span className="index-switcher-name">{p.name}</span>
-              <span className="index-switcher-desc">{p.desc}</span>
-            </div>
-          </GestureDetectorWid>
-        ))}
-      </div>
-    </>
-  )
-}
-
 export function IndexViewBody({ tab }: { tab: MenuParentListsEnData }) {
   if (tab.catid === -1) return <Featured />
-  return <CatBody catid={String(tab.catid)} dataType={null} showSelect enableRefresh />
+  return (
+    <Suspense fallback={<Spinner />}>
+      <CategoryGoods catid={String(tab.catid)} />
+    </Suspense>
+  )
 }

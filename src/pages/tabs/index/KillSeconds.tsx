@@ -1,6 +1,6 @@
 // The flash-sale block: the slots of the day as tabs, the slot in progress first, and each slot's goods three
 // a page.
-import { Swiper, type SwiperRef } from 'antd-mobile'
+import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper'
 import { useRef, useState } from 'react'
 import { Common } from '../../../common'
 import { CommonFormat, valueText } from '../../../commonFormat'
