@@ -16,8 +16,9 @@ import { initialSortKeys, Listselect2, type SortKeys } from '../../list/Listsele
 import './catBody.css'
 
 export const PAGE_SIZE = 20
-/** A grid row's height before it is measured: a 306-unit image and two text lines on a 375 px screen. */
-const CARD_ESTIMATE_PX = 260
+/** A grid row's height before it is measured, 550 design units: measured as estimated, a new row
+ * neither moves the rows below it nor resizes the list. */
+const cardEstimate = () => CommonUi.width(550)
 
 export type LoadAction = 'default' | 'refresh' | 'selectchang'
 
@@ -193,7 +194,7 @@ export function CatBody({
             <GoodsCardDefault item={rows[i]} showShop={false} />
           </div>
         )}
-        estimatedExtent={CARD_ESTIMATE_PX}
+        estimatedExtent={cardEstimate()}
         enablePullDown={enableRefresh}
         enablePullUp={more}
         refresh={onRefresh}
