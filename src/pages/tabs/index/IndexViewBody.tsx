@@ -11,7 +11,7 @@ import type { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
 import { AdCard } from './AdCard'
 import { BannerWidget } from './BannerWidget'
 import { Guide } from './Guide'
-import { takeHomeData } from './homeData'
+import { firstScreenPictures, takeHomeData } from './homeData'
 import { HotCategory, type NavType } from './HotCategory'
 import './indexViewBody.css'
 
@@ -151,13 +151,18 @@ function Featured() {
   useEffect(() => {
     if (!settled || below) return
     let live = true
+    // Shown: painted, with its top pictures in (when they were asked for at start).
     requestAnimationFrame(() =>
       setTimeout(() => {
-        if (!live) return
-        firstScreenShown()
-        // Their code comes after the first screen; they are built once it is there (or has failed,
-        // which the page's failure state then shows).
-        if (ready) void FeaturedBelow.preload().finally(() => live && setBelow(true))
+        void firstScreenPictures().then(() =>
+          requestAnimationFrame(() => {
+            if (!live) return
+            firstScreenShown()
+            // Their code comes after the first screen; they are built once it is there (or has failed,
+            // which the page's failure state then shows).
+            if (ready) void FeaturedBelow.preload().finally(() => live && setBelow(true))
+          }),
+        )
       }),
     )
     return () => {

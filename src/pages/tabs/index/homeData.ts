@@ -34,16 +34,32 @@ export function firstScreenImages(res: Json | undefined): string[] {
 }
 
 /** Starts loading the first screen's top pictures as soon as their addresses are known. */
+/** How long the rest of the start waits at most for the first screen's top pictures. */
+export const PICTURES_WAIT_MS = 1500
+
+let pictures: Promise<void> = Promise.resolve()
+
 function warm(res: Json | undefined): void {
   try {
-    for (const src of firstScreenImages(res)) {
-      const img = new Image()
-      img.fetchPriority = 'high'
-      img.src = src
-    }
+    const loads = firstScreenImages(res).map(
+      (src) =>
+        new Promise<void>((done) => {
+          const img = new Image()
+          img.onload = img.onerror = () => done()
+          img.fetchPriority = 'high'
+          img.src = src
+        }),
+    )
+    const cap = new Promise<void>((done) => setTimeout(done, PICTURES_WAIT_MS))
+    pictures = Promise.race([Promise.all(loads).then(() => undefined), cap])
   } catch (e) {
     log.line('---首屏图片预取失败 ' + String(e))
   }
+}
+
+/** Settles once the first screen's top pictures asked for at start have come (or failed, or waited too long). */
+export function firstScreenPictures(): Promise<void> {
+  return pictures
 }
 
 /** Sends the home-data and menu requests unless they wait already; the next takers get their answers. */
