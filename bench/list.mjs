@@ -55,9 +55,9 @@ export async function benchList(browser, url) {
 }
 
 export function printList({ longest, mounted, reachedRow }) {
-  console.log(
-    `2,000-card list, longest task while scrolling (4× CPU): ${longest.toFixed(0)} ms (target ≤ 50)`,
-  )
+  // The long-task timing reports tasks of 50 ms and more only.
+  const seen = longest === 0 ? 'none of 50 ms or more' : `${longest.toFixed(0)} ms`
+  console.log(`2,000-card list, longest task while scrolling (4× CPU): ${seen} (target ≤ 50 ms)`)
   console.log(
     `2,000-card list, most cards mounted: ${mounted} (target < 100); last row reached: ${reachedRow}`,
   )
