@@ -144,12 +144,19 @@ function Featured() {
     void initRef.current()
   }, [])
 
-  // The blocks below the first screen are built after the first screen has been painted.
+  // The banner comes first; the navigation and activity blocks in the next task, so that neither build
+  // is a long task. The blocks below the first screen are built after it has been shown.
+  const [rest, setRest] = useState(false)
   const [below, setBelow] = useState(false)
   const settled = load.state !== 'loading'
   const ready = load.state === 'ready'
   useEffect(() => {
-    if (!settled || below) return
+    if (!ready || rest) return
+    const timer = setTimeout(() => setRest(true))
+    return () => clearTimeout(timer)
+  }, [ready, rest])
+  useEffect(() => {
+    if (!settled || below || (ready && !rest)) return
     let live = true
     // Shown: painted, with its top pictures in (when they were asked for at start).
     requestAnimationFrame(() =>
@@ -168,7 +175,7 @@ function Featured() {
     return () => {
       live = false
     }
-  }, [settled, ready, below])
+  }, [settled, ready, rest, below])
 
   if (load.state === 'loading') return <Spinner />
   if (load.state === 'failed')
@@ -197,13 +204,13 @@ function Featured() {
       {b.banners.length > 0 && (
         <BannerWidget list={b.banners.map((x) => ({ url: x.image, mold: x.mold, info: x.info }))} />
       )}
-      {(b.notices.length > 0 || b.navTypes.length > 0) && (
+      {rest && (b.notices.length > 0 || b.navTypes.length > 0) && (
         <HotCategory
           navTypes={b.navTypes as NavType[]}
           notices={b.notices.map((n) => ({ id: n.id, name: n.title }))}
         />
       )}
-      {b.activities.length > 0 && <AdCard list={[...b.activities]} />}
+      {rest && b.activities.length > 0 && <AdCard list={[...b.activities]} />}
       {below && (
         <FeaturedBelow blocks={b} chosen={chosen} choose={choose} listKey={listKey} platform={platform} />
       )}
