@@ -20,7 +20,6 @@ function preloadChunk(source: string): Plugin {
           string,
           {
             imports: string[]
-            facadeModuleId?: string | null
             isEntry: boolean
             moduleIds: readonly string[]
             viteMetadata?: { importedCss: Set<string> }
@@ -58,7 +57,7 @@ function preloadChunk(source: string): Plugin {
   }
 }
 
-type ModuleInfo = { importedIds: readonly string[]; isEntry: boolean } | null
+type ModuleInfo = { importedIds: readonly string[] } | null
 
 /** One chunk for what the first page needs beyond the start-up chunk: many small files cost a round
  * trip each on a connection that takes a few at a time. */
@@ -86,8 +85,11 @@ function firstPageChunk(source: string, name: string) {
   }
 }
 
+// A returning member's first page.
+const FIRST_PAGE = '/src/pages/tabs/IndexNew.tsx'
+
 export default defineConfig({
-  plugins: [react(), cspPlugin(), preloadChunk('/src/pages/tabs/IndexNew.tsx')],
+  plugins: [react(), cspPlugin(), preloadChunk(FIRST_PAGE)],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {
@@ -106,7 +108,7 @@ export default defineConfig({
               includeDependenciesRecursively: false,
             },
             {
-              name: firstPageChunk('/src/pages/tabs/IndexNew.tsx', 'home'),
+              name: firstPageChunk(FIRST_PAGE, 'home'),
               debugName: 'home',
               // What start-up loads stays in its own chunk, so the start does not wait for this one.
               includeDependenciesRecursively: false,

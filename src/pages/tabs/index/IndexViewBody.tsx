@@ -6,6 +6,7 @@ import { isJsonObject, type Json, type JsonObject } from '../../../lib/json'
 import { LoadMap } from '../../../lib/LoadMap'
 import { firstScreenShown } from '../../../lib/firstScreen'
 import { log } from '../../../lib/log'
+import { useStages } from '../../../lib/stages'
 import { lazyChunk } from '../../../lib/router'
 import type { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
 import { AdCard } from './AdCard'
@@ -146,15 +147,10 @@ function Featured() {
 
   // The banner comes first; the navigation and activity blocks in the next task, so that neither build
   // is a long task. The blocks below the first screen are built after it has been shown.
-  const [rest, setRest] = useState(false)
   const [below, setBelow] = useState(false)
   const settled = load.state !== 'loading'
   const ready = load.state === 'ready'
-  useEffect(() => {
-    if (!ready || rest) return
-    const timer = setTimeout(() => setRest(true))
-    return () => clearTimeout(timer)
-  }, [ready, rest])
+  const rest = useStages(2, ready) > 1
   useEffect(() => {
     if (!settled || below || (ready && !rest)) return
     let live = true

@@ -6,14 +6,31 @@ import { getHomeData, getMenuParentList } from '../../../service/home'
 
 type Answer = ReturnType<typeof getHomeData>
 
-let earlyHome: Answer | undefined
-let earlyMenu: Answer | undefined
-
-const kept = (p: Answer): Answer => {
-  // Its failure is the taker's to report.
-  p.catch(() => undefined)
-  return p
+/** One request sent ahead: `send` gives the new request, or nothing when one waits already; `take` hands
+ * over the waiting one once, else asks anew. */
+function early(ask: () => Answer) {
+  let waiting: Answer | undefined
+  return {
+    send(): Answer | undefined {
+      if (waiting) return undefined
+      waiting = ask()
+      // Its failure is the taker's to report.
+      waiting.catch(() => undefined)
+      return waiting
+    },
+    take(): Answer {
+      const p = waiting
+      waiting = undefined
+      return p ?? ask()
+    },
+    drop(): void {
+      waiting = undefined
+    },
+  }
 }
+
+const home = early(getHomeData)
+const menu = early(getMenuParentList)
 
 const first = (v: Json | undefined): Json | undefined => (Array.isArray(v) ? v[0] : undefined)
 const field = (v: Json | undefined, key: string): Json | undefined => (isJsonObject(v) ? v[key] : undefined)
@@ -33,12 +50,12 @@ export function firstScreenImages(res: Json | undefined): string[] {
   return [banner, card].filter((u): u is string => typeof u === 'string' && u !== '')
 }
 
-/** Starts loading the first screen's top pictures as soon as their addresses are known. */
 /** How long the rest of the start waits at most for the first screen's top pictures. */
-export const PICTURES_WAIT_MS = 1500
+const PICTURES_WAIT_MS = 1500
 
 let pictures: Promise<void> = Promise.resolve()
 
+/** Starts loading the first screen's top pictures as soon as their addresses are known. */
 function warm(res: Json | undefined): void {
   try {
     const loads = firstScreenImages(res).map(
@@ -64,29 +81,18 @@ export function firstScreenPictures(): Promise<void> {
 
 /** Sends the home-data and menu requests unless they wait already; the next takers get their answers. */
 export function prefetchHomeData(): void {
-  if (!earlyHome) {
-    earlyHome = kept(getHomeData())
-    earlyHome.then(warm, () => undefined)
-  }
-  earlyMenu ??= kept(getMenuParentList())
+  home.send()?.then(warm, () => undefined)
+  menu.send()
 }
 
 /** Forgets requests sent under a login that start-up has since cleared. */
 export function dropHomePrefetch(): void {
-  earlyHome = undefined
-  earlyMenu = undefined
+  home.drop()
+  menu.drop()
 }
 
 /** The prefetched home data once, else a fresh request. */
-export function takeHomeData(): Answer {
-  const p = earlyHome
-  earlyHome = undefined
-  return p ?? getHomeData()
-}
+export const takeHomeData = (): Answer => home.take()
 
 /** The prefetched menu once, else a fresh request. */
-export function takeMenuParentList(): Answer {
-  const p = earlyMenu
-  earlyMenu = undefined
-  return p ?? getMenuParentList()
-}
+export const takeMenuParentList = (): Answer => menu.take()
