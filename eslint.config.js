@@ -6,7 +6,7 @@ import globals from 'globals'
 const secretNames = '/token|password|passwd|code/i'
 
 export default tseslint.config(
-  { ignores: ['dist*', 'shots-*', 'node_modules', 'test-results'] },
+  { ignores: ['dist*', 'shots-*', 'node_modules', 'test-results', '.prof'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -49,9 +49,14 @@ export async function benchList(browser, url) {
   await page.waitForTimeout(300)
   const longest = await page.evaluate(() => window.__longest)
   if (process.env.BENCH_TASKS) console.log(await page.evaluate(() => JSON.stringify(window.__tasks)))
-  const last = await page.locator('[data-index]').last().getAttribute('data-index')
+  // Rows that are reused keep their place in the document: the last row is the highest index.
+  const last = await page.evaluate(() =>
+    Math.max(
+      ...[...document.querySelectorAll('[data-index]')].map((e) => Number(e.getAttribute('data-index'))),
+    ),
+  )
   await context.close()
-  return { longest, mounted, reachedRow: Number(last) }
+  return { longest, mounted, reachedRow: last }
 }
 
 export function printList({ longest, mounted, reachedRow }) {

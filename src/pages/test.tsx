@@ -84,6 +84,7 @@ function ServerGoods() {
         refresh={() => load(1)}
         loading={() => load(page.current + 1)}
         bgColor="#f5f5f5"
+        recycle
       />
     </section>
   )
@@ -91,17 +92,19 @@ function ServerGoods() {
 
 /** Many local goods, for measuring the list. */
 function ManyGoods({ count }: { count: number }) {
-  const [rows] = useState(() =>
-    Array.from({ length: count }, (_, i) => ProductClassifyListEnData.fromJson(sample(i, 'png'))),
-  )
+  // Each goods item is read when its card is first built, as a server's goods arrive page by page:
+  // reading all of them at once leaves megabytes of garbage to collect while the list scrolls.
+  const [rows] = useState<ProductClassifyListEnData[]>(() => [])
+  const item = (i: number) => (rows[i] ??= ProductClassifyListEnData.fromJson(sample(i, 'png')))
   return (
     <PullToRefreshWid
       columns={2}
       // A row's real height: rows measured as estimated neither move the rows below nor resize the list.
       estimatedExtent={Common.width(550)}
-      itemCount={rows.length}
-      itemBuilder={(i) => <GoodsCardDefault item={rows[i]} showShop={false} />}
+      itemCount={count}
+      itemBuilder={(i) => <GoodsCardDefault item={item(i)} showShop={false} />}
       enablePullUp={false}
+      recycle
     />
   )
 }

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { JsonReal, type Json } from '../lib/json'
-import { footerAfterLoad, PullToRefreshWid, type FooterStatus } from './PullToRefreshWid'
+import {
+  assignSlots,
+  footerAfterLoad,
+  PullToRefreshWid,
+  steadyRange,
+  type FooterStatus,
+} from './PullToRefreshWid'
 
 // The end of the list is always in view here.
 class InViewObserver {
@@ -158,5 +164,126 @@ describe('an empty list', () => {
     rerender(<PullToRefreshWid itemCount={0} {...props} />)
     rerender(<PullToRefreshWid itemCount={2} {...props} />)
     await waitFor(() => expect(loading).toHaveBeenCalledTimes(2))
+  })
+})
+
+describe('row slots', () => {
+  const slotsOf = (before: [number, number][], indexes: number[]) => [
+    ...assignSlots(new Map(before), indexes),
+  ]
+  it.each([
+    [
+      'first rows take new slots',
+      [],
+      [0, 1, 2],
+      [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+      ],
+    ],
+    [
+      'a row still mounted keeps its slot',
+      [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+      ],
+      [1, 2],
+      [
+        [1, 1],
+        [2, 2],
+      ],
+    ],
+    [
+      'a new row takes the slot of a row gone',
+      [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+      ],
+      [1, 2, 3],
+      [
+        [1, 1],
+        [2, 2],
+        [3, 0],
+      ],
+    ],
+    [
+      'the lowest free slots go first',
+      [
+        [5, 2],
+        [6, 0],
+        [7, 1],
+      ],
+      [7, 8, 9],
+      [
+        [7, 1],
+        [8, 0],
+        [9, 2],
+      ],
+    ],
+    [
+      'more rows than slots: fresh slots past the highest',
+      [
+        [4, 0],
+        [5, 3],
+      ],
+      [4, 5, 6, 7],
+      [
+        [4, 0],
+        [5, 3],
+        [6, 4],
+        [7, 5],
+      ],
+    ],
+    [
+      'a jump far away reuses every slot',
+      [
+        [0, 0],
+        [1, 1],
+      ],
+      [500, 501],
+      [
+        [500, 0],
+        [501, 1],
+      ],
+    ],
+  ] as [string, [number, number][], number[], [number, number][]][])('%s', (_, before, indexes, want) => {
+    expect(slotsOf(before, indexes)).toEqual(want)
+  })
+
+  it('gives every row a slot of its own when scrolled back and forth', () => {
+    let slots = new Map<number, number>()
+    for (const start of [0, 3, 7, 2, 40, 39, 0]) {
+      const indexes = Array.from({ length: 5 + (start % 3) }, (_, i) => start + i)
+      slots = assignSlots(slots, indexes)
+      expect(new Set(slots.values()).size).toBe(indexes.length)
+      expect(Math.max(...slots.values())).toBeLessThan(7)
+    }
+  })
+})
+
+describe('the rows mounted for reuse', () => {
+  const range = (startIndex: number, endIndex: number, count: number) => ({
+    startIndex,
+    endIndex,
+    overscan: 2,
+    count,
+  })
+  it.each([
+    [
+      'nothing mounted before: the visible rows and their overscan',
+      range(5, 7, 100),
+      0,
+      [3, 4, 5, 6, 7, 8, 9],
+    ],
+    ['as many as before: the same', range(5, 7, 100), 7, [3, 4, 5, 6, 7, 8, 9]],
+    ['fewer than before: padded below', range(5, 6, 100), 7, [3, 4, 5, 6, 7, 8, 9]],
+    ['at the end: padded above', range(97, 99, 100), 7, [93, 94, 95, 96, 97, 98, 99]],
+    ['never more than the list has', range(0, 1, 3), 7, [0, 1, 2]],
+    ['an empty list', range(0, -1, 0), 7, []],
+  ])('%s', (_, r, most, want) => {
+    expect(steadyRange(r, most)).toEqual(want)
   })
 })

@@ -1,8 +1,17 @@
 // A pull-to-refresh list of rows built by index; only the rows near the viewport are mounted.
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react'
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react'
 import { PullToRefresh, SpinLoading } from 'antd-mobile'
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh'
-import { useWindowVirtualizer } from '@tanstack/react-virtual'
+import { defaultRangeExtractor, useWindowVirtualizer, type Range } from '@tanstack/react-virtual'
 import type { Json } from '../lib/json'
 import { log } from '../lib/log'
 import { useRoute } from '../lib/router'
@@ -71,9 +80,73 @@ const RowContent = memo(function RowContent({
   if (columns === 1) return itemBuilder(index)
   return Array.from({ length: columns }, (_, c) => {
     const i = index * columns + c
-    return <div key={i}>{i < itemCount ? itemBuilder(i) : null}</div>
+    return <div key={c}>{i < itemCount ? itemBuilder(i) : null}</div>
   })
 })
+
+/**
+ * Gives each mounted row a slot: rows still mounted keep theirs, new rows take the slots of rows gone.
+ * A row keyed by its slot keeps its elements and only takes a new item.
+ */
+export function assignSlots(before: ReadonlyMap<number, number>, indexes: readonly number[]) {
+  const next = new Map<number, number>()
+  for (const i of indexes) {
+    const slot = before.get(i)
+    if (slot !== undefined) next.set(i, slot)
+  }
+  const kept = new Set(next.values())
+  const free = [...before.values()].filter((s) => !kept.has(s)).sort((a, b) => a - b)
+  let fresh = Math.max(-1, ...before.values()) + 1
+  for (const i of indexes) if (!next.has(i)) next.set(i, free.shift() ?? fresh++)
+  return next
+}
+
+/**
+ * The rows to mount: the visible ones with their overscan, padded to the most rows mounted so far, so that
+ * a row scrolled out hands its element to the row scrolled in instead of the list losing one and building
+ * one a frame later.
+ */
+export function steadyRange(range: Range, most: number): number[] {
+  const wanted = defaultRangeExtractor(range)
+  const size = Math.min(range.count, Math.max(most, wanted.length))
+  if (wanted.length === 0 || size === wanted.length) return wanted
+  let first = wanted[0]
+  let last = first + size - 1
+  if (last > range.count - 1) {
+    last = range.count - 1
+    first = last - size + 1
+  }
+  return Array.from({ length: last - first + 1 }, (_, k) => first + k)
+}
+
+// A reused row element is measured again when it takes another row; a new one is measured by its ref.
+function Row({
+  index,
+  measure,
+  ...props
+}: {
+  index: number
+  measure?: (el: HTMLDivElement | null) => void
+  className: string
+  style: CSSProperties
+  children: ReactNode
+}) {
+  const el = useRef<HTMLDivElement | null>(null)
+  const measured = useRef(index)
+  useLayoutEffect(() => {
+    if (measured.current === index) return
+    measured.current = index
+    measure?.(el.current)
+  }, [index, measure])
+  const ref = useCallback(
+    (node: HTMLDivElement | null) => {
+      el.current = node
+      measure?.(node)
+    },
+    [measure],
+  )
+  return <div {...props} data-index={index} ref={ref} />
+}
 
 // Only this part renders as the window scrolls: the pull-down frame and the footer around it stay as they are.
 function VirtualRows({
@@ -83,6 +156,7 @@ function VirtualRows({
   itemExtent,
   estimatedExtent,
   isTop,
+  recycle,
 }: {
   itemBuilder: (index: number) => ReactNode
   itemCount: number
@@ -90,9 +164,20 @@ function VirtualRows({
   itemExtent?: number
   estimatedExtent: number
   isTop: boolean
+  recycle: boolean
 }) {
   const [list, setList] = useState<HTMLDivElement | null>(null)
   const scrollMargin = useScrollMargin(list)
+  const most = useRef(0)
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      if (!recycle) return defaultRangeExtractor(range)
+      const rows = steadyRange(range, most.current)
+      most.current = Math.max(most.current, rows.length)
+      return rows
+    },
+    [recycle],
+  )
   const virtualizer = useWindowVirtualizer({
     count: Math.ceil(itemCount / columns),
     estimateSize: () => itemExtent ?? estimatedExtent,
@@ -102,14 +187,29 @@ function VirtualRows({
     useCachedMeasurements: !isTop,
     // The rows are drawn in a task of their own, not inside the scroll event.
     useFlushSync: false,
+    rangeExtractor,
   })
+  const rows = virtualizer.getVirtualItems()
+  // The slots of the rows last drawn; new rows take over the slots of rows gone.
+  const indexes = rows.map((r) => r.index).join(',')
+  const [drawn, setDrawn] = useState({ indexes: '', slots: new Map<number, number>() })
+  let slots = drawn.slots
+  if (recycle && drawn.indexes !== indexes) {
+    slots = assignSlots(
+      drawn.slots,
+      rows.map((r) => r.index),
+    )
+    setDrawn({ indexes, slots })
+  }
+  // Reused rows stay where they are in the document; only their position on screen changes.
+  const ordered = recycle ? [...rows].sort((a, b) => slots.get(a.index)! - slots.get(b.index)!) : rows
   return (
     <div ref={setList} className="ptr-list" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={itemExtent === undefined ? virtualizer.measureElement : undefined}
+      {ordered.map((row) => (
+        <Row
+          key={recycle ? slots.get(row.index) : row.key}
+          index={row.index}
+          measure={itemExtent === undefined ? virtualizer.measureElement : undefined}
           className={columns > 1 ? 'ptr-row ptr-grid' : 'ptr-row'}
           style={{
             transform: `translateY(${row.start - scrollMargin}px)`,
@@ -118,7 +218,7 @@ function VirtualRows({
           }}
         >
           <RowContent index={row.index} columns={columns} itemCount={itemCount} itemBuilder={itemBuilder} />
-        </div>
+        </Row>
       ))}
     </div>
   )
@@ -145,6 +245,11 @@ export interface PullToRefreshWidProps {
   footerText?: Partial<Record<Exclude<FooterStatus, 'loading'>, string>>
   /** Shown in place of the rows while there are none; a pull-down on it refreshes as on rows. */
   empty?: ReactNode
+  /**
+   * Rows keep their elements as they scroll out and take the next items in. Only for rows whose
+   * components hold no state of their own item.
+   */
+  recycle?: boolean
 }
 
 export function PullToRefreshWid({
@@ -160,6 +265,7 @@ export function PullToRefreshWid({
   estimatedExtent = 100,
   footerText,
   empty,
+  recycle = false,
 }: PullToRefreshWidProps) {
   const route = useRoute()
   const isTop = route === undefined || route.isTop
@@ -253,6 +359,7 @@ export function PullToRefreshWid({
           itemExtent={itemExtent}
           estimatedExtent={estimatedExtent}
           isTop={isTop}
+          recycle={recycle}
         />
       )}
       {enablePullUp && (

@@ -40,6 +40,7 @@ export function GoodsGrid({ rows, first, showShop, rounded, refresh, loadMore }:
         empty={<div className="list-note">{note}</div>}
         enablePullUp={!empty}
         estimatedExtent={300}
+        recycle
         bgColor="#F5F5F5"
         refresh={refresh}
         loading={loadMore}

@@ -16,7 +16,9 @@ export function NetImage({
   const [failed, setFailed] = useState<string>()
   if (!src || failed === src) return <span className={className} style={{ display: 'block', ...style }} />
   return (
+    // A new picture gets a new element: a reused one would show the old picture until the new one came.
     <img
+      key={src}
       className={className}
       src={src}
       alt=""

@@ -53,7 +53,13 @@ export function AdCard({ list }: { list: unknown[] }) {
   return (
     <div className="home-ad">
       {carousel !== undefined ? (
-        <Swiper className="home-ad-carousel" autoplay loop={carousel.length > 1} indicator={() => null}>
+        <Swiper
+          className="home-ad-carousel"
+          // A covered page's carousel stands still.
+          autoplay={route?.isTop ?? true}
+          loop={carousel.length > 1}
+          indicator={() => null}
+        >
           {carousel.map((item, i) => (
             <Swiper.Item key={i}>
               <GestureDetectorWid onTap={open(item, '/home')}>

@@ -195,6 +195,7 @@ export function CatBody({
           </div>
         )}
         estimatedExtent={cardEstimate()}
+        recycle
         enablePullDown={enableRefresh}
         enablePullUp={more}
         refresh={onRefresh}

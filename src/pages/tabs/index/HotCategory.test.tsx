@@ -4,6 +4,7 @@ import type { ResultMap } from '../../../service/post'
 import { getCategoryListById } from '../../../service/home'
 import { HotCategory, iconJump, iconPlaces } from './HotCategory'
 import { holdAnswers as holdAnswersOf } from '../../../test/holdAnswers'
+import { Navigator, Router, TRANSITION_MS } from '../../../lib/router'
 
 vi.mock(import('../../../service/home'), async (original) => ({
   ...(await original()),
@@ -169,5 +170,18 @@ describe('notice line', () => {
     expect(jump).toHaveBeenLastCalledWith(undefined, { url: '/news_details', params: { id: '8' } })
     act(() => vi.advanceTimersByTime(3000))
     expect(shown()).toBe('第一条公告')
+  })
+
+  it('stands still while its page is covered and moves on once it is shown again', () => {
+    const router = new Router()
+    router.define('/a', () => <p>a</p>)
+    render(<Navigator router={router} home={<HotCategory navTypes={[]} notices={notices} />} />)
+    const shown = () => document.querySelector('.home-news .adm-swiper-slide-active')?.textContent
+    act(() => void router.navigateTo('/a'))
+    act(() => vi.advanceTimersByTime(TRANSITION_MS + 4000))
+    expect(shown()).toBe('第一条公告')
+    act(() => router.pop())
+    act(() => vi.advanceTimersByTime(TRANSITION_MS + 3000))
+    expect(shown()).toBe('第二条公告')
   })
 })

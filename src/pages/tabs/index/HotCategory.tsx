@@ -93,7 +93,13 @@ export function HotCateTabView({ type }: { type: NavType }) {
   return <div className="home-nav-page">{index === '' ? null : body()}</div>
 }
 
-function renderNews(notices: NoticeItem[], shown: number, onShown: (i: number) => void, open: () => void) {
+function renderNews(
+  notices: NoticeItem[],
+  shown: number,
+  onShown: (i: number) => void,
+  open: () => void,
+  playing: boolean,
+) {
   return (
     <div className="home-news">
       <span className="home-news-name">Lumbrel</span>
@@ -109,7 +115,7 @@ function renderNews(notices: NoticeItem[], shown: number, onShown: (i: number) =
         <Swiper
           className="home-news-swiper"
           direction="vertical"
-          autoplay
+          autoplay={playing}
           autoplayInterval={3000}
           loop={notices.length > 1}
           allowTouchMove={false}
@@ -179,7 +185,7 @@ export function HotCategory({ navTypes, notices }: { navTypes: NavType[]; notice
           </Swiper>
         </>
       )}
-      {news.length > 0 && renderNews(news, shownNotice, setShownNotice, openNotice)}
+      {news.length > 0 && renderNews(news, shownNotice, setShownNotice, openNotice, route?.isTop ?? true)}
     </div>
   )
 }
