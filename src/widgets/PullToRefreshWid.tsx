@@ -191,14 +191,12 @@ function VirtualRows({
   })
   const rows = virtualizer.getVirtualItems()
   // The slots of the rows last drawn; new rows take over the slots of rows gone.
-  const indexes = rows.map((r) => r.index).join(',')
+  const rowIndexes = rows.map((r) => r.index)
+  const indexes = rowIndexes.join(',')
   const [drawn, setDrawn] = useState({ indexes: '', slots: new Map<number, number>() })
   let slots = drawn.slots
   if (recycle && drawn.indexes !== indexes) {
-    slots = assignSlots(
-      drawn.slots,
-      rows.map((r) => r.index),
-    )
+    slots = assignSlots(drawn.slots, rowIndexes)
     setDrawn({ indexes, slots })
   }
   // Reused rows stay where they are in the document; only their position on screen changes.
