@@ -7,7 +7,7 @@ import { ProductClassifyListEnData } from '../models/ProductClassifyListEn'
 import { productClassifyList } from '../service/product'
 import { CardImgTitle, CardTitle } from '../widgets/CardTitle'
 import { TopBar } from '../widgets/common/TopBar'
-import { GoodsCardDefault } from '../widgets/goods/GoodsCardDefault'
+import { GoodsCardDefault, goodsCardRowExtent } from '../widgets/goods/GoodsCardDefault'
 import { HotGoodsCard, HotGoodsCardStar } from '../widgets/goods/HotGoodsCard'
 import { PullToRefreshWid } from '../widgets/PullToRefreshWid'
 import { RoleWid } from '../widgets/RoleWid'
@@ -99,8 +99,7 @@ function ManyGoods({ count }: { count: number }) {
   return (
     <PullToRefreshWid
       columns={2}
-      // A row's real height: rows measured as estimated neither move the rows below nor resize the list.
-      estimatedExtent={Common.width(550)}
+      estimatedExtent={goodsCardRowExtent()}
       itemCount={count}
       itemBuilder={(i) => <GoodsCardDefault item={item(i)} showShop={false} />}
       enablePullUp={false}

@@ -10,6 +10,10 @@ import './goods.css'
 
 const rpx = (n: number) => `calc(var(--rpx) * ${n})`
 
+/** The height of a grid row of these cards, 550 design units: rows estimated so are measured as estimated,
+ * so a new row neither moves the rows below it nor resizes the list. */
+export const goodsCardRowExtent = () => Common.width(550)
+
 export function GoodsImageDefault({
   item,
   width,

@@ -10,15 +10,12 @@ import { ProductClassifyListEn, type ProductClassifyListEnData } from '../../../
 import { productClassifyList } from '../../../service/product'
 import type { ResultMap } from '../../../service/post'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
-import { GoodsCardDefault } from '../../../widgets/goods/GoodsCardDefault'
+import { GoodsCardDefault, goodsCardRowExtent } from '../../../widgets/goods/GoodsCardDefault'
 import { PullToRefreshWid } from '../../../widgets/PullToRefreshWid'
 import { initialSortKeys, Listselect2, type SortKeys } from '../../list/Listselect2'
 import './catBody.css'
 
 export const PAGE_SIZE = 20
-/** A grid row's height before it is measured, 550 design units: measured as estimated, a new row
- * neither moves the rows below it nor resizes the list. */
-const cardEstimate = () => CommonUi.width(550)
 
 export type LoadAction = 'default' | 'refresh' | 'selectchang'
 
@@ -194,7 +191,7 @@ export function CatBody({
             <GoodsCardDefault item={rows[i]} showShop={false} />
           </div>
         )}
-        estimatedExtent={cardEstimate()}
+        estimatedExtent={goodsCardRowExtent()}
         recycle
         enablePullDown={enableRefresh}
         enablePullUp={more}
