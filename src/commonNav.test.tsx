@@ -192,7 +192,10 @@ describe('a web page from outside', () => {
   beforeEach(() => {
     forgetOpenedPagesForTest()
     AppRuntime.store = legacy_createStore(appReducer, AppState.create({ user: { uid: 5, userid: 77 } }))
+    // The system browser refuses, so a page sent outside stays on its notice.
+    setUrlLauncherForTest({ canOpenUrl: vi.fn(), openUrl: vi.fn(), openInBrowser: vi.fn(async () => false) })
   })
+  afterEach(() => setUrlLauncherForTest())
 
   // Only a page the app opened itself may frame any address; the page shows an unmarked one inside
   // only when it is trusted, and sends the rest to the system browser.

@@ -1,5 +1,9 @@
 import '@testing-library/jest-dom/vitest'
-import { afterEach } from 'vitest'
+import { afterEach, vi } from 'vitest'
+
+// The web elements announce themselves on the window a tick after they are defined, which can land after a
+// test file's window is gone. Tests read the toast elements Capacitor creates, defined or not.
+vi.mock('@ionic/pwa-elements/loader', () => ({ defineCustomElements: async () => undefined }))
 
 // A passing test's output is hidden, so React's act warnings fail the test instead.
 const actWarnings: string[] = []
@@ -33,6 +37,9 @@ if (typeof window !== 'undefined') {
   reduceMotion()
   // jsdom does not scroll; its "not implemented" report would print for every virtual list.
   window.scrollTo = () => undefined
+  // Nor does it play media; the same report would print for every video taken down.
+  HTMLMediaElement.prototype.pause = () => undefined
+  HTMLMediaElement.prototype.load = () => undefined
 
   afterEach(() => {
     Toast.clear()

@@ -142,11 +142,11 @@ describe.each(pages)('the %s channel page', (_, page, source, dataType) => {
 })
 
 describe('fixed entries', () => {
-  it.each<[string, () => ReactElement, string, Json]>([
-    ['JD', () => <JdPage />, '京东生鲜', { mold: 'jd_activity', info: '44' }],
-    ['Pinduoduo', () => <PddPage />, '充值中心', { mold: 'pinduoduo_resource', info: '39997' }],
-    ['Pinduoduo', () => <PddPage />, '内购清单', { mold: 'pinduoduo_tool', info: '5' }],
-  ])('the %s icon %s opens %j', async (_, page, label, mod) => {
+  it.each<[string, string, Json, () => ReactElement]>([
+    ['JD', '京东生鲜', { mold: 'jd_activity', info: '44' }, () => <JdPage />],
+    ['Pinduoduo', '充值中心', { mold: 'pinduoduo_resource', info: '39997' }, () => <PddPage />],
+    ['Pinduoduo', '内购清单', { mold: 'pinduoduo_tool', info: '5' }, () => <PddPage />],
+  ])('the %s icon %s opens %j', async (_, label, mod, page) => {
     const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
     show(page())
     await settled()
