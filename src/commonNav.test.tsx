@@ -7,6 +7,7 @@ import { ModuleLocation } from './lib/moduleLocation'
 import type { RouteHandle, Router } from './lib/router'
 import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
 import { setUrlLauncherForTest } from './lib/urlLauncher'
+import { setAlipayH5ForTest } from './plugins/AlipayH5'
 import { Routes } from './routes'
 import { appReducer } from './store/reducer'
 import { AppState } from './store/state/AppState'
@@ -194,8 +195,13 @@ describe('a web page from outside', () => {
     AppRuntime.store = legacy_createStore(appReducer, AppState.create({ user: { uid: 5, userid: 77 } }))
     // The system browser refuses, so a page sent outside stays on its notice.
     setUrlLauncherForTest({ canOpenUrl: vi.fn(), openUrl: vi.fn(), openInBrowser: vi.fn(async () => false) })
+    // No payment app takes a payment page: it opens as a signed page.
+    setAlipayH5ForTest({ pay: vi.fn(async () => ({ status: 'cannotLaunch' as const })) })
   })
-  afterEach(() => setUrlLauncherForTest())
+  afterEach(() => {
+    setUrlLauncherForTest()
+    setAlipayH5ForTest()
+  })
 
   // Only a page the app opened itself may frame any address; the page shows an unmarked one inside
   // only when it is trusted, and sends the rest to the system browser.
@@ -213,6 +219,13 @@ describe('a web page from outside', () => {
       false,
     ],
     ['a "wap_url" action of the app', { mod: { mold: 'wap_url', info: FOREIGN } }, false, true],
+    ['a pushed "luanch_h5_alipay" action', { mod: { mold: 'luanch_h5_alipay', info: FOREIGN } }, true, false],
+    [
+      'a "luanch_h5_alipay" action of the app',
+      { mod: { mold: 'luanch_h5_alipay', info: FOREIGN } },
+      false,
+      true,
+    ],
   ])('%s: marked as opened by the app: %s', async (_name, options, pushed, marked) => {
     if (pushed) asOutsideInput(() => void jump(options))
     else void jump(options)

@@ -43,11 +43,17 @@ it.each<[AlipayH5Status, boolean, boolean]>([
     expect(SystemToast.show).toHaveBeenCalledWith({ text: '可能没有调起支付宝,请稍后重试', duration: 'long' })
   expect(CommonNav.toJumpPage).toHaveBeenCalledTimes(signed ? 1 : 0)
   if (signed)
-    expect(CommonNav.toJumpPage).toHaveBeenCalledWith(undefined, { mod: { mold: 'wap_url', info: PAY } })
+    expect(CommonNav.toJumpPage).toHaveBeenCalledWith(undefined, {
+      mod: { mold: 'wap_url', info: PAY },
+      outside: false,
+    })
 })
 
 it('in a browser nothing can take the redirect, so the page opens as a signed page', async () => {
   setAlipayH5ForTest()
   await alipayH5DoPay(undefined, PAY)
-  expect(CommonNav.toJumpPage).toHaveBeenCalledWith(undefined, { mod: { mold: 'wap_url', info: PAY } })
+  expect(CommonNav.toJumpPage).toHaveBeenCalledWith(undefined, {
+    mod: { mold: 'wap_url', info: PAY },
+    outside: false,
+  })
 })

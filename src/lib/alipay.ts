@@ -8,7 +8,12 @@ import type { RouteHandle } from './router'
 const SCHEMES = ['alipay', 'alipays', 'weixin', 'wechat']
 const TIMEOUT_MS = 6000
 
-export async function alipayH5DoPay(context: RouteHandle | undefined, url: string): Promise<void> {
+/** `outside`: the payment came from outside (a push message), and so does the page it may open. */
+export async function alipayH5DoPay(
+  context: RouteHandle | undefined,
+  url: string,
+  { outside = false }: { outside?: boolean } = {},
+): Promise<void> {
   const { status } = await alipayH5().pay({
     url,
     schemes: SCHEMES,
@@ -23,8 +28,8 @@ export async function alipayH5DoPay(context: RouteHandle | undefined, url: strin
       return
     case 'cannotLaunch':
       // No payment app took it: show the page itself, signed for a logged-in user.
-      void CommonNav.toJumpPage(context, { mod: { mold: 'wap_url', info: url } }).catch((e: unknown) =>
-        log.line('---支付页面打开失败 ' + String(e)),
+      void CommonNav.toJumpPage(context, { mod: { mold: 'wap_url', info: url }, outside }).catch(
+        (e: unknown) => log.line('---支付页面打开失败 ' + String(e)),
       )
       return
     default:

@@ -268,7 +268,7 @@ const cases: Case[] = [
   {
     mold: 'luanch_h5_alipay',
     run: async (info, _m, o) => {
-      if (info !== undefined && info !== '') await alipayH5DoPay(o.context, info)
+      if (info !== undefined && info !== '') await alipayH5DoPay(o.context, info, { outside: o.outside })
       return undefined
     },
   },

@@ -144,6 +144,43 @@ describe('browser history', () => {
     expect(router.pages).toHaveLength(1)
   })
 
+  it('opens the whole stack again after a reload, and back walks down it with the address', async () => {
+    const app = () => {
+      const router = new Router()
+      router.define('/a', (params) => <Counter name="a" params={params} />)
+      router.define('/b', (params) => <Counter name="b" params={params} />)
+      const view = render(
+        <Navigator
+          router={router}
+          home={<Counter name="home" />}
+          onGenerateRoute={(s) => router.generate(s.name)}
+          openAddress
+        />,
+      )
+      return { router, view }
+    }
+    const first = app()
+    act(() => void first.router.navigateTo('/a?x=1'))
+    act(() => void first.router.navigateTo('/b'))
+    await waitFor(() => expect(location.hash).toBe('#/b'))
+    const entries = history.length
+    first.view.unmount()
+
+    // The reloaded document finds the entry the last page left.
+    const { router } = app()
+    expect(router.pages.map((p) => p.name)).toEqual(['/', '/a?x=1', '/b'])
+    expect(screen.getByText('b:0:-:pushed')).toBeVisible()
+    await settle()
+    expect(history.length).toBe(entries)
+    act(() => history.back())
+    await waitFor(() => expect(screen.getByText('a:0:1:pushed')).toBeVisible())
+    expect(location.hash).toBe('#/a?x=1')
+    act(() => history.back())
+    await waitFor(() => expect(screen.getByText(/^home:/)).toBeVisible())
+    expect(location.hash).toBe('')
+    expect(router.pages).toHaveLength(1)
+  })
+
   it('opens the route named in the address over the first page', async () => {
     history.replaceState(null, '', '/#/b?x=7')
     const router = new Router()

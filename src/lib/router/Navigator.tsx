@@ -150,10 +150,18 @@ export function Navigator({
   const openFirst = useEffectEvent(() => {
     if (router.pages.length > 0) return
     router.setHome(home)
-    const name = openAddress ? addressName() : undefined
-    const route = name === undefined ? undefined : onGenerateRoute?.({ name })
-    const replace = homePath !== undefined && name?.split('?')[0] === homePath
-    if (route) void router.open(route, { transition: 'none', replace })
+    if (!openAddress) return
+    // After a reload the whole stack comes back, so that back shows the page the address names.
+    const saved = router.savedStack()
+    const name = addressName()
+    const first = saved ? saved.first : name
+    const rest = saved ? saved.rest : []
+    const open = (n: string | undefined, replace: boolean) => {
+      const route = n === undefined ? undefined : onGenerateRoute?.({ name: n })
+      if (route) void router.open(route, { transition: 'none', replace })
+    }
+    open(first, homePath !== undefined && first?.split('?')[0] === homePath)
+    for (const n of rest) open(n, false)
   })
   useLayoutEffect(() => openFirst(), [router])
   const { pages, entering } = useSyncExternalStore(router.subscribe, router.getState)

@@ -64,6 +64,16 @@ export interface RouteAwareHandlers {
 interface HistoryMark {
   navSession: string
   navDepth: number
+  /** The route names of the stack up to this entry, the first page's included ("/" for the home page). */
+  navNames: string[]
+}
+
+/** The stack an earlier document of this tab left in the current history entry (a reload). */
+export interface SavedStack {
+  /** The first page's name when it was not the home page the navigator was given. */
+  first?: string
+  /** The pages above the first. */
+  rest: string[]
 }
 
 const scrollTop = () => (typeof window === 'undefined' ? 0 : window.scrollY)
@@ -78,7 +88,8 @@ export class Router {
   private nextKey = 1
   private enterTimer?: ReturnType<typeof setTimeout>
 
-  private readonly session = Math.random().toString(36).slice(2)
+  private session = Math.random().toString(36).slice(2)
+  private adopted?: HistoryMark
   private attached = false
   private rootUrl = ''
   private historyDepth = 0
@@ -175,13 +186,46 @@ export class Router {
     }
   }
 
+  /**
+   * The stack a reloaded page had, read from the current history entry, for the navigator to open again;
+   * the history entries below it then keep standing for the pages below.
+   */
+  savedStack(): SavedStack | undefined {
+    if (typeof window === 'undefined' || this.attached) return undefined
+    const m = history.state as Partial<HistoryMark> | null
+    const names = m?.navNames
+    if (
+      !m ||
+      typeof m.navSession !== 'string' ||
+      m.navSession === this.session ||
+      typeof m.navDepth !== 'number' ||
+      !Array.isArray(names) ||
+      names.length !== m.navDepth + 1 ||
+      !names.every((n) => typeof n === 'string' && n.startsWith('/'))
+    )
+      return undefined
+    // Only when the address still names the entry's own page.
+    if (m.navDepth > 0 && new URL('#' + names[m.navDepth], location.href).hash !== location.hash)
+      return undefined
+    this.adopted = { navSession: m.navSession, navDepth: m.navDepth, navNames: names }
+    return { first: names[0] === '/' ? undefined : names[0], rest: names.slice(1) }
+  }
+
   /** Follows the browser's back and forward and Android's back button. */
   attach(): () => void {
     if (this.attached || typeof window === 'undefined') return () => undefined
     this.attached = true
     this.rootUrl = location.pathname + location.search
-    this.historyDepth = 0
-    history.replaceState(this.mark(0), '', this.rootUrl)
+    const adopted = this.adopted
+    this.adopted = undefined
+    if (adopted && adopted.navDepth === this.state.pages.length - 1) {
+      // A reload: the entries below this one are the pages reopened below it.
+      this.session = adopted.navSession
+      this.historyDepth = adopted.navDepth
+    } else {
+      this.historyDepth = 0
+      history.replaceState(this.mark(0), '', this.rootUrl)
+    }
     // Each page's offset is the navigator's to restore: the browser's own restoring on back and forward
     // runs while the document still holds the page being closed, and leaves a clamped offset behind.
     const restoration = history.scrollRestoration
@@ -256,7 +300,8 @@ export class Router {
   }
 
   private mark(depth: number): HistoryMark {
-    return { navSession: this.session, navDepth: depth }
+    const names = this.state.pages.slice(0, depth + 1).map((p) => (p.home ? '/' : p.name))
+    return { navSession: this.session, navDepth: depth, navNames: names }
   }
 
   private depthOf(state: unknown): number | undefined {
