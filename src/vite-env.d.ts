@@ -12,4 +12,6 @@ interface ImportMetaEnv {
   readonly VITE_DEV_PAGES?: string
   readonly VITE_JD_CHANNEL?: string
   readonly VITE_IMAGE_HOST?: string
+  readonly VITE_PUSH_PRODUCTION?: string
+  readonly VITE_PUSH_DEBUG?: string
 }

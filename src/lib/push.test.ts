@@ -4,7 +4,7 @@ import { config } from '../config'
 import { setPushSdkForTest, type PushMessage, type PushSdkPlugin } from '../plugins/PushSdk'
 import { bus } from './bus'
 import { isOutsideInput } from './inAppBrowser'
-import { LibPush } from './push'
+import { buildFlag, LibPush } from './push'
 
 function fakePush(over: Record<string, unknown> = {}) {
   const listeners = new Map<string, (m: PushMessage) => void>()
@@ -37,6 +37,16 @@ afterEach(() => {
   bus.all.clear()
 })
 
+it.each<[string | undefined, boolean, boolean]>([
+  [undefined, true, true],
+  ['', false, false],
+  ['true', false, true],
+  ['false', true, false],
+  [' true ', false, true],
+])('the build setting %j with the release value %s reads %s', (value, release, want) => {
+  expect(buildFlag(value, release)).toBe(want)
+})
+
 describe('LibPush.initPlatformState', () => {
   it('sets the service up with the built-in key and asks for permission', async () => {
     const { sdk, listeners } = fakePush()
@@ -52,8 +62,8 @@ describe('LibPush.initPlatformState', () => {
     expect(sdk.setup).toHaveBeenCalledWith({
       appKey: config.jverify.appKey,
       channel: config.jverify.channel,
-      production: false,
-      debug: true,
+      production: true,
+      debug: false,
     })
     expect(sdk.requestPermission).toHaveBeenCalledWith({ sound: true, alert: true, badge: true })
     await vi.waitFor(() => expect(lines()).toContain('-------LibPush get registration id : rid-1'))

@@ -7,6 +7,18 @@ import { bus } from './bus'
 import { asOutsideInput } from './inAppBrowser'
 import { log } from './log'
 
+/** A "true"/"false" build setting; the release value when it is not set. */
+export function buildFlag(value: string | undefined, release: boolean): boolean {
+  if (value === undefined || value.trim() === '') return release
+  return value.trim() === 'true'
+}
+
+/** The push service's mode: a release build talks to production without the SDK's debug output. */
+export const PUSH_MODE = {
+  production: buildFlag(import.meta.env.VITE_PUSH_PRODUCTION, true),
+  debug: buildFlag(import.meta.env.VITE_PUSH_DEBUG, false),
+}
+
 function show(v: unknown): string {
   try {
     return JSON.stringify(v) ?? String(v)
@@ -59,8 +71,7 @@ export const LibPush = {
     await client.setup({
       appKey: config.jverify.appKey,
       channel: config.jverify.channel,
-      production: false,
-      debug: true,
+      ...PUSH_MODE,
     })
     await client.requestPermission({ sound: true, alert: true, badge: true })
     client.getRegistrationID().then(

@@ -11,7 +11,7 @@ import { StoreConfigProvider } from '../../store/StoreConfig'
 import { BottomBarDo } from '../../widgets/BottomBar'
 import { HomeAlert } from './index/HomeAlert'
 import { swipeStep } from '../../lib/swipe'
-import { checkButtomBar, IndexNew, initMenuParentList, TAB_SWIPE } from './IndexNew'
+import { checkButtomBar, IndexNew, initMenuParentList, onOpenNotification, TAB_SWIPE } from './IndexNew'
 
 const stand = withStandIn({ loggedIn: false })
 afterEach(() => vi.restoreAllMocks())
@@ -155,5 +155,37 @@ describe('after the first frame', () => {
     fireEvent.click(await screen.findByText('加载失败！点击重试！', undefined, { timeout: 2000 }))
     expect(await screen.findByRole('tablist', { name: '平台' })).toBeInTheDocument()
     expect(sent('node_data')).toBe(2)
+  })
+})
+
+describe('an opened notification', () => {
+  const extra = (o: object) => ({ extras: { 'cn.jpush.android.EXTRA': JSON.stringify(o) } })
+  it.each<[string, 'android' | 'ios', object, object]>([
+    [
+      'a goods action',
+      'android',
+      extra({ mold: 'goods', info: '12' }),
+      { mod: { mold: 'goods', info: '12' } },
+    ],
+    ['an empty info', 'android', extra({ mold: 'goods', info: '' }), { url: '/website_informations' }],
+    ['a number as info', 'android', extra({ mold: 'goods', info: 12 }), { url: '/website_informations' }],
+    ['no extra', 'android', { extras: {} }, { url: '/website_informations' }],
+    [
+      'an iOS web page',
+      'ios',
+      { extras: { mold: 'url', info: 'https://lumbrel.app/a' } },
+      { mod: { mold: 'url', info: 'https://lumbrel.app/a' } },
+    ],
+    [
+      'an iOS number as info',
+      'ios',
+      { extras: { mold: 'goods', info: 7 } },
+      { url: '/website_informations' },
+    ],
+  ])('%s on %s opens %j', (_, platform, message, want) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform)
+    const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
+    onOpenNotification(message, undefined)
+    expect(jump.mock.calls).toEqual([[undefined, want]])
   })
 })

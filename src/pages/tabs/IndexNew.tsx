@@ -58,15 +58,20 @@ const filled = (v: string | undefined): v is string => v !== undefined && v !== 
 export function onOpenNotification(message: PushMessage, context: RouteHandle | undefined): void {
   log.dev('---jPushOnOpenNotification ' + stringifyJson(message as never))
   const extras = message.extras
-  let action: LibPushEn | undefined
+  let carried: Record<string, unknown> | undefined
   if (isAndroid() && extras && typeof extras['cn.jpush.android.EXTRA'] === 'string') {
     const json = parseJson(extras['cn.jpush.android.EXTRA'])
     if (!isJsonObject(json)) throw new TypeError('the notification extra is not a map')
-    action = LibPushEn.fromJson(json)
+    carried = json
   } else if (isIOS() && extras) {
     log.line('----1')
-    action = LibPushEn.fromJson(extras as never)
+    carried = extras
   }
+  // A value that is not a text counts as missing: the messages page opens instead.
+  const action =
+    carried && typeof carried.mold === 'string' && typeof carried.info === 'string'
+      ? LibPushEn.fromJson(carried as never)
+      : undefined
   if (action && filled(action.mold) && filled(action.info)) {
     void Common.toJumpPage(context, { mod: { info: action.info, mold: action.mold } })
     return
