@@ -5,6 +5,7 @@ import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
 import { Capacitor } from '@capacitor/core'
 import type { UserModel } from '../../models/userModel'
+import type { PushMessage } from '../../plugins/PushSdk'
 import { ActionSetUserInfo } from '../../store/actions/actions'
 import { withStandIn } from '../../test/standIn'
 import { StoreConfigProvider } from '../../store/StoreConfig'
@@ -185,7 +186,7 @@ describe('an opened notification', () => {
   ])('%s on %s opens %j', (_, platform, message, want) => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform)
     const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
-    onOpenNotification(message, undefined)
+    onOpenNotification(message as PushMessage, undefined)
     expect(jump.mock.calls).toEqual([[undefined, want]])
   })
 })
