@@ -58,6 +58,16 @@ test('a signed page of a trusted origin gets the login, a foreign one does not',
     'src',
     `${standIn.url}/web/activity.html?info_userid=${TEST_USER.userid}&info_token=${TEST_USER.token}&platform=&pay_type_for_data=get_h5_ailipay_response`,
   )
+  // The login stays out of the app's own address, its history and "浏览器打开".
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/webview\?webUrl=/)
+  expect(await topPage(page).getAttribute('data-route')).not.toContain('info_token')
+  expect(page.url()).not.toContain('info_token')
+  expect(JSON.stringify(await page.evaluate(() => history.state as unknown))).not.toContain('info_token')
+  const popup = page.waitForEvent('popup')
+  await topPage(page).getByRole('button', { name: '浏览器打开' }).click()
+  const outside = await popup
+  expect(outside.url()).toBe(`${standIn.url}/web/activity.html`)
+  await outside.close()
 
   await page.goBack()
   await frameOf(page).getByRole('button', { name: '外站签名页面' }).click()

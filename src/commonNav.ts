@@ -52,7 +52,7 @@ function canClose(router: Router, context: RouteHandle | undefined): boolean {
 function openWebview(
   router: Router,
   name: string,
-  options: { replace?: boolean; clearStack?: boolean },
+  options: { replace?: boolean; clearStack?: boolean; state?: unknown },
   outside: boolean,
 ) {
   const done = router.navigateTo(name, { transition: 'inFromRight', ...options })
@@ -65,7 +65,8 @@ export const CommonNav = {
   /** Settles with the opened page's result for a route path, else with nothing once done. */
   async toJumpPage(context?: RouteHandle, options: JumpPageOptions = {}): Promise<unknown> {
     let { url = '', params } = options
-    const { replace = false, clearStack = false, mod, loginBackUrl, state } = options
+    const { replace = false, clearStack = false, mod, loginBackUrl } = options
+    let { state } = options
     // Read before the first wait: a push message's scope covers only the synchronous start.
     const outside = options.outside ?? isOutsideInput()
     const router = AppRuntime.router
@@ -86,6 +87,7 @@ export const CommonNav = {
       if (res === undefined || res === null) return undefined
       url = res.url === undefined || res.url === null ? '' : String(res.url)
       if (isMap(res.params)) params = { ...res.params }
+      if (res.state !== undefined) state = res.state
       log.line('---数据返回')
       if (res.action === 'not_do') return undefined
     }
@@ -115,7 +117,7 @@ export const CommonNav = {
     const path = url.split('?')[0]
     if (routesMap.has(path)) {
       const name = generateRouteParam(url, params)
-      if (path === '/webview') return openWebview(router, name, { replace, clearStack }, outside)
+      if (path === '/webview') return openWebview(router, name, { replace, clearStack, state }, outside)
       return router.navigateTo(name, { transition: 'inFromRight', replace, clearStack, state })
     }
     return router.navigateTo('/home', { transition: 'inFromRight' })

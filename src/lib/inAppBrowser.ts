@@ -42,3 +42,20 @@ export function mayShowInside(url: string): boolean {
 export function openOutside(url: string): Promise<boolean> {
   return urlLauncher().openInBrowser(url)
 }
+
+/** The in-app browser's in-memory route state: the address with the login appended, never in the app's
+ * own address, its history or "浏览器打开". */
+export interface SignedPage {
+  signedUrl: string
+}
+
+/** The signed address handed over for the page address `url`; only one of the same origin counts. */
+export function signedUrlOf(state: unknown, url: string): string | undefined {
+  const signed = (state as Partial<SignedPage> | null | undefined)?.signedUrl
+  if (typeof signed !== 'string') return undefined
+  try {
+    return new URL(signed).origin === new URL(url).origin ? signed : undefined
+  } catch {
+    return undefined
+  }
+}

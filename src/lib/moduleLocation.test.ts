@@ -40,7 +40,8 @@ beforeEach(() => {
   LibDio.token = 'tok'
   setUrlLauncherForTest({ canOpenUrl: async () => canOpen, openUrl, openInBrowser: vi.fn() })
   vi.spyOn(CommonNav, 'toJumpPage').mockImplementation(async (_c, o = {}) => {
-    events.push(`nav ${o.url}${o.params ? ' ' + JSON.stringify(o.params) : ''}`)
+    const state = o.state === undefined ? '' : ' state ' + JSON.stringify(o.state)
+    events.push(`nav ${o.url}${o.params ? ' ' + JSON.stringify(o.params) : ''}${state}`)
     return undefined
   })
   vi.spyOn(CommonUi, 'toast').mockImplementation((m) => void events.push(`toast ${m}`))
@@ -96,7 +97,7 @@ const table: [string, string | number | undefined, Outcome, Outcome][] = [
   [
     'wap_url',
     OWN,
-    [undefined, [`nav /webview {"webUrl":"${SIGNED(OWN)}"}`]],
+    [undefined, [`nav /webview {"webUrl":"${OWN}"} state {"signedUrl":"${SIGNED(OWN)}"}`]],
     [undefined, ['nav /login/index']],
   ],
   ['thematic', 'snacks', [undefined, ['log 美味零食']], [undefined, ['log 美味零食']]],
@@ -219,10 +220,8 @@ const table: [string, string | number | undefined, Outcome, Outcome][] = [
     [
       {
         url: '/webview',
-        params: {
-          url: OWN + '?a=1&vq_userid=77&vq_token=tok',
-          webUrl: OWN + '?a=1&vq_userid=77&vq_token=tok',
-        },
+        params: { url: OWN + '?a=1', webUrl: OWN + '?a=1' },
+        state: { signedUrl: OWN + '?a=1&vq_userid=77&vq_token=tok' },
       },
       ['log Korvane超级试用'],
     ],
@@ -234,7 +233,8 @@ const table: [string, string | number | undefined, Outcome, Outcome][] = [
     [
       {
         url: '/webview',
-        params: { url: OWN + '?vq_userid=77&vq_token=tok', webUrl: OWN + '?vq_userid=77&vq_token=tok' },
+        params: { url: OWN, webUrl: OWN },
+        state: { signedUrl: OWN + '?vq_userid=77&vq_token=tok' },
       },
       ['log Korvane超级试用'],
     ],
@@ -294,7 +294,7 @@ describe('the login tests', () => {
       'wap_url',
       OWN,
       [
-        `nav /webview {"webUrl":"${OWN}?info_userid=0&info_token=tok&platform=&pay_type_for_data=get_h5_ailipay_response"}`,
+        `nav /webview {"webUrl":"${OWN}"} state {"signedUrl":"${OWN}?info_userid=0&info_token=tok&platform=&pay_type_for_data=get_h5_ailipay_response"}`,
       ],
     ],
     ['21ds sends a userid of 0 to the login page', '21ds', '5', gate('null', 'is21dsActivity')],
@@ -320,10 +320,12 @@ describe('signed pages', () => {
       OWN + '?a=1#top',
       `${OWN}?a=1&info_userid=77&info_token=tok&platform=&pay_type_for_data=get_h5_ailipay_response#top`,
     ],
-    ['a foreign page gets no login', 'https://elsewhere.example/p', 'https://elsewhere.example/p'],
-  ])('wap_url: %s', async (_n, info, address) => {
+    ['a foreign page gets no login', 'https://elsewhere.example/p', undefined],
+  ])('wap_url: %s', async (_n, info, signed) => {
     await resolve({ mold: 'wap_url', info })
-    expect(events).toEqual([`nav /webview ${JSON.stringify({ webUrl: address })}`])
+    // The route names the page as given; the login travels only in memory.
+    const state = signed === undefined ? '' : ' state ' + JSON.stringify({ signedUrl: signed })
+    expect(events).toEqual([`nav /webview ${JSON.stringify({ webUrl: info })}${state}`])
   })
 
   it('encodes each appended value', () => {

@@ -14,6 +14,7 @@ import {
   typeTaobaoActivity,
 } from './activityOpeners'
 import { alipayH5DoPay } from './alipay'
+import type { SignedPage } from './inAppBrowser'
 import { LibDio } from './dio'
 import { JD_APP_TEST_URL } from './jdLink'
 import { stringifyJson, type JsonObject } from './json'
@@ -149,11 +150,12 @@ export function appendQuery(url: string, pairs: [string, string][]): string {
   return base + (base.includes('?') ? '&' : '?') + query + rest
 }
 
-function startNav(o: Options, url: string, params?: JsonObject | JumpAction): void {
+function startNav(o: Options, url: string, params?: JsonObject | JumpAction, state?: unknown): void {
   void CommonNav.toJumpPage(o.context, {
     url,
     params: params as Record<string, unknown>,
     outside: o.outside,
+    state,
   }).catch((e: unknown) => log.line('---跳转失败 ' + String(e)))
 }
 
@@ -201,15 +203,18 @@ async function wapUrl(info: string | undefined, o: Options): Promise<undefined> 
   }
   if (info === undefined) return undefined
   const platform = platformName()
-  const address = isTrustedUrl(info)
-    ? appendQuery(info, [
-        ['info_userid', textOf(user()?.userid ?? '')],
-        ['info_token', LibDio.token ?? ''],
-        ['platform', platform === 'web' ? '' : platform],
-        ['pay_type_for_data', 'get_h5_ailipay_response'],
-      ])
-    : info
-  startNav(o, '/webview', { webUrl: address })
+  // The login travels in memory: the route's address holds the page as given.
+  const signed: SignedPage | undefined = isTrustedUrl(info)
+    ? {
+        signedUrl: appendQuery(info, [
+          ['info_userid', textOf(user()?.userid ?? '')],
+          ['info_token', LibDio.token ?? ''],
+          ['platform', platform === 'web' ? '' : platform],
+          ['pay_type_for_data', 'get_h5_ailipay_response'],
+        ]),
+      }
+    : undefined
+  startNav(o, '/webview', { webUrl: info }, signed)
   return undefined
 }
 
@@ -227,7 +232,9 @@ async function korvaneSuper(info: string | undefined, o: Options): Promise<ModLo
       ])
     : page
   log.dev('即将跳转: ' + maskUrl(u))
-  return { url: '/webview', params: { url: u, webUrl: u } }
+  // The login travels in memory: the route's address holds the page as given.
+  const state: SignedPage | undefined = u === page ? undefined : { signedUrl: u }
+  return { url: '/webview', params: { url: page, webUrl: page }, state }
 }
 
 function asList(mod: JumpAction): ModLocationResult {

@@ -19,10 +19,10 @@ describe('a "Print" message', () => {
 })
 
 describe('the page', () => {
-  const openAt = async (name: string) => {
+  const openAt = async (name: string, state?: unknown) => {
     const routes = new Routes()
     render(routes.buildApp(<p>first</p>))
-    act(() => void routes.router.navigateTo(name))
+    act(() => void routes.router.navigateTo(name, { state }))
     return routes
   }
   afterEach(() => setUrlLauncherForTest())
@@ -50,5 +50,24 @@ describe('the page', () => {
     await act(async () => refuse(false))
     expect(screen.getByText('请在浏览器中打开该页面')).toBeInTheDocument()
     expect(screen.getByRole('button', { name: '浏览器打开' })).toBeInTheDocument()
+  })
+
+  it.each([
+    ['frames the signed address it was handed', 'https://lumbrel.app/p?t=1', 'https://lumbrel.app/p?t=1'],
+    [
+      'ignores a signed address of another origin',
+      'https://elsewhere.example/p?t=1',
+      'https://lumbrel.app/p',
+    ],
+  ])('%s; "浏览器打开" opens the page as the route names it', async (_n, signedUrl, framed) => {
+    const openInBrowser = vi.fn(async () => true)
+    setUrlLauncherForTest({ canOpenUrl: vi.fn(), openUrl: vi.fn(), openInBrowser })
+    const routes = await openAt('/webview?webUrl=' + encodeURIComponent('https://lumbrel.app/p'), {
+      signedUrl,
+    })
+    expect(await screen.findByTitle('加载...')).toHaveAttribute('src', framed)
+    expect(routes.router.pages.at(-1)?.name).not.toContain('t=1')
+    act(() => screen.getByRole('button', { name: '浏览器打开' }).click())
+    expect(openInBrowser).toHaveBeenCalledWith('https://lumbrel.app/p')
   })
 })

@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { flushSync } from 'react-dom'
 import { CommonNav } from '../../commonNav'
 import { CommonUi } from '../../commonUi'
-import { mayShowInside, openOutside, wasOpenedByApp } from '../../lib/inAppBrowser'
+import { mayShowInside, openOutside, signedUrlOf, wasOpenedByApp } from '../../lib/inAppBrowser'
 import { isJsonObject, parseJson } from '../../lib/json'
 import { log, maskUrl } from '../../lib/log'
 import { firstParam, useRoute, type Params, type RouteHandle } from '../../lib/router'
@@ -87,7 +87,8 @@ function OpenInBrowser({ url }: { url: string }) {
   )
 }
 
-function FramedPage({ url, route }: { url: string; route?: RouteHandle }) {
+/** `url` is the page as the route names it, `frameUrl` the same page with the login when one was handed over. */
+function FramedPage({ url, frameUrl, route }: { url: string; frameUrl: string; route?: RouteHandle }) {
   const frame = useRef<HTMLIFrameElement>(null)
   const [title, setTitle] = useState('加载...')
   const [progress, setProgress] = useState(0)
@@ -163,7 +164,7 @@ function FramedPage({ url, route }: { url: string; route?: RouteHandle }) {
           ref={frame}
           className="webview-frame"
           title={title}
-          src={url}
+          src={frameUrl}
           style={{ visibility: hidden ? 'hidden' : 'visible' }}
           onLoad={onLoad}
           // No top navigation: a framed page can't take the app's own window elsewhere.
@@ -209,5 +210,10 @@ export function WebViewWid({ params }: { params?: Params }) {
   const url = firstParam(params, 'webUrl') ?? ''
   useEffect(() => log.dev('---url:' + maskUrl(url)), [url])
   const inside = isWebUrl(url) && ((route !== undefined && wasOpenedByApp(route.key)) || mayShowInside(url))
-  return inside ? <FramedPage url={url} route={route} /> : <OutsidePage url={url} route={route} />
+  const frameUrl = signedUrlOf(route?.state, url) ?? url
+  return inside ? (
+    <FramedPage url={url} frameUrl={frameUrl} route={route} />
+  ) : (
+    <OutsidePage url={url} route={route} />
+  )
 }
