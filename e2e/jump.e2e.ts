@@ -48,6 +48,29 @@ test("a page's jump action opens its route through the Print channel", async ({ 
   expect(Object.fromEntries(route)).toEqual({ mold: 'list', info: '1', type: 'source' })
 })
 
+test('a covered page or an oversized message opens nothing', async ({ page, standIn }) => {
+  await openActivity(page, standIn)
+  const frame = page.frames().find((f) => f.url().includes('/web/activity.html'))!
+  const post = (text: string) => frame.evaluate((t) => window.parent.postMessage(t, '*'), text)
+
+  // A message of more than 64 KB is dropped before it is read.
+  await post(JSON.stringify({ mold: 'goods', info: '598196' }).padEnd(64 * 1024 + 1))
+  await post(JSON.stringify({ mold: 'goods', info: '5' }).padEnd(64 * 1024))
+  await expect(topPage(page)).toHaveAttribute('data-route', '/detail?id=5')
+  await expect(page.locator('.nav-page')).toHaveCount(3)
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', /activity\.html/)
+
+  await frameOf(page).getByRole('button', { name: '商品详情' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/detail?id=598196')
+  // The page under the detail page posts again: it is covered, so nothing opens.
+  const dropped = page.waitForEvent('console', (m) => m.text() === '---页面被遮挡,丢弃消息')
+  await post(JSON.stringify({ mold: 'goods', info: '7' }))
+  await dropped
+  await expect(page.locator('.nav-page')).toHaveCount(3)
+  await expect(topPage(page)).toHaveAttribute('data-route', '/detail?id=598196')
+})
+
 test('a signed page of a trusted origin gets the login, a foreign one does not', async ({
   page,
   standIn,
@@ -91,14 +114,25 @@ test('the untrusted page shows inside but cannot navigate the app', async ({ pag
   await expect(topPage(page)).toHaveAttribute('data-route', /^\/webview\?/)
 })
 
-test('a foreign address the app is started at opens outside', async ({ page, standIn }) => {
+test('a foreign address the app is started at waits for a tap before it opens outside', async ({
+  page,
+  standIn,
+}) => {
   await setPreferences(page, opened)
-  const foreign = `${await otherOrigin(standIn)}/web/activity.html?from=link`
-  const popup = page.waitForEvent('popup')
+  const other = await otherOrigin(standIn)
+  const foreign = `${other}/web/activity.html?from=link`
+  const popups: string[] = []
+  page.on('popup', (p) => popups.push(p.url()))
   await page.goto(`${standIn.url}/#/webview?webUrl=${encodeURIComponent(foreign)}`)
-  expect((await popup).url()).toBe(foreign)
+  await expect(topPage(page).locator('.webview-host')).toHaveText(new URL(other).host)
   await expect(page.locator('iframe')).toHaveCount(0)
-  // The page that sent it outside closes, leaving the home shell.
+  await page.waitForTimeout(500)
+  expect(popups).toEqual([])
+
+  const popup = page.waitForEvent('popup')
+  await topPage(page).getByRole('button', { name: '浏览器打开' }).click()
+  expect((await popup).url()).toBe(foreign)
+  // The notice closes once the system browser has the page, leaving the home shell.
   await expect(page.locator('.nav-page')).toHaveCount(1)
 })
 

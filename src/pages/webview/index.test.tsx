@@ -13,7 +13,10 @@ describe('a "Print" message', () => {
     ['"goods"', undefined],
     ['not json', undefined],
     [{ mold: 'goods', info: '1' }, undefined],
-  ])('%j reads as %j', (data, action) => {
+    // Up to 64 KB is read; a longer text is dropped unparsed.
+    ['{"mold":"goods","info":"1"}'.padEnd(64 * 1024), { mold: 'goods', info: '1' }],
+    ['{"mold":"goods","info":"1"}'.padEnd(64 * 1024 + 1), undefined],
+  ])('%#: %j reads as %j', (data, action) => {
     expect(readPrintMessage(data)).toEqual(action)
   })
 })
@@ -34,22 +37,26 @@ describe('the page', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('加载...')
   })
 
-  it.each([
-    ['a foreign address from outside', 'https://elsewhere.example/x', true],
-    ['an address that is no web address', 'javascript:alert(1)', false],
-  ])('never frames %s', async (_n, url, outside) => {
-    let refuse!: (opened: boolean) => void
-    const openInBrowser = vi.fn(() => new Promise<boolean>((r) => (refuse = r)))
-    setUrlLauncherForTest({ canOpenUrl: vi.fn(), openUrl: vi.fn(), openInBrowser })
-    await openAt('/webview?webUrl=' + encodeURIComponent(url))
-    expect(await screen.findByRole('button', { name: '关闭' })).toBeInTheDocument()
+  it('never frames an address that is no web address', async () => {
+    await openAt('/webview?webUrl=' + encodeURIComponent('javascript:alert(1)'))
+    expect(await screen.findByText('无法打开该地址')).toBeInTheDocument()
     expect(document.querySelector('iframe')).toBeNull()
-    await waitFor(() => expect(openInBrowser).toHaveBeenCalledTimes(outside ? 1 : 0))
-    if (!outside) return
-    // The browser refused the new window: the page says so and keeps its "浏览器打开" button.
-    await act(async () => refuse(false))
-    expect(screen.getByText('请在浏览器中打开该页面')).toBeInTheDocument()
-    expect(screen.getByRole('button', { name: '浏览器打开' })).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: '浏览器打开' })).toBeNull()
+  })
+
+  it('shows a foreign address from outside with its host, and opens it only on a tap', async () => {
+    const url = 'https://elsewhere.example/x?y=1'
+    const openInBrowser = vi.fn(async () => true)
+    setUrlLauncherForTest({ canOpenUrl: vi.fn(), openUrl: vi.fn(), openInBrowser })
+    const routes = await openAt('/webview?webUrl=' + encodeURIComponent(url))
+    expect(await screen.findByText('elsewhere.example', { selector: '.webview-host' })).toBeInTheDocument()
+    expect(document.querySelector('iframe')).toBeNull()
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(openInBrowser).not.toHaveBeenCalled()
+    // Once the system browser has it, the notice closes.
+    await act(async () => screen.getByRole('button', { name: '浏览器打开' }).click())
+    expect(openInBrowser).toHaveBeenCalledWith(url)
+    await waitFor(() => expect(routes.router.pages).toHaveLength(1))
   })
 
   it.each([

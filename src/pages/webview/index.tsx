@@ -23,9 +23,12 @@ function hostOf(url: string): string {
   }
 }
 
+/** The longest "Print" message read; a longer one is dropped unparsed. */
+export const MAX_PRINT_MESSAGE = 64 * 1024
+
 /** The jump action of a "Print" message, or nothing when it is not one. */
 export function readPrintMessage(data: unknown): { mold: string; info: string } | undefined {
-  if (typeof data !== 'string') return undefined
+  if (typeof data !== 'string' || data.length > MAX_PRINT_MESSAGE) return undefined
   let json
   try {
     json = parseJson(data)
@@ -71,7 +74,7 @@ function TitleBar({
   )
 }
 
-function OpenInBrowser({ url }: { url: string }) {
+function OpenInBrowser({ url, onOpened }: { url: string; onOpened?: () => void }) {
   return (
     <button
       type="button"
@@ -79,6 +82,7 @@ function OpenInBrowser({ url }: { url: string }) {
       onClick={() => {
         void openOutside(url).then((ok) => {
           if (!ok) CommonUi.toast('无法打开该地址')
+          else onOpened?.()
         })
       }}
     >
@@ -87,7 +91,17 @@ function OpenInBrowser({ url }: { url: string }) {
   )
 }
 
-/** `url` is the page as the route names it, `frameUrl` the same page with the login when one was handed over. */
+/** The address about to leave the app: its host, and the whole address below it. */
+function LeavingNote({ url }: { url: string }) {
+  return (
+    <div className="webview-note">
+      <p>该网页不在应用内打开,点击下方"浏览器打开"前往</p>
+      <p className="webview-host">{hostOf(url)}</p>
+      <p className="webview-address">{url}</p>
+    </div>
+  )
+}
+
 function FramedPage({ url, frameUrl, route }: { url: string; frameUrl: string; route?: RouteHandle }) {
   const frame = useRef<HTMLIFrameElement>(null)
   const [title, setTitle] = useState('加载...')
@@ -109,15 +123,21 @@ function FramedPage({ url, frameUrl, route }: { url: string; frameUrl: string; r
     }
   })
 
-  useEffect(() => {
-    const onMessage = (e: MessageEvent) => {
-      const own = frame.current?.contentWindow
-      if (!own || e.source !== own || !isTrustedOrigin(e.origin)) {
-        log.line('---丢弃页面消息 ' + (e.origin || 'null'))
-        return
-      }
-      void onPrint(e.data).catch((err: unknown) => log.line('---页面消息处理失败 ' + String(err)))
+  const onMessage = useEffectEvent((e: MessageEvent) => {
+    const own = frame.current?.contentWindow
+    if (!own || e.source !== own || !isTrustedOrigin(e.origin)) {
+      log.line('---丢弃页面消息 ' + (e.origin || 'null'))
+      return
     }
+    // A page under another page sends nothing: the user can't see what it asks for.
+    if (route !== undefined && !route.isTop) {
+      log.line('---页面被遮挡,丢弃消息')
+      return
+    }
+    void onPrint(e.data).catch((err: unknown) => log.line('---页面消息处理失败 ' + String(err)))
+  })
+
+  useEffect(() => {
     window.addEventListener('message', onMessage)
     const foreground = App.addListener('appStateChange', ({ isActive }) => {
       if (isActive) setHidden(false)
@@ -177,29 +197,15 @@ function FramedPage({ url, frameUrl, route }: { url: string; frameUrl: string; r
   )
 }
 
-const openedOutside = new Set<number>()
-
-/** A foreign address from outside, or one that is no web address: never inside the app. */
+/** A foreign address from outside, or one that is no web address: never inside the app, and opened in
+ * the system browser only on the user's tap. */
 function OutsidePage({ url, route }: { url: string; route?: RouteHandle }) {
   const web = isWebUrl(url)
-  const [blocked, setBlocked] = useState(false)
-  useEffect(() => {
-    if (!web) return
-    const key = route?.key ?? -1
-    if (openedOutside.has(key)) return
-    openedOutside.add(key)
-    void openOutside(url).then((ok) => {
-      if (ok) void CommonNav.toJumpPage(route, { url: '' })
-      else setBlocked(true)
-    })
-  }, [web, url, route])
   return (
     <div className="webview-page">
       <TitleBar title={web ? hostOf(url) : ''} route={route} />
-      <div className="webview-note">
-        {!web ? '无法打开该地址' : blocked ? '请在浏览器中打开该页面' : '正在用浏览器打开…'}
-      </div>
-      {web && <OpenInBrowser url={url} />}
+      {web ? <LeavingNote url={url} /> : <div className="webview-note">无法打开该地址</div>}
+      {web && <OpenInBrowser url={url} onOpened={() => void CommonNav.toJumpPage(route, { url: '' })} />}
     </div>
   )
 }
