@@ -1,5 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, loggedInApp, opened, setPreferences, test, TEST_USER, watchErrors } from './fixtures'
+import type { APIRequestContext } from '@playwright/test'
+import {
+  expect,
+  loggedInApp,
+  opened,
+  setPreferences,
+  test,
+  TEST_USER,
+  watchErrors,
+  withoutHomeAlert,
+} from './fixtures'
 
 /** One action for the test member, straight to the stand-in. */
 async function asMember(
@@ -13,16 +22,11 @@ async function asMember(
   expect(res.ok()).toBe(true)
 }
 
-/** The home shell under a start route shows its pop-up once: close it. */
-async function closeHomeAlert(page: Page) {
-  await page.getByRole('button', { name: '关闭' }).click()
-}
-
 test('the category page opens the goods list of a sub-category', async ({ page, standIn }) => {
   const errors = watchErrors(page)
+  withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   await page.goto(standIn.url + '/#/category_list')
-  await closeHomeAlert(page)
   await expect(page.getByRole('tab', { name: '女装', selected: true })).toBeVisible()
   await page.getByRole('tab', { name: '食品' }).click()
   await expect(page.getByRole('tab', { name: '食品', selected: true })).toBeVisible()
@@ -36,9 +40,9 @@ test('the category page opens the goods list of a sub-category', async ({ page, 
 
 test("the shop page shows a goods item's shop and opens its goods", async ({ page, standIn }) => {
   const errors = watchErrors(page)
+  withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   await page.goto(standIn.url + '/#/detail?id=101')
-  await closeHomeAlert(page)
   await page.getByRole('button', { name: '进入店铺' }).click()
   await expect(page.getByRole('heading', { name: '店铺优惠券' })).toBeVisible()
   const card = page.getByTestId('store-card')
@@ -76,9 +80,9 @@ test('the coupon tabs of a goods list stand above its sort bar, on the tab given
   standIn,
 }) => {
   const errors = watchErrors(page)
+  withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   await page.goto(standIn.url + '/#/list?type=source&info=2&mold=coupon_classify')
-  await closeHomeAlert(page)
   const men = page.getByRole('tab', { name: '男装' })
   await expect(men).toHaveAttribute('aria-selected', 'true')
   // The pop-up fades out first.
@@ -89,9 +93,9 @@ test('the coupon tabs of a goods list stand above its sort bar, on the tab given
 
 test('the pictures of a Vipshop post fit the screen, a third of it each', async ({ page, standIn }) => {
   const errors = watchErrors(page)
+  withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   await page.goto(standIn.url + '/#/weipinhui_page')
-  await closeHomeAlert(page)
   await page.getByRole('tab', { name: '促销活动' }).click()
   const grids = page.getByTestId('post-grid')
   await expect(grids.first()).toBeVisible()

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, getPreference, opened, returnToForeground, setPreferences, test } from './fixtures'
+import {
+  expect,
+  getPreference,
+  opened,
+  returnToForeground,
+  setPreferences,
+  test,
+  withoutHomeAlert,
+} from './fixtures'
 
 const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
 
@@ -21,18 +29,14 @@ async function logInAs(page: Page, standIn: { url: string }, phone: string) {
   await setPreferences(page, { ...opened, app })
 }
 
-/** The home shell under a start route shows its pop-up once: close it. */
-async function closeHomeAlert(page: Page) {
-  await page.getByRole('button', { name: '关闭' }).click()
-}
-
 test('from a goods list to the detail: carousel, prices, description; buying logged out asks for the login', async ({
   page,
   standIn,
 }) => {
+  withoutHomeAlert(standIn)
+  withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   await page.goto(`${standIn.url}/#/test`)
-  await closeHomeAlert(page)
   const card = page
     .locator('section[aria-label="商品列表"]')
     .getByRole('link', { name: '户外速干T恤男短袖透气' })
@@ -61,7 +65,6 @@ test('a member with Taobao authorised opens the coupon and keeps the item as a f
 }) => {
   await logInAs(page, standIn, '13800000004')
   await page.goto(`${standIn.url}/#/detail?id=201`)
-  await closeHomeAlert(page)
   const detail = topPage(page)
   await expect(detail.locator('.detail-title-text')).toHaveText('天猫冰丝阔腿裤女高腰垂感')
 
@@ -95,9 +98,9 @@ test('a copied goods title offers the item on return to the foreground', async (
   standIn,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standIn.url })
+  withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   await page.goto(`${standIn.url}/#/home`)
-  await closeHomeAlert(page)
 
   await page.evaluate(() => navigator.clipboard.writeText('麻辣小鱼仔零食小包装'))
   await returnToForeground(page)

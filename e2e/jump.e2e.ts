@@ -118,6 +118,7 @@ test('a foreign address the app is started at waits for a tap before it opens ou
   page,
   standIn,
 }) => {
+  withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   const other = await otherOrigin(standIn)
   const foreign = `${other}/web/activity.html?from=link`

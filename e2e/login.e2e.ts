@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test'
-import { expect, getPreference, opened, secretLines, setPreferences, test, TEST_USER } from './fixtures'
+import {
+  expect,
+  getPreference,
+  opened,
+  secretLines,
+  setPreferences,
+  test,
+  TEST_USER,
+  withoutHomeAlert,
+} from './fixtures'
 
 const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
 const stack = (page: Page) => page.locator('.nav-page')
-/** The home shell under a start route shows its pop-up once: close it. */
-const closeHomeAlert = (page: Page) => page.getByRole('button', { name: '关闭' }).click()
 const storedLogin = async (page: Page) => JSON.parse((await getPreference(page, 'app')) ?? '{}')
 
 test('the console check finds a token, the password and the SMS code', () => {
@@ -23,9 +30,9 @@ test('a logged-out buyer logs in with the password and lands back on the goods i
   page,
   standIn,
 }) => {
+  withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   await page.goto(standIn.url + '/#/detail?id=101')
-  await closeHomeAlert(page)
   // The buy button answers once the goods item has loaded.
   const oneTap = topPage(page).getByRole('button', { name: '手机快捷登录' })
   await expect(async () => {
@@ -52,9 +59,9 @@ test('a new number registers through the code and invitation pages and ends logg
   page,
   standIn,
 }) => {
+  withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   await page.goto(standIn.url + '/#/login/index')
-  await closeHomeAlert(page)
   await topPage(page).getByRole('button', { name: '快速注册' }).tap()
 
   await topPage(page).getByPlaceholder('请输入你的手机号').fill('13912345678')

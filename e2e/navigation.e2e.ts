@@ -8,6 +8,7 @@ import {
   setPreferences,
   test,
   watchErrors,
+  withoutHomeAlert,
 } from './fixtures'
 
 const pages = (page: Page) => page.locator('.nav-page')
@@ -108,4 +109,65 @@ test('an expired token on return to the foreground ends on the login page as the
     .poll(async () => JSON.parse((await getPreference(page, 'app')) ?? '{}'))
     .toMatchObject({ token: null, userid: null })
   expect(standIn.requests().some((r) => r.actions.includes('check_token'))).toBe(false)
+})
+
+test('a reload on the third page keeps the stack: back shows the page the address names', async ({
+  page,
+  standIn,
+}) => {
+  withoutHomeAlert(standIn)
+  await setPreferences(page, opened)
+  await page.goto(standIn.url + '/#/search')
+  await page.getByRole('searchbox', { name: '搜索' }).fill('手机')
+  await page.getByRole('list', { name: '搜索建议' }).getByRole('listitem').first().click()
+  await expect(page).toHaveURL(/#\/list\?type=search/)
+  await expect(pages(page)).toHaveCount(3)
+
+  await page.reload()
+  await expect(pages(page)).toHaveCount(3)
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/list\?type=search/)
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/search$/)
+  await expect(topPage(page)).toHaveAttribute('data-route', '/search')
+  await expect(page.getByRole('searchbox', { name: '搜索' })).toBeVisible()
+  await page.goBack()
+  await expect.poll(() => new URL(page.url()).hash).toBe('')
+  await expect(pages(page)).toHaveCount(1)
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true')
+})
+
+test('the home pop-up waits for the home shell under a start page', async ({ page, standIn }) => {
+  await setPreferences(page, opened)
+  await page.goto(standIn.url + '/#/login/index')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/login/index')
+  await expect.poll(() => standIn.requests().some((r) => r.actions.includes('alert_info'))).toBe(true)
+  await page.waitForTimeout(500)
+  await expect(page.locator('.home-alert')).toHaveCount(0)
+  await page.goBack()
+  await expect(pages(page)).toHaveCount(1)
+  await expect(page.locator('.home-alert-image')).toBeVisible()
+})
+
+test('back inside the in-app browser goes back in its frame first; refresh keeps the current page', async ({
+  page,
+  standIn,
+}) => {
+  withoutHomeAlert(standIn)
+  await setPreferences(page, opened)
+  const activity = `${standIn.url}/web/activity.html`
+  await page.goto(`${standIn.url}/#/webview?webUrl=${encodeURIComponent(activity)}`)
+  const frame = topPage(page).frameLocator('iframe.webview-frame')
+  await expect(frame.locator('#query')).toHaveText('(无)')
+  await frame.locator('body').evaluate(() => (location.href = '?step=2'))
+  await expect(frame.locator('#query')).toHaveText('?step=2')
+
+  await topPage(page).getByRole('button', { name: '刷新' }).click()
+  await expect(frame.locator('#query')).toHaveText('?step=2')
+
+  // The browser's back: the frame's page goes first (no navigation of the app's own document to wait for).
+  await page.evaluate(() => history.back())
+  await expect(frame.locator('#query')).toHaveText('(无)')
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/webview\?/)
+  await page.evaluate(() => history.back())
+  await expect(pages(page)).toHaveCount(1)
 })

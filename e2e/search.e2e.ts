@@ -1,4 +1,4 @@
-import { expect, opened, setPreferences, test, watchErrors, type StandIn } from './fixtures'
+import { expect, opened, setPreferences, test, watchErrors, type StandIn, withoutHomeAlert } from './fixtures'
 
 /** The search pages asked for, as [page, source, sales sort]. */
 const searches = (standIn: StandIn) =>
@@ -15,10 +15,9 @@ test('a keyword from a suggestion lists goods by platform and sort, pages on, an
   standIn,
 }) => {
   const errors = watchErrors(page)
+  withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   await page.goto(standIn.url + '/#/search')
-  // The home page under a start route shows its pop-up once.
-  await page.getByRole('button', { name: '关闭' }).click()
   await page.getByRole('searchbox', { name: '搜索' }).fill('手机')
   const first = page.getByRole('list', { name: '搜索建议' }).getByRole('listitem').first()
   await expect(first).toHaveText('手机')

@@ -1,7 +1,8 @@
 // The WeChat share sheet: the targets in a row above a "取消" bar; a tap on a target shares and leaves it open.
 import { Popup } from 'antd-mobile'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { createRoot } from 'react-dom/client'
+import { AppRuntime } from '../AppRuntime'
 import { CommonUi } from '../commonUi'
 import { assetUrl } from '../widgets/common/asset'
 import { GestureDetectorWid } from '../widgets/common/GestureDetectorWid'
@@ -11,6 +12,14 @@ const w = CommonUi.width
 
 function ShareSheet({ targets, onClosed }: { targets: ShareTarget[]; onClosed: () => void }) {
   const [visible, setVisible] = useState(true)
+  // Back closes the sheet, not the page under it.
+  useEffect(() => {
+    if (!visible) return
+    return AppRuntime.router?.takeBack(() => {
+      setVisible(false)
+      return true
+    })
+  }, [visible])
   return (
     <Popup visible={visible} onMaskClick={() => setVisible(false)} afterClose={onClosed}>
       <div style={{ height: w(310), display: 'flex', flexDirection: 'column' }}>

@@ -144,6 +144,21 @@ describe('browser history', () => {
     expect(router.pages).toHaveLength(1)
   })
 
+  it("lets an open overlay take the browser's back: the page stays and its entry comes back", async () => {
+    const router = setUp()
+    act(() => void router.navigateTo('/a'))
+    await waitFor(() => expect(location.hash).toBe('#/a'))
+    const taker = vi.fn(() => true)
+    const release = router.takeBack(taker)
+    act(() => history.back())
+    await waitFor(() => expect(taker).toHaveBeenCalledWith('history'))
+    await waitFor(() => expect(location.hash).toBe('#/a'))
+    expect(router.pages.map((p) => p.name)).toEqual(['/', '/a'])
+    release()
+    act(() => history.back())
+    await waitFor(() => expect(router.pages).toHaveLength(1))
+  })
+
   it('opens the whole stack again after a reload, and back walks down it with the address', async () => {
     const app = () => {
       const router = new Router()

@@ -76,13 +76,17 @@ export interface SavedStack {
   rest: string[]
 }
 
+/** Where a back comes from: Android's back button, or the browser's back, which has already moved the history. */
+export type BackSource = 'button' | 'history'
+type BackTaker = (source: BackSource) => boolean
+
 const scrollTop = () => (typeof window === 'undefined' ? 0 : window.scrollY)
 
 export class Router {
   private definitions: { path: string; handler: RouteHandler }[] = []
   private state: StackState = { pages: [] }
   private listeners = new Set<() => void>()
-  private backTakers: (() => boolean)[] = []
+  private backTakers: BackTaker[] = []
   private results = new Map<number, (result: unknown) => void>()
   private observers = new Map<number, Set<RouteAwareHandlers>>()
   private nextKey = 1
@@ -211,6 +215,19 @@ export class Router {
     return { first: names[0] === '/' ? undefined : names[0], rest: names.slice(1) }
   }
 
+  /** Settles once the page is the top page; never when it is closed first. */
+  whenTop(key: number): Promise<void> {
+    if (this.state.pages.at(-1)?.key === key) return Promise.resolve()
+    return new Promise((resolve) => {
+      const stop = this.observe(key, {
+        onShow: () => {
+          stop()
+          resolve()
+        },
+      })
+    })
+  }
+
   /** Follows the browser's back and forward and Android's back button. */
   attach(): () => void {
     if (this.attached || typeof window === 'undefined') return () => undefined
@@ -242,10 +259,11 @@ export class Router {
   }
 
   /**
-   * Lets an overlay above the pages (a modal dialog) take Android's back button while it is open: the
-   * newest taker is asked first, and one that answers true keeps the pages as they are.
+   * Lets an overlay above the pages (a modal dialog) take the back while it is open, Android's button and
+   * the browser's back alike: the newest taker is asked first, and one that answers true keeps the pages
+   * as they are.
    */
-  takeBack(taker: () => boolean): () => void {
+  takeBack(taker: BackTaker): () => void {
     this.backTakers.push(taker)
     return () => {
       this.backTakers = this.backTakers.filter((t) => t !== taker)
@@ -254,9 +272,14 @@ export class Router {
 
   /** Android's back button: the top page closes; on the first page the app closes. */
   back(): void {
-    for (const taker of [...this.backTakers].reverse()) if (taker()) return
+    if (this.taken('button')) return
     if (this.pop()) return
     App.exitApp().catch(() => undefined)
+  }
+
+  private taken(source: BackSource): boolean {
+    for (const taker of [...this.backTakers].reverse()) if (taker(source)) return true
+    return false
   }
 
   private entry(fields: Omit<PageEntry, 'key' | 'scrollY'>): PageEntry {
@@ -323,6 +346,11 @@ export class Router {
     if (depth === undefined) return
     this.historyDepth = depth
     const pages = this.state.pages
+    // An overlay that takes the back keeps the page: its history entry comes back.
+    if (depth < pages.length - 1 && this.taken('history')) {
+      this.scheduleSync()
+      return
+    }
     if (depth < pages.length - 1) {
       const kept = pages.slice(0, depth + 1)
       this.commit(kept)

@@ -6,6 +6,7 @@ export { decodeComponent, encodeComponent, firstParam, parseQuery, splitName, ty
 export {
   Router,
   TRANSITION_MS,
+  type BackSource,
   type NavigateOptions,
   type PageEntry,
   type PageRoute,

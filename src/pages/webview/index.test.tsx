@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { setUrlLauncherForTest } from '../../lib/urlLauncher'
 import { Routes } from '../../routes'
 import { readPrintMessage } from '.'
@@ -76,5 +76,24 @@ describe('the page', () => {
     expect(routes.router.pages.at(-1)?.name).not.toContain('t=1')
     act(() => screen.getByRole('button', { name: '浏览器打开' }).click())
     expect(openInBrowser).toHaveBeenCalledWith('https://lumbrel.app/p')
+  })
+
+  it("Android's back goes back inside the frame while it has pages behind, then leaves", async () => {
+    const routes = await openAt('/webview?webUrl=' + encodeURIComponent('https://lumbrel.app/p'))
+    const frame = await screen.findByTitle('加载...')
+    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined)
+    fireEvent.load(frame)
+    // The framed page opens another: the window's history grows by its entry.
+    history.pushState(history.state, '')
+    fireEvent.load(frame)
+    act(() => routes.router.back())
+    expect(back).toHaveBeenCalledTimes(1)
+    expect(routes.router.pages).toHaveLength(2)
+    // Back in the frame: the same history length.
+    fireEvent.load(frame)
+    act(() => routes.router.back())
+    expect(back).toHaveBeenCalledTimes(1)
+    expect(routes.router.pages).toHaveLength(1)
+    back.mockRestore()
   })
 })

@@ -4,6 +4,7 @@ import { App } from '@capacitor/app'
 import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { flushSync } from 'react-dom'
 import { CommonNav } from '../../commonNav'
+import { AppRuntime } from '../../AppRuntime'
 import { CommonUi } from '../../commonUi'
 import { mayShowInside, openOutside, signedUrlOf, wasOpenedByApp } from '../../lib/inAppBrowser'
 import { isJsonObject, parseJson } from '../../lib/json'
@@ -148,7 +149,26 @@ function FramedPage({ url, frameUrl, route }: { url: string; frameUrl: string; r
     }
   }, [])
 
+  // The frame's pages share the window's history: how many of its entries lie behind the current one.
+  const frameHistory = useRef({ behind: 0, length: -1, reloading: false })
+  const isTop = route?.isTop ?? true
+  useEffect(() => {
+    if (!isTop) return
+    // Back goes back inside the frame while it has somewhere to go back to.
+    // The browser's own back has already gone back inside the frame.
+    return AppRuntime.router?.takeBack((source) => {
+      if (source === 'history' || frameHistory.current.behind === 0) return false
+      history.back()
+      return true
+    })
+  }, [isTop])
+
   const onLoad = () => {
+    const h = frameHistory.current
+    // A longer history is a new page in the frame; the same length is a step back (or forward).
+    if (h.reloading) h.reloading = false
+    else if (h.length !== -1) h.behind = history.length > h.length ? h.behind + 1 : Math.max(0, h.behind - 1)
+    h.length = history.length
     setProgress(1)
     let pageTitle: string | undefined
     try {
@@ -173,7 +193,14 @@ function FramedPage({ url, frameUrl, route }: { url: string; frameUrl: string; r
         route={route}
         onReload={() => {
           setProgress(0)
-          setReloads((n) => n + 1)
+          try {
+            // The page the frame shows now; another origin's page can only be loaded afresh from the start.
+            frame.current!.contentWindow!.location.reload()
+            frameHistory.current.reloading = true
+          } catch {
+            frameHistory.current = { behind: 0, length: -1, reloading: false }
+            setReloads((n) => n + 1)
+          }
         }}
         onClose={close}
       />

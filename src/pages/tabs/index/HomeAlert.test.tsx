@@ -1,11 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
 import { Modal } from 'antd-mobile'
+import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
 import type { JsonObject } from '../../../lib/json'
+import { Router, type RouteHandle } from '../../../lib/router'
 import { withStandIn } from '../../../test/standIn'
 import { HomeAlert } from './HomeAlert'
 
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: vi.fn(async () => ({ remove: async () => undefined })),
+    exitApp: vi.fn(async () => undefined),
+  },
+}))
 vi.mock('@capacitor/device', () => ({ Device: { getId: async () => ({ identifier: 'dev-4711' }) } }))
 
 const stand = withStandIn({ loggedIn: false })
@@ -62,4 +71,45 @@ describe('the home pop-up', () => {
       expect(lines.some((l) => l.includes('dev-4711'))).toBe(false)
     },
   )
+
+  describe('over the home shell', () => {
+    const SHOW = { is_show: 1, image: 'http://x/a.png' }
+    let router: Router
+    let shell: RouteHandle
+    beforeEach(() => {
+      router = new Router()
+      router.define('/login/index', () => null)
+      router.setHome(null)
+      shell = { key: router.pages[0].key } as RouteHandle
+      AppRuntime.router = router
+    })
+
+    it('waits until the shell is the top page', async () => {
+      stand.server.pick({ action: 'alert_info', state: 1, data: SHOW })
+      void router.navigateTo('/login/index')
+      const shown = HomeAlert.alertInfoShow(shell)
+      await waitFor(() => expect(sentMarkids()).toEqual([null]))
+      await act(() => new Promise((r) => setTimeout(r, 50)))
+      expect(screen.queryByRole('button', { name: '关闭' })).toBeNull()
+      await act(async () => {
+        router.pop()
+        await shown
+      })
+      expect(await screen.findByRole('button', { name: '关闭' })).toBeInTheDocument()
+    })
+
+    it('is closed by back, which leaves the app open', async () => {
+      const exit = vi.mocked(App.exitApp)
+      exit.mockClear()
+      stand.server.pick({ action: 'alert_info', state: 1, data: SHOW })
+      await act(() => HomeAlert.alertInfoShow(shell))
+      expect(await screen.findByRole('button', { name: '关闭' })).toBeInTheDocument()
+      act(() => router.back())
+      await waitFor(() => expect(screen.queryByRole('button', { name: '关闭' })).toBeNull())
+      expect(exit).not.toHaveBeenCalled()
+      // Closed, it no longer takes the back.
+      act(() => router.back())
+      expect(exit).toHaveBeenCalledTimes(1)
+    })
+  })
 })

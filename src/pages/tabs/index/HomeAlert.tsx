@@ -1,5 +1,6 @@
 // The home pop-up advert: an image the server picks for this device; a tap on it runs its jump action.
 import { Device } from '@capacitor/device'
+import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
 import { stringifyJson } from '../../../lib/json'
 import { log } from '../../../lib/log'
@@ -33,7 +34,16 @@ export const HomeAlert = {
     const data = en?.data
     if (en?.state !== 1 || !data || data.is_show !== 1) return
     const { Modal } = await dialog
+    // Over the home shell only: a page opened on top of it (the start page) comes first.
+    if (context) await AppRuntime.router?.whenTop(context.key)
+    // Back closes the pop-up, not the app.
+    const releaseBack =
+      AppRuntime.router?.takeBack(() => {
+        handler.close()
+        return true
+      }) ?? (() => undefined)
     const handler = Modal.show({
+      afterClose: releaseBack,
       className: 'home-alert',
       bodyClassName: 'home-alert-body',
       content: (
