@@ -8,6 +8,7 @@ import path from 'node:path'
 import { chromium } from 'playwright-core'
 import { startServer } from '../dev/server/app.mjs'
 import { goodsList } from '../dev/server/fixtures/goods.mjs'
+import { announcements } from '../dev/server/fixtures/home.mjs'
 import { helpArticles, selfMessages } from '../dev/server/fixtures/content.mjs'
 import { appRoutePaths } from '../dev/routePaths.mjs'
 import { chromiumArgs, chromiumPath } from './chromium.mjs'
@@ -37,7 +38,7 @@ const samples = (url) => ({
   '/list': { keyword: '手机' },
   '/questions_datail': { id: String(helpArticles()[0].id) },
   '/message_details': { type: String(message.type), id: String(message.id) },
-  '/news_details': { id: String(message.id) },
+  '/news_details': { id: String(announcements()[0].id) },
   '/login/phone/code/input': { phone: '13800000001' },
   '/service_agreement': { type: '1' },
   '/webview': { webUrl: `${url}/img/banner-1.svg` },
