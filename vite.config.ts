@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
+import { bundleSecretsPlugin } from './dev/bundleSecrets.mjs'
 import { cspPlugin } from './dev/csp.mjs'
 
 /** Module preloads in the page for a lazy chunk and the chunks it imports: a returning member's first
@@ -89,7 +90,7 @@ function firstPageChunk(source: string, name: string) {
 const FIRST_PAGE = '/src/pages/tabs/IndexNew.tsx'
 
 export default defineConfig({
-  plugins: [react(), cspPlugin(), preloadChunk(FIRST_PAGE)],
+  plugins: [react(), cspPlugin(), preloadChunk(FIRST_PAGE), bundleSecretsPlugin()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {

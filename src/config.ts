@@ -2,22 +2,21 @@
 import { isJsonObject, type Json, type JsonObject } from './lib/json'
 import { strictInt, strictList, strictMap, strictText } from './lib/strict'
 
-const env = import.meta.env
-
 const fixedMap: JsonObject = {
   appName: 'Lumbrel',
   jdKey: {
-    appKey: env.VITE_JD_APP_KEY ?? '5c1e8a7f3b9d42e6a0f7c3d18b4e9a26',
-    appSecret: env.VITE_JD_APP_SECRET ?? 'e2b7094d1c6f8a35b9e0d7c24f1a6b83',
+    appKey: import.meta.env.VITE_JD_APP_KEY ?? '5c1e8a7f3b9d42e6a0f7c3d18b4e9a26',
+    // A signing secret belongs to a server, never to a web bundle.
+    appSecret: '',
   },
   wxSdk: {
-    appId: env.VITE_WX_APP_ID ?? 'wx3e7a91c04d6b28f5',
-    universalLink: env.VITE_WX_UNIVERSAL_LINK ?? 'https://lumbrel.app/wxlink/',
+    appId: import.meta.env.VITE_WX_APP_ID ?? 'wx3e7a91c04d6b28f5',
+    universalLink: import.meta.env.VITE_WX_UNIVERSAL_LINK ?? 'https://lumbrel.app/wxlink/',
   },
-  request: { origin: env.VITE_API_ORIGIN ?? 'https://api.lumbrel.app' },
+  request: { origin: import.meta.env.VITE_API_ORIGIN ?? 'https://api.lumbrel.app' },
   jverify: {
-    appKey: env.VITE_JVERIFY_APP_KEY ?? '3d70e2a9c64b18f5e0d7a2c9',
-    channel: env.VITE_JVERIFY_CHANNEL ?? 'devloper-default',
+    appKey: import.meta.env.VITE_JVERIFY_APP_KEY ?? '3d70e2a9c64b18f5e0d7a2c9',
+    channel: import.meta.env.VITE_JVERIFY_CHANNEL ?? 'devloper-default',
   },
   jd_app_download_url: 'https://a.app.qq.com/o/simple.jsp?pkgname=com.jingdong.app.mall',
   pdd_app_download_url: 'https://a.app.qq.com/o/simple.jsp?pkgname=com.xunmeng.pinduoduo',
@@ -94,7 +93,7 @@ export const config: ConfigModel = ConfigModel.formJson(fixedMap)
 
 /** Exact origins whose pages may receive the login and post jump actions; comma-separated. */
 export const webOrigins: readonly string[] = (
-  env.VITE_WEB_ORIGINS ?? 'https://lumbrel.app,https://m.lumbrel.app'
+  import.meta.env.VITE_WEB_ORIGINS ?? 'https://lumbrel.app,https://m.lumbrel.app'
 )
   .split(',')
   .map((o) => o.trim())
@@ -102,7 +101,7 @@ export const webOrigins: readonly string[] = (
 
 /** The app's JD affiliate channel, sent inside JD deep links. */
 export const jdChannel: string =
-  (env.VITE_JD_CHANNEL as string | undefined) ?? '4c1e7a3f0b9d62e85a7c3e1f9d0b6a24'
+  (import.meta.env.VITE_JD_CHANNEL as string | undefined) ?? '4c1e7a3f0b9d62e85a7c3e1f9d0b6a24'
 
 /** The start-up configuration from "config_list"; every key is read strictly, null takes the default. */
 export interface GetAppConfigModel {

@@ -3,7 +3,6 @@
 interface ImportMetaEnv {
   readonly VITE_API_ORIGIN?: string
   readonly VITE_JD_APP_KEY?: string
-  readonly VITE_JD_APP_SECRET?: string
   readonly VITE_WX_APP_ID?: string
   readonly VITE_WX_UNIVERSAL_LINK?: string
   readonly VITE_JVERIFY_APP_KEY?: string
