@@ -39,6 +39,8 @@ export function contentSecurityPolicy(api, mode) {
     `frame-src ${['https:', ...standIn].join(' ')}`,
     "object-src 'none'",
     "base-uri 'none'",
+    // No form of server HTML posts anywhere.
+    "form-action 'none'",
   ].join('; ')
 }
 

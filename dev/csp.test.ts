@@ -27,12 +27,13 @@ describe('contentSecurityPolicy', () => {
     expect(d['img-src']).toEqual(expect.arrayContaining(['https:', 'data:', 'blob:', ...connect]))
   })
 
-  it('allows scripts only from the app, and no plugins or base address', () => {
+  it('allows scripts only from the app, and no plugins, base address or form posts', () => {
     const d = directives(contentSecurityPolicy('https://api.example.com', 'production'))
     expect(d['script-src']).toEqual(["'self'"])
     expect(d['default-src']).toEqual(["'self'"])
     expect(d['object-src']).toEqual(["'none'"])
     expect(d['base-uri']).toEqual(["'none'"])
+    expect(d['form-action']).toEqual(["'none'"])
   })
 
   it.each(['javascript:alert(1)', 'data:text/plain,x', 'ftp://files.example.com'])(

@@ -86,6 +86,14 @@ test.describe('refused', () => {
     expect(await refusals(page)).toEqual(['script-src'])
   })
 
+  test('a form posting out', async ({ page }) => {
+    await page.route('https://elsewhere.example.com/**', (route) => route.fulfill({ body: 'posted' }))
+    await insert(page, '<form method="post" action="https://elsewhere.example.com/"><input name="a"></form>')
+    await page.evaluate(() => document.querySelector('form')!.requestSubmit())
+    expect(await refusals(page)).toEqual(['form-action'])
+    expect(page.url()).not.toContain('elsewhere')
+  })
+
   test('a request to a foreign origin', async ({ page }) => {
     const outcome = await page.evaluate(() =>
       fetch('http://127.0.0.2:9/api').then(
