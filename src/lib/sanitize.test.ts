@@ -75,7 +75,8 @@ describe('sanitizeHtml', () => {
   it.each([
     ['scheme-less', '//img.example/a.jpg', 'https://img.example/a.jpg'],
     ['https', 'https://img.example/a.jpg', 'https://img.example/a.jpg'],
-    ['http', 'http://img.example/a.jpg', 'http://img.example/a.jpg'],
+    ['http', 'http://img.example/a.jpg', 'https://img.example/a.jpg'],
+    ['http in capitals', 'HTTP://img.example/a.jpg', 'https://img.example/a.jpg'],
     ['site-relative', '/img/a.jpg', null],
     ['dot-relative', './img/a.jpg', null],
     ['bare name', 'a.jpg', null],
@@ -116,6 +117,31 @@ describe('sanitizeHtml', () => {
   ])('a box pinned %s loses only its pinning', (_name, style, kept) => {
     const p = parse(sanitizeHtml(`<p style="${style}">x</p>`)).querySelector('p')
     expect(p?.getAttribute('style')).toBe(kept)
+  })
+
+  it('keeps an http link as it is: it opens outside the app', () => {
+    const a = parse(sanitizeHtml('<a href="http://shop.example/x">x</a>')).querySelector('a')
+    expect(a?.getAttribute('href')).toBe('http://shop.example/x')
+  })
+
+  it.each([
+    ['a custom property', 'color:red;--p:fixed'],
+    ['a custom property read back', '--p:fixed;position:var(--p);inset:0;z-index:2147483647'],
+    ['var() in capitals', 'position:VAR(--p)'],
+    ['image-set()', 'background-image:image-set("https://a.example/p.png" 1x)'],
+    ['prefixed image-set()', 'background-image:-webkit-image-set("https://a.example/p.png" 1x)'],
+    ['image()', 'background-image:image("https://a.example/p.png")'],
+    ['src()', 'background-image:src("https://a.example/p.png")'],
+  ])('a style with %s is dropped', (_name, style) => {
+    const p = parse(sanitizeHtml(`<p style='${style}'>x</p>`)).querySelector('p')
+    expect(p?.textContent).toBe('x')
+    expect(p?.hasAttribute('style')).toBe(false)
+  })
+
+  it('drops classes, which could borrow the app’s own styles', () => {
+    const div = parse(sanitizeHtml('<div class="adm-mask detail-bottom">x</div>')).querySelector('div')
+    expect(div?.textContent).toBe('x')
+    expect(div?.hasAttribute('class')).toBe(false)
   })
 
   it.each([[''], [null], [undefined]])('nothing for %s', (html) => {

@@ -10,16 +10,19 @@ const ALLOWED_TAGS = [
   'ul', 'var', 'wbr',
 ] // prettier-ignore
 
+// No "class": the app's own and its UI library's classes could pin a box over the whole screen.
 const ALLOWED_ATTR = [
-  'align', 'alt', 'border', 'cellpadding', 'cellspacing', 'class', 'color', 'colspan', 'dir', 'face', 'height',
+  'align', 'alt', 'border', 'cellpadding', 'cellspacing', 'color', 'colspan', 'dir', 'face', 'height',
   'href', 'rel', 'rowspan', 'size', 'src', 'style', 'target', 'title', 'valign', 'width',
 ] // prettier-ignore
 
 const WEB = /^https?:\/\//i
 // Inline pictures only in the raster formats a browser decodes without running anything.
 const DATA_IMAGE = /^data:image\/(?:png|gif|jpe?g|webp);base64,[a-z0-9+/=\s]*$/i
-// Styles that can fetch or run something: images, bindings, old IE expressions, imports.
-const UNSAFE_STYLE = /url\s*\(|expression\s*\(|javascript:|behavior\s*:|-moz-binding|@import|\\/i
+// Styles that can fetch or run something (images, bindings, old IE expressions, imports), and custom
+// properties with what reads them, which would hide a value from the checks below.
+const UNSAFE_STYLE =
+  /(?:url|expression|image|image-set|src|var)\s*\(|javascript:|behavior\s*:|-moz-binding|@import|--|\\/i
 
 const PINNED = /^\s*position\s*:\s*(?:fixed|sticky)\b/i
 
@@ -37,6 +40,12 @@ export function completeScheme(value: string): string {
   return value.startsWith('//') ? `https:${value}` : value
 }
 
+/** A picture's address under https, as the app's https page loads no http pictures. */
+function pictureAddress(value: string): string {
+  const complete = completeScheme(value)
+  return /^http:\/\//i.test(complete) ? 'https://' + complete.slice('http://'.length) : complete
+}
+
 let purifier: ReturnType<typeof DOMPurify> | undefined
 
 function instance(): ReturnType<typeof DOMPurify> {
@@ -46,7 +55,7 @@ function instance(): ReturnType<typeof DOMPurify> {
   p.addHook('uponSanitizeAttribute', (node, data) => {
     const name = data.attrName
     if (name === 'src' || name === 'href') {
-      const value = completeScheme(data.attrValue.trim())
+      const value = (name === 'src' ? pictureAddress : completeScheme)(data.attrValue.trim())
       const ok =
         name === 'src'
           ? node.nodeName === 'IMG' && (WEB.test(value) || DATA_IMAGE.test(value))

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test'
+import { expect, opened, setPreferences, test, withoutHomeAlert } from './fixtures'
+
+const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
+
+// Server HTML that tries to lay a box over the whole screen.
+const COVERS = [
+  '<div style="--p:fixed;position:var(--p);inset:0;z-index:2147483647;background:red">盖住一</div>',
+  '<div class="adm-mask" style="background:red">盖住二</div>',
+  '<div style="position:absolute;top:-2000px;left:-2000px;width:6000px;height:6000px;z-index:2147483647;background:red">盖住三</div>',
+].join('')
+
+/** Hands the page the server's answer of `action` with `edit` applied to its "data". */
+async function editAnswer(page: Page, action: string, edit: (data: Record<string, unknown>) => void) {
+  await page.route(
+    (url) => url.pathname === '/',
+    async (route) => {
+      const request = route.request()
+      if (request.method() !== 'POST' || !(request.postData() ?? '').includes(`"${action}"`)) {
+        return route.fallback()
+      }
+      const response = await route.fetch()
+      const answer = await response.json()
+      edit(answer.data[action].data)
+      await route.fulfill({ response, json: answer })
+    },
+  )
+}
+
+/** The element at the centre of a control is the control or inside it. */
+async function reachable(page: Page, selector: string): Promise<boolean> {
+  const control = topPage(page).locator(selector).first()
+  await expect(control).toBeVisible()
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+    return hit !== null && (el === hit || el.contains(hit))
+  })
+}
+
+test.describe('server HTML covers no control', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    withoutHomeAlert(standIn)
+    await setPreferences(page, opened)
+  })
+
+  test('of the goods detail', async ({ page, standIn }) => {
+    await editAnswer(page, 'product_details', (d) => (d.goods_content = COVERS + d.goods_content))
+    await page.goto(`${standIn.url}/#/detail?id=101`)
+    const html = topPage(page).locator('.detail-html')
+    await expect(html.getByText('盖住一')).toBeAttached()
+    await expect(html.getByText('盖住三')).toBeAttached()
+    for (const control of [
+      '.detail-bottom-half',
+      '.detail-bottom-icon',
+      '.detail-topbar [aria-label="返回"]',
+    ]) {
+      expect(await reachable(page, control), control).toBe(true)
+    }
+  })
+
+  test('of the agreement', async ({ page, standIn }) => {
+    await editAnswer(page, 'agreement_privacypolicy', (d) => (d.text_agreement = COVERS + d.text_agreement))
+    await page.goto(`${standIn.url}/#/service_agreement?type=text_agreement`)
+    await expect(topPage(page).getByText('盖住二')).toBeAttached()
+    expect(await reachable(page, '.top-bar-back')).toBe(true)
+  })
+})
