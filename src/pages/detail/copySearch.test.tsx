@@ -95,6 +95,25 @@ describe('CopySearch.copySearchShowDo', () => {
     expect(read).toHaveBeenCalledTimes(12)
   })
 
+  it('keys the digest with a random key of the install', async () => {
+    const sha256 = async (t: string) =>
+      Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(t))), (b) =>
+        b.toString(16).padStart(2, '0'),
+      ).join('')
+    copied('123456')
+    expect(await CopySearch.checkeClipboardLastDataSame()).toBe(false)
+    const kept = await SharedPreferencesUtil.getData('text', 'clipboard_last_data')
+    expect(kept).toMatch(/^[0-9a-f]{64}$/)
+    expect(kept).not.toBe(await sha256('123456'))
+    expect(await SharedPreferencesUtil.getData('text', 'clipboard_digest_key')).toMatch(/^[0-9a-f]{64}$/)
+    expect(await textDigest('123456')).toBe(kept)
+
+    // Another install keeps another value for the same text.
+    localStorage.clear()
+    await SharedPreferencesUtil.saveData('text', 'clipboard_digest_key', 'ab'.repeat(32))
+    expect(await textDigest('123456')).not.toBe(kept)
+  })
+
   it('runs started together do not overlap: one recognition, one dialog', async () => {
     await act(() => Promise.all([CopySearch.copySearchShowDo(), CopySearch.copySearchShowDo()]))
     await run()

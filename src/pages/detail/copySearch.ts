@@ -25,10 +25,27 @@ async function readClipboard(): Promise<string | undefined> {
   }
 }
 
-// The clipboard often holds passwords and codes: only a digest of the last text is kept.
+const KEY_KEY = 'clipboard_digest_key'
+
+const hex = (bytes: ArrayBuffer | Uint8Array) =>
+  Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('')
+
+/** This install's random digest key, made on first use. */
+async function digestKey(): Promise<CryptoKey> {
+  let text = await SharedPreferencesUtil.getData('text', KEY_KEY)
+  if (text === undefined || !/^[0-9a-f]{64}$/.test(text)) {
+    text = hex(crypto.getRandomValues(new Uint8Array(32)))
+    await SharedPreferencesUtil.saveData('text', KEY_KEY, text)
+  }
+  const raw = Uint8Array.from(text.match(/../g)!, (b) => parseInt(b, 16))
+  return crypto.subtle.importKey('raw', raw, { name: 'HMAC', hash: 'SHA-256' }, false, ['sign'])
+}
+
+// The clipboard often holds passwords and codes: only a keyed digest of the last text is kept, which
+// without the key cannot be checked against guessed texts (a six-digit code has only a million).
 export async function textDigest(text: string): Promise<string> {
-  const bytes = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text))
-  return Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('')
+  const mac = await crypto.subtle.sign('HMAC', await digestKey(), new TextEncoder().encode(text))
+  return hex(mac)
 }
 
 export interface PlatformButton {
