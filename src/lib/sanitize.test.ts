@@ -77,6 +77,7 @@ describe('sanitizeHtml', () => {
     ['https', 'https://img.example/a.jpg', 'https://img.example/a.jpg'],
     ['http', 'http://img.example/a.jpg', 'https://img.example/a.jpg'],
     ['http in capitals', 'HTTP://img.example/a.jpg', 'https://img.example/a.jpg'],
+    ['http of the page’s own origin', `${location.origin}/img/a.jpg`, `${location.origin}/img/a.jpg`],
     ['site-relative', '/img/a.jpg', null],
     ['dot-relative', './img/a.jpg', null],
     ['bare name', 'a.jpg', null],

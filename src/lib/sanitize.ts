@@ -40,10 +40,14 @@ export function completeScheme(value: string): string {
   return value.startsWith('//') ? `https:${value}` : value
 }
 
-/** A picture's address under https, as the app's https page loads no http pictures. */
+/** A picture's address under https: an https page loads no http pictures, nor does the policy allow
+ * foreign ones. Only the page's own origin (a development server) keeps http. */
 function pictureAddress(value: string): string {
   const complete = completeScheme(value)
-  return /^http:\/\//i.test(complete) ? 'https://' + complete.slice('http://'.length) : complete
+  if (!/^http:\/\//i.test(complete) || complete.toLowerCase().startsWith(location.origin + '/')) {
+    return complete
+  }
+  return 'https://' + complete.slice('http://'.length)
 }
 
 let purifier: ReturnType<typeof DOMPurify> | undefined
