@@ -66,3 +66,18 @@ test.describe('server HTML covers no control', () => {
     expect(await reachable(page, '.top-bar-back')).toBe(true)
   })
 })
+
+test('a picture of the description that fails to load leaves an empty area', async ({ page, standIn }) => {
+  withoutHomeAlert(standIn)
+  await setPreferences(page, opened)
+  await page.route('https://img.lumbrel-cdn.example/**', (route) => route.abort())
+  await page.goto(`${standIn.url}/#/detail?id=101`)
+  const html = topPage(page).locator('.detail-html')
+  const failed = html.locator('img[alt="细节图"]')
+  await expect(failed).toBeAttached()
+  await expect.poll(() => failed.evaluate((img: HTMLImageElement) => img.complete)).toBe(true)
+  // The browser would draw its broken-picture mark and the alternative text there.
+  await expect(failed).toBeHidden()
+  // The stand-in's own picture loads and shows.
+  await expect(html.locator('img').first()).toBeVisible()
+})

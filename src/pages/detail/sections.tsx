@@ -2,7 +2,6 @@
 import { useMemo } from 'react'
 import { Common } from '../../common'
 import { getSourceString } from '../../constant/source'
-import { sanitizeHtml } from '../../lib/sanitize'
 import { useRoute } from '../../lib/router'
 import { realText } from '../../models/convert'
 import { ProductClassifyListEnData } from '../../models/ProductClassifyListEn'
@@ -11,6 +10,7 @@ import { assetUrl } from '../../widgets/common/asset'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
 import { GoodsCardDefault } from '../../widgets/goods/GoodsCardDefault'
 import { NetImage } from '../../widgets/goods/NetImage'
+import { ServerHtml } from '../../widgets/ServerHtml'
 import { isShownFigure } from './figures'
 import type { DetailModel } from './detailModel'
 
@@ -187,14 +187,12 @@ export function Evaluation({ list, count }: { list: Comment_list[]; count: numbe
 }
 
 export function GoodsDescription({ d }: { d: D }) {
-  const html = useMemo(() => sanitizeHtml(d?.goods_content), [d?.goods_content])
   return (
     <div className="detail-desc">
       <div className="detail-desc-bar">展开图文详情</div>
       <div className="detail-desc-block">
         <div className="detail-desc-head">图文详情</div>
-        {/* Sanitised: formatting, tables, web pictures and outside links only. */}
-        <div className="detail-html" dangerouslySetInnerHTML={{ __html: html }} />
+        <ServerHtml className="detail-html" html={d?.goods_content} />
       </div>
     </div>
   )

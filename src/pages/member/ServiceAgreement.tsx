@@ -1,11 +1,11 @@
 // The user agreement or the privacy policy, as the server's HTML after the sanitiser.
-import { useEffect, useMemo } from 'react'
+import { useEffect } from 'react'
 import { log } from '../../lib/log'
 import { firstParam, useRoute, type Params } from '../../lib/router'
-import { sanitizeHtml } from '../../lib/sanitize'
 import { AgreementPrivacypolicyEn } from '../../models/AgreementPrivacypolicyEn'
 import { agreementPrivacypolicy } from '../../service/user'
 import { PageFailure } from '../../widgets/common/PageFailure'
+import { ServerHtml } from '../../widgets/ServerHtml'
 import { TopBar } from '../../widgets/common/TopBar'
 import { useOnceLoad } from './settings/useOnceLoad'
 import './settings/about.css'
@@ -31,11 +31,10 @@ export function ServiceAgreement({ params }: { params?: Params }) {
     const data = AgreementPrivacypolicyEn.fromJson(res).data
     return type === 'text_agreement' ? data?.textAgreement : data?.textPrivacypolicy
   })
-  const safe = useMemo(() => sanitizeHtml(html), [html])
   if (failed) return <PageFailure onRetry={retry} />
   return (
     <TopBar title={type === 'text_agreement' ? '用户协议' : '隐私政策'} scroll>
-      <div className="agreement-body" dangerouslySetInnerHTML={{ __html: safe }} />
+      <ServerHtml className="agreement-body" html={html} />
     </TopBar>
   )
 }
