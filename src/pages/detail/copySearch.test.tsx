@@ -175,4 +175,15 @@ describe('the found-goods dialog', () => {
     expect(screen.getByText('已在唯品会找到商品')).toBeTruthy()
     expect(screen.queryByText(/补贴/) !== null).toBe(!['0.00', '0', ''].includes(get_commission))
   })
+
+  it('a goods picture that fails to load leaves its place empty', async () => {
+    act(() =>
+      showFoundGoods({ id: 7, source: 1, title: 't', thumb: 'https://img.example/t.jpg' }, () => undefined),
+    )
+    await screen.findByText('已在淘宝找到商品')
+    const thumb = document.querySelector('img.copy-found-thumb')!
+    fireEvent.error(thumb)
+    expect(document.querySelector('img.copy-found-thumb')).toBeNull()
+    expect(document.querySelector('.copy-found-thumb')).not.toBeNull()
+  })
 })

@@ -5,6 +5,7 @@ import { realText } from '../../models/convert'
 import type { ProductDetailEnData } from '../../models/ProductDetailEn'
 import { getSourceString } from '../../constant/source'
 import { assetUrl } from '../../widgets/common/asset'
+import { NetImage } from '../../widgets/goods/NetImage'
 import { isShownFigure } from './figures'
 import { savingSum, type PlatformButton } from './copySearch'
 import './copySearch.css'
@@ -39,11 +40,7 @@ export function showFoundGoods(d: ProductDetailEnData, open: () => void): void {
           </span>
         </div>
         <div className="copy-found-goods">
-          {d.thumb ? (
-            <img className="copy-found-thumb" src={d.thumb} alt="" />
-          ) : (
-            <span className="copy-found-thumb" />
-          )}
+          <NetImage className="copy-found-thumb" src={d.thumb} loading="eager" />
           <div className="copy-found-info">
             <div className="copy-found-name">{d.title ?? ''}</div>
             <div className="copy-found-tags">

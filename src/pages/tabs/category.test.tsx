@@ -170,4 +170,15 @@ describe('the pane grid', () => {
     const only = screen.getByRole('button', { name: '无副标题' })
     expect(only.querySelector('.cate-item-sub')?.textContent).toBe('')
   })
+
+  it('a banner or item picture that fails to load leaves its place empty, with no broken picture', () => {
+    const { container } = render(<RenderTwoCate data={[row('项')]} />)
+    const pictures = container.querySelectorAll('img')
+    expect(new Set([...pictures].map((img) => img.className))).toEqual(
+      new Set(['cate-pane-banner', 'cate-item-image']),
+    )
+    pictures.forEach((img) => fireEvent.error(img))
+    expect(container.querySelector('img')).toBeNull()
+    expect(container.querySelectorAll('.cate-pane-banner, .cate-item-image')).toHaveLength(pictures.length)
+  })
 })

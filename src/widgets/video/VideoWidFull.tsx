@@ -4,6 +4,7 @@ import { useEffect, useReducer, useState } from 'react'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
 import { Dialog } from '../Dialog'
+import { NetImage } from '../goods/NetImage'
 import { VideoController } from './VideoController'
 import { PlayMark, VideoSurface } from './VideoSurface'
 import './video.css'
@@ -75,7 +76,7 @@ export function VideoWidFull({ url, coverUrl, onTap, autoplay = false, popUp = t
           <VideoSurface controller={controller} controls />
         </div>
       ) : (
-        <img className="video-full-cover" src={coverUrl} alt="" />
+        <NetImage className="video-full-cover" src={coverUrl} loading="eager" style={{ objectFit: 'fill' }} />
       )}
       {!playing && (
         <div className="video-full-tap" role="button" aria-label="播放" onClick={tap}>

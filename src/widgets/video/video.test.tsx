@@ -138,6 +138,10 @@ describe('VideoWidFull', () => {
     await loaded(videos()[0])
     expect(cover()).toHaveAttribute('src', COVER)
     expect(screen.getByRole('button', { name: '播放' })).toBeInTheDocument()
+    // A cover that fails to load leaves the card empty under the play mark.
+    fireEvent.error(cover()!)
+    expect(cover()?.tagName).toBe('SPAN')
+    expect(screen.getByRole('button', { name: '播放' })).toBeInTheDocument()
   })
 
   it('without a cover shows the player with its controls as soon as it is ready', async () => {

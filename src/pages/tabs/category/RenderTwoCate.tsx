@@ -6,6 +6,7 @@ import type { Json, JsonObject } from '../../../lib/json'
 import { isJsonObject } from '../../../lib/json'
 import { log } from '../../../lib/log'
 import { useRoute } from '../../../lib/router'
+import { NetImage } from '../../../widgets/goods/NetImage'
 import { WrapWid } from '../../../widgets/WrapWid'
 
 const imageHost = import.meta.env.VITE_IMAGE_HOST ?? config.request.origin
@@ -25,7 +26,7 @@ export function RenderTwoCate({ data }: { data?: Json[] }) {
   }
   return (
     <div className="cate-pane">
-      <img className="cate-pane-banner" src={CATEGORY_BANNER} alt="" />
+      <NetImage className="cate-pane-banner" src={CATEGORY_BANNER} />
       <WrapWid
         perRow={3}
         itemCount={data.length}
@@ -34,7 +35,11 @@ export function RenderTwoCate({ data }: { data?: Json[] }) {
           if (!isJsonObject(item)) return <div className="cate-item" />
           return (
             <button type="button" className="cate-item" onClick={() => tap(item)}>
-              <img className="cate-item-image" src={valueText(item.image)} alt="" loading="lazy" />
+              <NetImage
+                className="cate-item-image"
+                src={valueText(item.image)}
+                style={{ objectFit: 'contain' }}
+              />
               <span className="cate-item-title">{valueText(item.title)}</span>
               <span className="cate-item-sub">{valueText(item.fu_title) ?? ''}</span>
             </button>
