@@ -103,6 +103,15 @@ describe('choosing a keyword', () => {
     })
   })
 
+  it("the keyboard's action key is no search key and starts nothing", () => {
+    const jump = show()
+    type('耳机')
+    // A search field without a hint of its own gets the keyboard's search key.
+    expect(input().getAttribute('enterkeyhint') ?? 'search').not.toBe('search')
+    fireEvent.keyDown(input(), { key: 'Enter' })
+    expect(jump).not.toHaveBeenCalled()
+  })
+
   it('the bin empties the history and hides its section', async () => {
     AppRuntime.store.dispatch(ActionSetSearchKeywordHistory([{ keyword: '面膜' }]))
     show()

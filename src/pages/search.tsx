@@ -157,7 +157,8 @@ export function PageSearch(_props: { params?: Params }) {
             aria-label="搜索"
             placeholder="粘贴标题,搜索优惠"
             value={inputText}
-            enterKeyHint="search"
+            // The keyboard's action key starts no search: it only closes the keyboard.
+            enterKeyHint="done"
             onChange={(e) => setInputText(e.target.value)}
           />
           {inputText !== '' && (

@@ -167,4 +167,13 @@ describe('OrderSearchBar', () => {
     expect(onSearch).toHaveBeenCalledWith(searched)
     expect(field).toHaveValue(typed)
   })
+
+  it('asks for the plain keyboard: its action key is no search key and starts nothing', () => {
+    const onSearch = vi.fn()
+    render(<OrderSearchBar hintText="搜索订单号或商品名称" onSearch={onSearch} />)
+    const field = screen.getByRole('searchbox', { name: '搜索订单号或商品名称' })
+    expect(field.getAttribute('enterkeyhint') ?? 'search').not.toBe('search')
+    fireEvent.keyDown(field, { key: 'Enter' })
+    expect(onSearch).not.toHaveBeenCalled()
+  })
 })

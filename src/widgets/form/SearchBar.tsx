@@ -32,6 +32,8 @@ export function OrderSearchBar({
         <img src={assetUrl('asset/images/res/s_26x28.svg')} alt="" />
         <input
           type="search"
+          // The button searches; the keyboard's action key only closes the keyboard.
+          enterKeyHint="done"
           defaultValue={text}
           placeholder={hintText}
           aria-label={hintText ?? buttonText}
