@@ -38,3 +38,21 @@ test('the cache button of the settings reads as plainly as the rows beside it', 
   await expect(page.getByRole('alert').filter({ hasText: '清除成功!' })).toBeVisible()
   await expect(button).toHaveText('清除缓存')
 })
+
+test('a video that cannot load keeps its play mark, and its full-screen page closes with a tap', async ({
+  page,
+  standIn,
+}) => {
+  withoutHomeAlert(standIn)
+  await setPreferences(page, opened)
+  await page.route(/\/img\/video-\d+\.mp4$/, (route) => route.abort())
+  await page.goto(`${standIn.url}/#/detail?id=101`)
+  const video = topPage(page).locator('.detail-banner .video-wid')
+  await expect(video.locator('.video-play-mark.is-shown')).toBeVisible()
+  await video.getByRole('button', { name: '播放' }).click()
+  const viewer = page.getByRole('dialog', { name: '查看' })
+  await expect(viewer).toBeVisible()
+  await viewer.click({ position: { x: 40, y: 200 } })
+  await expect(viewer).toHaveCount(0)
+  await expect(topPage(page)).toHaveAttribute('data-route', '/detail?id=101')
+})
