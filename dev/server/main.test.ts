@@ -31,6 +31,6 @@ it.each([
     'http://localhost:15175',
   ],
   ['under npm start, another port', { STAND_IN_DEV_PORT: '15175' }, 'http://127.0.0.1:5173', null],
-])('%s: %s', async (_name, env, origin, allowed) => {
+])('%s', async (_name, env, origin, allowed) => {
   expect(await allowedFor(env, origin)).toBe(allowed)
 })
