@@ -71,7 +71,7 @@ setInterval(() => {
 }, 500).unref()
 
 const standIn = fork(path.join(import.meta.dirname, 'server/main.mjs'), {
-  env: { ...process.env, PORT: String(vitePort) },
+  env: { ...process.env, STAND_IN_DEV_PORT: String(vitePort) },
 })
 watch(standIn)
 const standInUrl = await new Promise((resolve) => {

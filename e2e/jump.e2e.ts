@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { control } from '../dev/server/control.mjs'
 import {
   expect,
   loggedInApp,
@@ -15,7 +16,7 @@ const frameOf = (page: Page) => topPage(page).frameLocator('iframe.webview-frame
 
 /** The stand-in's second origin, which the app does not trust. */
 async function otherOrigin(standIn: StandIn): Promise<string> {
-  const res = await fetch(standIn.url + '/__control/web')
+  const res = await control(standIn.url, 'web')
   return ((await res.json()) as { other: string }).other
 }
 

@@ -6,6 +6,7 @@ import { handlers } from './actions/index.mjs'
 import { createState } from './state.mjs'
 import { images } from './images.mjs'
 import { acceptsGzip, appendVary, serveStatic } from './static.mjs'
+import { CONTROL_HEADER } from './control.mjs'
 import { answerPicks, serveWeb, startOtherOrigin } from './web.mjs'
 
 /**
@@ -13,7 +14,7 @@ import { answerPicks, serveWeb, startOtherOrigin } from './web.mjs'
  * @typedef {{ action: string, ms: number, times?: number }} Delay  the next `times` answers (all when absent) wait `ms`
  * @typedef {{ port?: number, host?: string, staticDir?: string, quiet?: boolean, origins?: string[], seeded?: boolean, compress?: boolean }} Options
  *   origins: the web origins besides its own that may read its answers and use its control routes;
- *   by default the Vite dev server's (port PORT, else 5173, on 127.0.0.1 and localhost).
+ *   none by default (`npm start` names its own dev server's).
  *   seeded: the test member's fixed login starts with favourites and a browsing log (`npm start`, shots).
  *   compress: false sends API answers uncompressed whatever the client accepts.
  */
@@ -26,6 +27,17 @@ export const MAX_BODY = 1024 * 1024
 export const MAX_DELAY_MS = 60_000
 /** The request log keeps this many of the latest bodies. */
 export const LOGGED_REQUESTS = 300
+/** Fields of an action, and of "info", that the control route's copy of the log masks. */
+const SECRET_FIELDS = new Set([
+  'password',
+  'old_password',
+  'new_pass',
+  'new_pass2',
+  'code',
+  'verification_code',
+  'login_token',
+  'random',
+])
 
 class TooLarge extends Error {}
 
@@ -46,7 +58,9 @@ export async function startServer(options = {}) {
   let delays = []
   const picks = answerPicks()
   /** Filled in once the port is known. @type {Set<string>} */
-  const allowed = new Set(options.origins ?? devOrigins(process.env.PORT ?? 5173))
+  const allowed = new Set(options.origins ?? [])
+  /** Its own base address by the Host header that names it (lower case); filled in once the port is known. @type {Map<string, string>} */
+  const ownBase = new Map()
 
   /** @param {string[]} names */
   const takeFailure = (names) => {
@@ -74,24 +88,34 @@ export async function startServer(options = {}) {
     (d.times === undefined || (Number.isInteger(d.times) && Number(d.times) > 0))
 
   const server = http.createServer(async (req, res) => {
+    // A page of another name that resolves to this address (DNS rebinding) is not answered.
+    const base = ownBase.get(String(req.headers.host).toLowerCase())
+    if (!base) return refuse(res, 421, 'unknown host')
     const origin = req.headers.origin
     const trusted = origin === undefined || allowed.has(origin)
     if (origin !== undefined) res.setHeader('Vary', 'Origin')
     if (origin !== undefined && trusted) {
       res.setHeader('Access-Control-Allow-Origin', origin)
-      res.setHeader('Access-Control-Allow-Headers', 'Content-Type')
+      res.setHeader('Access-Control-Allow-Headers', `Content-Type, ${CONTROL_HEADER}`)
       res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS')
     }
     try {
       const url = new URL(req.url ?? '/', 'http://stand-in')
       if (url.pathname.startsWith('/__control/')) {
-        // Its log holds passwords and codes, and it can reset or break the stand-in: only the app's own pages.
+        // It reads the log and can reset or break the stand-in: only the app's own pages, and only by a
+        // POST with a header that a foreign page cannot send without a preflight.
         if (!trusted) return refuse(res, 403, 'forbidden origin')
         if (req.method === 'OPTIONS') return end(res, 204, '', 'text/plain')
+        if (req.method !== 'POST') {
+          res.setHeader('Allow', 'POST')
+          return refuse(res, 405, 'control routes take POST')
+        }
+        if (req.headers[CONTROL_HEADER.toLowerCase()] === undefined)
+          return refuse(res, 403, `control routes need the ${CONTROL_HEADER} header`)
         return await control(url.pathname.slice(11), req, res)
       }
       if (req.method === 'OPTIONS') return end(res, 204, '', 'text/plain')
-      if (req.method === 'POST' && url.pathname === '/') return await api(req, res)
+      if (req.method === 'POST' && url.pathname === '/') return await api(req, res, base)
       if (req.method === 'GET' && url.pathname.startsWith('/img/')) return image(url.pathname.slice(5), res)
       // The image storage host's fixed pictures ("/static/banner1%402x.png"), drawn like the others.
       if (req.method === 'GET' && url.pathname.startsWith('/static/'))
@@ -113,8 +137,8 @@ export async function startServer(options = {}) {
     }
   })
 
-  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res */
-  async function api(req, res) {
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} base */
+  async function api(req, res, base) {
     const raw = await readBody(req)
     let body
     try {
@@ -154,7 +178,6 @@ export async function startServer(options = {}) {
         : { state: -1, msg: '未知接口 ' + name, data: null }
     }
     // Fixtures name their images "/img/…"; answers carry full addresses on this server.
-    const base = `http://${req.headers.host ?? '127.0.0.1'}`
     const text = JSON.stringify({ status: 1, msg: 'ok', data })
       .replaceAll('"/img/', `"${base}/img/`)
       .replaceAll('"/web/', `"${base}/web/`)
@@ -169,7 +192,11 @@ export async function startServer(options = {}) {
 
   /** @param {string} what @param {http.IncomingMessage} req @param {http.ServerResponse} res */
   async function control(what, req, res) {
-    if (what === 'requests') return json(res, requests)
+    if (what === 'requests')
+      return json(
+        res,
+        requests.map(({ body, actions }) => ({ body: masked(body), actions })),
+      )
     if (what === 'reset') {
       reset()
       return json(res, { ok: true })
@@ -238,8 +265,12 @@ export async function startServer(options = {}) {
   const url = `http://${options.host ?? '127.0.0.1'}:${address.port}`
   const other = await startOtherOrigin(options.host ?? '127.0.0.1')
   // Its own origin: the e2e and bench builds are served from here.
-  allowed.add(url)
-  if (url.startsWith('http://127.0.0.1:')) allowed.add(`http://localhost:${address.port}`)
+  const own = [url]
+  if (url.startsWith('http://127.0.0.1:')) own.push(`http://localhost:${address.port}`)
+  for (const o of own) {
+    allowed.add(o)
+    ownBase.set(new URL(o).host, o)
+  }
   return {
     url,
     state,
@@ -262,6 +293,20 @@ export async function startServer(options = {}) {
         server.close(() => void other.close().then(() => resolve(null)))
       }),
   }
+}
+
+/**
+ * A copy of a logged body with its passwords, SMS codes and tokens masked.
+ * @param {unknown} value @returns {unknown}
+ */
+function masked(value) {
+  if (Array.isArray(value)) return value.map(masked)
+  if (!isObject(value)) return value
+  /** @type {Record<string, unknown>} */
+  const copy = Object.create(null)
+  for (const [k, v] of Object.entries(value))
+    copy[k] = SECRET_FIELDS.has(k) && v !== null && v !== '' ? '***' : masked(v)
+  return copy
 }
 
 /** "banner1%402x.png" → "banner1.svg". @param {string} path */

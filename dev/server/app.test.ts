@@ -1,8 +1,10 @@
 // @vitest-environment node
-// The stand-in facing hostile input: odd bodies and action names, oversized bodies, foreign web pages.
+// The stand-in facing hostile input: odd bodies and action names, oversized bodies, foreign web pages
+// and foreign host names.
 import http from 'node:http'
 import { gunzipSync } from 'node:zlib'
 import { LOGGED_REQUESTS, MAX_BODY, startServer } from './app.mjs'
+import { control, CONTROL_HEADER } from './control.mjs'
 
 type StandIn = Awaited<ReturnType<typeof startServer>>
 
@@ -118,6 +120,7 @@ describe('body size', () => {
   it('refuses an oversized failure for the control route', async () => {
     const res = await fetch(server.url + '/__control/fail', {
       method: 'POST',
+      headers: { [CONTROL_HEADER]: '1' },
       body: ' '.repeat(MAX_BODY + 1),
     })
     expect(res.status).toBe(413)
@@ -135,10 +138,13 @@ it('the request log keeps the latest bodies only', async () => {
 describe('web origins', () => {
   const FOREIGN = 'http://evil.example'
   const withOrigin = (path: string, origin: string | undefined, init: RequestInit = {}) =>
-    fetch(server.url + path, { ...init, headers: origin ? { Origin: origin } : {} })
+    fetch(server.url + path, {
+      ...init,
+      headers: { [CONTROL_HEADER]: '1', ...(origin ? { Origin: origin } : {}) },
+    })
 
   it.each([
-    ['GET', '/__control/requests'],
+    ['POST', '/__control/requests'],
     ['POST', '/__control/reset'],
     ['POST', '/__control/fail'],
     ['OPTIONS', '/__control/requests'],
@@ -166,23 +172,26 @@ describe('web origins', () => {
   ])('%s may read the request log', async (_name, given) => {
     const origin = given ?? server.url
     await post('{"param":{"config_list":{}}}')
-    const res = await withOrigin('/__control/requests', origin || undefined)
+    const res = await withOrigin('/__control/requests', origin || undefined, { method: 'POST' })
     expect(res.status).toBe(200)
     expect(await res.json()).toHaveLength(1)
     expect(res.headers.get('access-control-allow-origin')).toBe(origin || null)
   })
 
-  it.each([
-    ['localhost for the default dev port', '15174', 'http://localhost:15174', 200],
-    ['127.0.0.1 for the default dev port', '15174', 'http://127.0.0.1:15174', 200],
-    ['another port', '15174', 'http://127.0.0.1:5173', 403],
-    ['https on the dev port', '15174', 'https://127.0.0.1:15174', 403],
-    ['the literal null origin', '15174', 'null', 403],
-  ])('by default: %s (PORT=%s)', async (_name, port, origin, status) => {
-    vi.stubEnv('PORT', port)
+  // A page on the dev port may be another project's server: only `npm start` names its own.
+  it.each<[string, (own: URL) => string, number]>([
+    ['localhost on the dev port PORT names', () => 'http://localhost:15174', 403],
+    ['127.0.0.1 on the dev port PORT names', () => 'http://127.0.0.1:15174', 403],
+    ['the default dev port', () => 'http://127.0.0.1:5173', 403],
+    ['its own origin', (own) => own.origin, 200],
+    ['its own origin named localhost', (own) => `http://localhost:${own.port}`, 200],
+    ['https on its own port', (own) => `https://127.0.0.1:${own.port}`, 403],
+    ['the literal null origin', () => 'null', 403],
+  ])('by default: %s', async (_name, originOf, status) => {
+    vi.stubEnv('PORT', '15174')
     const own = await startServer({ quiet: true })
     try {
-      const res = await fetch(own.url + '/__control/requests', { headers: { Origin: origin } })
+      const res = await control(own.url, 'requests', undefined, { Origin: originOf(new URL(own.url)) })
       expect(res.status).toBe(status)
     } finally {
       vi.unstubAllEnvs()
@@ -194,7 +203,130 @@ describe('web origins', () => {
     const res = await withOrigin('/', 'http://127.0.0.1:15173', { method: 'OPTIONS' })
     expect(res.status).toBe(204)
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:15173')
-    expect(res.headers.get('access-control-allow-headers')).toBe('Content-Type')
+    expect(res.headers.get('access-control-allow-headers')).toBe(`Content-Type, ${CONTROL_HEADER}`)
+  })
+})
+
+describe('control routes', () => {
+  const logged = async () => {
+    await post('{"param":{"config_list":{}}}')
+    expect(server.requests).toHaveLength(1)
+  }
+
+  it.each<[string, string, RequestInit]>([
+    ['an image or link of a foreign page (a GET)', '/__control/reset', {}],
+    ['a GET of the log', '/__control/requests', { headers: { [CONTROL_HEADER]: '1' } }],
+    ['a POST without the control header (a form, or curl)', '/__control/reset', { method: 'POST' }],
+    [
+      'a POST of a foreign page',
+      '/__control/reset',
+      { method: 'POST', headers: { [CONTROL_HEADER]: '1', Origin: 'http://evil.example' } },
+    ],
+    [
+      'a POST of a sandboxed frame',
+      '/__control/fail',
+      {
+        method: 'POST',
+        headers: { [CONTROL_HEADER]: '1', Origin: 'null' },
+        body: '{"action":"config_list","mode":"status"}',
+      },
+    ],
+  ])('refuse %s, and change nothing', async (_name, path, init) => {
+    await logged()
+    const res = await fetch(server.url + path, init)
+    expect([403, 405]).toContain(res.status)
+    expect(await res.text()).not.toContain('config_list')
+    expect(server.requests).toHaveLength(1)
+    expect((await (await post('{"param":{"config_list":{}}}')).json()).status).toBe(1)
+  })
+
+  it('give the log with passwords, SMS codes and tokens masked; the process keeps it whole', async () => {
+    const info = { userid: '10001', random: 'dev-token-10001' }
+    const sent = {
+      userlogin: { username: '13800000001', password: 'pw-secret' },
+      userlogin_phone: { phone: '13800000001', code: '654321' },
+      jiguang_login: { login_token: 'carrier-secret' },
+      user_setting_change_pass: {
+        verification_code: '765432',
+        new_pass: 'pw-new',
+        new_pass2: 'pw-new2',
+        old_password: 'pw-old',
+      },
+    }
+    for (const [name, fields] of Object.entries(sent))
+      await post(JSON.stringify({ param: { [name]: fields }, info }))
+    const res = await control(server.url, 'requests')
+    expect(res.status).toBe(200)
+    const text = await res.text()
+    for (const secret of ['pw-', '654321', '765432', 'carrier-secret', 'dev-token-10001'])
+      expect(text).not.toContain(secret)
+    const log = JSON.parse(text)
+    expect(log[0]).toEqual({
+      body: {
+        param: { userlogin: { username: '13800000001', password: '***' } },
+        info: { userid: '10001', random: '***' },
+      },
+      actions: ['userlogin'],
+    })
+    expect(log[3].body.param.user_setting_change_pass).toEqual({
+      verification_code: '***',
+      new_pass: '***',
+      new_pass2: '***',
+      old_password: '***',
+    })
+    expect(server.requests[0].body.param.userlogin.password).toBe('pw-secret')
+  })
+})
+
+describe('host names', () => {
+  /** A request through node:http with the given Host header (fetch sets its own). */
+  function withHost(host: string, path: string, method = 'POST', body = '{"param":{"config_list":{}}}') {
+    return new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const headers = { Host: host, ...(path.startsWith('/__control/') ? { [CONTROL_HEADER]: '1' } : {}) }
+      const req = http.request(server.url + path, { method, headers }, (res) => {
+        let text = ''
+        res.setEncoding('utf8')
+        res.on('data', (c: string) => (text += c))
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }))
+      })
+      req.on('error', reject)
+      req.end(method === 'POST' ? body : undefined)
+    })
+  }
+  const port = () => new URL(server.url).port
+
+  it.each<[string, () => string]>([
+    ['another name (DNS rebinding)', () => `attacker.example:${port()}`],
+    ['a name that starts like its own', () => `localhost.attacker.example:${port()}`],
+    ['its address on another port', () => `127.0.0.1:${Number(port()) + 1}`],
+    ['its address without the port', () => '127.0.0.1'],
+    ['quotes that would land in its answers', () => `127.0.0.1:${port()}","x":"`],
+  ])('refuse %s on every route', async (_name, host) => {
+    await post('{"param":{"config_list":{}}}')
+    for (const [path, method] of [
+      ['/', 'POST'],
+      ['/__control/requests', 'POST'],
+      ['/__control/reset', 'POST'],
+      ['/img/a.png', 'GET'],
+      ['/web/activity.html', 'GET'],
+    ]) {
+      const res = await withHost(host(), path, method)
+      expect(res.status, path).toBe(421)
+      expect(res.text).not.toContain('config_list')
+    }
+    expect(server.requests).toHaveLength(1)
+  })
+
+  it.each<[string, () => string, () => string]>([
+    ['127.0.0.1', () => `127.0.0.1:${port()}`, () => server.url],
+    ['localhost', () => `localhost:${port()}`, () => `http://localhost:${port()}`],
+    ['LocalHost, in any case', () => `LocalHost:${port()}`, () => `http://localhost:${port()}`],
+  ])('answer %s with picture addresses on its own address of that name', async (_name, host, base) => {
+    const res = await withHost(host(), '/')
+    expect(res.status).toBe(200)
+    const pictures = [...res.text.matchAll(/"(http[^"]*\/img\/[^"]*)"/g)].map((m) => m[1])
+    expect(pictures.length).toBeGreaterThan(0)
+    for (const p of pictures) expect(p.startsWith(base() + '/img/')).toBe(true)
   })
 })
 

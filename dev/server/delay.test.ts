@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The delay control route: an action's answers held back, so that races between answers can be staged.
 import { startServer } from './app.mjs'
+import { control as controlRoute } from './control.mjs'
 
 type StandIn = Awaited<ReturnType<typeof startServer>>
 
@@ -22,8 +23,7 @@ async function timed(action: string): Promise<number> {
   return performance.now() - start
 }
 
-const control = (value: unknown) =>
-  fetch(server.url + '/__control/delay', { method: 'POST', body: JSON.stringify(value) })
+const control = (value: unknown) => controlRoute(server.url, 'delay', value)
 
 describe('the delay route', () => {
   it('holds back the given number of answers of that action only', async () => {
@@ -64,11 +64,12 @@ describe('the delay route', () => {
   })
 
   it('is refused to a foreign page', async () => {
-    const res = await fetch(server.url + '/__control/delay', {
-      method: 'POST',
-      headers: { Origin: 'http://evil.example' },
-      body: JSON.stringify({ action: 'search_tips', ms: 500 }),
-    })
+    const res = await controlRoute(
+      server.url,
+      'delay',
+      { action: 'search_tips', ms: 500 },
+      { Origin: 'http://evil.example' },
+    )
     expect(res.status).toBe(403)
     expect(await timed('search_tips')).toBeLessThan(250)
   })

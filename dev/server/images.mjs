@@ -68,8 +68,21 @@ function png(hue) {
   ])
 }
 
-/** Drawn tiles by name, shared by every server of the process. @type {Map<string, Buffer>} */
+/** The drawn tiles kept, the latest used ones: a page's pictures, not every name ever asked for. */
+export const KEPT_TILES = 256
+
+/** Drawn tiles by name, least recently used first, shared by every server of the process. @type {Map<string, Buffer>} */
 const drawn = new Map()
+
+/** @param {string} name @param {number} hue */
+function tile(name, hue) {
+  let body = drawn.get(name)
+  if (body) drawn.delete(name)
+  else body = png(hue)
+  drawn.set(name, body)
+  if (drawn.size > KEPT_TILES) drawn.delete(/** @type {string} */ (drawn.keys().next().value))
+  return body
+}
 
 /**
  * The image a name under "/img/" asks for, or undefined for a name that is not one.
@@ -80,11 +93,7 @@ export function images(name) {
   const m = /^([a-z0-9-]{1,40})\.(svg|png)$/.exec(name)
   if (!m) return undefined
   const hue = hueOf(m[1])
-  if (m[2] === 'png') {
-    let body = drawn.get(m[1])
-    if (!body) drawn.set(m[1], (body = png(hue)))
-    return { type: 'image/png', body }
-  }
+  if (m[2] === 'png') return { type: 'image/png', body: tile(m[1], hue) }
   const label = m[1].replace(/-/g, ' ')
   return {
     type: 'image/svg+xml',

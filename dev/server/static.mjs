@@ -1,6 +1,6 @@
 // @ts-check
 // Static files of a build, gzipped when the client accepts it, as a production host sends them.
-import { readFile, stat } from 'node:fs/promises'
+import { readFile, realpath, stat } from 'node:fs/promises'
 import path from 'node:path'
 import { promisify } from 'node:util'
 import { gzip } from 'node:zlib'
@@ -41,12 +41,24 @@ export function acceptsGzip(header) {
 }
 
 /**
+ * The real path (links followed) of a file under the build: undefined when there is none, null when it
+ * leads out of the build.
+ * @param {string} base @param {string} file
+ */
+async function realInside(base, file) {
+  const real = await realpath(file).catch(() => undefined)
+  if (real === undefined) return undefined
+  return real === base || real.startsWith(base + path.sep) ? real : null
+}
+
+/**
  * The file an address names under the build, or the build's index.html for any address that names no file
- * (the app routes by itself). Undefined for an address outside the build or one that cannot be decoded.
+ * (the app routes by itself). Undefined for an address outside the build, one whose real path leaves it,
+ * or one that cannot be decoded.
  * @param {string} root @param {string} pathname
  */
 async function resolveFile(root, pathname) {
-  const base = path.resolve(root)
+  const base = await realpath(root)
   let decoded
   try {
     decoded = decodeURIComponent(pathname)
@@ -55,9 +67,13 @@ async function resolveFile(root, pathname) {
   }
   const file = path.resolve(base, '.' + decoded)
   if (file !== base && !file.startsWith(base + path.sep)) return undefined
-  const wanted = pathname.endsWith('/') ? path.join(file, 'index.html') : file
-  const info = await stat(wanted).catch(() => undefined)
-  return info?.isFile() ? { file: wanted, info } : { file: path.join(base, 'index.html'), info: undefined }
+  const wanted = await realInside(base, pathname.endsWith('/') ? path.join(file, 'index.html') : file)
+  if (wanted === null) return undefined
+  const info = wanted === undefined ? undefined : await stat(wanted)
+  if (wanted !== undefined && info?.isFile()) return { file: wanted, info }
+  const index = await realInside(base, path.join(base, 'index.html'))
+  // A build without its page fails on reading it, as any missing file does.
+  return index === null ? undefined : { file: index ?? path.join(base, 'index.html'), info: undefined }
 }
 
 /**

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Serving a build: gzip as the client allows it, the app's page for addresses that name no file.
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import http from 'node:http'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
@@ -10,8 +10,10 @@ import { startServer } from './app.mjs'
 const SCRIPT = 'export const rows = ' + JSON.stringify(Array.from({ length: 500 }, (_, i) => ({ i })))
 const PAGE = '<!doctype html><title>app</title>'
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4])
+const OUTSIDE = 'a file beside the build'
 
 let root: string
+let outside: string
 let server: Awaited<ReturnType<typeof startServer>>
 beforeAll(async () => {
   root = mkdtempSync(path.join(tmpdir(), 'static-'))
@@ -19,11 +21,19 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'index.html'), PAGE)
   writeFileSync(path.join(root, 'assets', 'index-x.js'), SCRIPT)
   writeFileSync(path.join(root, 'icon.png'), PNG)
+  // Links out of the build, and one that stays inside it.
+  outside = mkdtempSync(path.join(tmpdir(), 'outside-'))
+  writeFileSync(path.join(outside, 'secret.txt'), OUTSIDE)
+  writeFileSync(path.join(outside, 'index.html'), OUTSIDE)
+  symlinkSync(path.join(outside, 'secret.txt'), path.join(root, 'secret.txt'))
+  symlinkSync(outside, path.join(root, 'out'))
+  symlinkSync(path.join(root, 'icon.png'), path.join(root, 'logo.png'))
   server = await startServer({ quiet: true, staticDir: root })
 })
 afterAll(async () => {
   await server.close()
   rmSync(root, { recursive: true })
+  rmSync(outside, { recursive: true })
 })
 
 /** A GET through node:http, which leaves the body as sent (fetch would unpack it). */
@@ -84,9 +94,21 @@ it.each(['/', '/pages/detail', '/assets/', '/assets'])(
   },
 )
 
-it.each(['/..%2f..%2fetc%2fpasswd', '/assets/..%2f..%2fsecret', '/%E0%A4%A'])(
-  '%s is refused',
-  async (pathname) => {
-    expect((await get(pathname)).status).toBe(403)
-  },
-)
+it.each([
+  '/..%2f..%2fetc%2fpasswd',
+  '/assets/..%2f..%2fsecret',
+  '/%E0%A4%A',
+  '/secret.txt',
+  '/out/secret.txt',
+  '/out/',
+])('%s is refused', async (pathname) => {
+  const res = await get(pathname)
+  expect(res.status).toBe(403)
+  expect(res.body.toString('utf8')).not.toContain(OUTSIDE)
+})
+
+it('a link to a file of the build is served', async () => {
+  const res = await get('/logo.png')
+  expect(res.status).toBe(200)
+  expect(res.body).toEqual(PNG)
+})

@@ -3,11 +3,11 @@
 import { activityUrl } from '../../src/service/typeactivity'
 import { getCouponURL } from '../../src/service/user'
 import { withStandIn } from '../../src/test/standIn'
+import { control } from './control.mjs'
 
 const standIn = withStandIn({ loggedIn: true })
 
-const pick = (p: object) =>
-  fetch(standIn.server.url + '/__control/answer', { method: 'POST', body: JSON.stringify(p) })
+const pick = (p: object) => control(standIn.server.url, 'answer', p)
 
 describe('picked answer states', () => {
   it.each([
@@ -51,7 +51,7 @@ describe('picked answer states', () => {
 
 describe('the web pages', () => {
   it.each(['activity.html', 'coupon.html', 'pay.html'])('%s is served on both origins', async (name) => {
-    const { other } = (await (await fetch(standIn.server.url + '/__control/web')).json()) as { other: string }
+    const { other } = (await (await control(standIn.server.url, 'web')).json()) as { other: string }
     expect(other).not.toBe(standIn.server.url)
     for (const origin of [standIn.server.url, other]) {
       const res = await fetch(`${origin}/web/${name}`)
