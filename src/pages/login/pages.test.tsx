@@ -186,6 +186,18 @@ describe('the password page', () => {
     expect(AppRuntime.store.getState().userid).toBe('10001')
   })
 
+  it('with the server down says "网络错误" and removes the overlay', async () => {
+    const toast = vi.spyOn(CommonUi, 'toast')
+    standIn.server.fail({ action: 'userlogin', mode: 'drop', times: 1 })
+    open('/login/phone')
+    type('请输入你的手机号', '13800000001')
+    type('请输入2-32位密码', '123456')
+    fireEvent.click(await button('登录'))
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('网络错误'))
+    expect(CommonUi.isLoadingShown()).toBe(false)
+    expect(routes.router.pages.at(-1)?.path).toBe('/login/phone')
+  })
+
   it('greys "登录" while the agreement is not ticked', async () => {
     open('/login/phone')
     fireEvent.click(await screen.findByRole('checkbox'))
