@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import {
   expect,
   getPreference,
+  loggedInApp,
   opened,
   secretLines,
   setPreferences,
@@ -85,4 +86,61 @@ test('a new number registers through the code and invitation pages and ends logg
   expect(register?.body.param).toMatchObject({
     do_register: { phone: '13912345678', code: '123456', invitation_code: 'LB10001' },
   })
+})
+
+const bar = (page: Page) => page.getByRole('region', { name: '底部提示' })
+const onlyPage = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`)
+
+test('after a logout the login page, alone on the stack, leads back to the home tab and its login bar', async ({
+  page,
+  standIn,
+}) => {
+  withoutHomeAlert(standIn)
+  await setPreferences(page, { ...opened, app: loggedInApp })
+  await page.goto(standIn.url + '/#/member_setting')
+  await expect(bar(page).getByRole('button', { name: '一键授权' })).toBeVisible()
+  await topPage(page).getByRole('button', { name: '退出登录' }).click()
+  await page.locator('.logout-dialog-entry', { hasText: '退出登录' }).click()
+
+  await expect(onlyPage(page, '/login/index')).toBeVisible()
+  await expect(stack(page)).toHaveCount(1)
+  await expect(bar(page)).toHaveCount(0)
+  await topPage(page).getByRole('button', { name: '返回' }).tap()
+
+  await expect(onlyPage(page, '/home')).toBeVisible()
+  await expect(stack(page)).toHaveCount(1)
+  await expect(bar(page).getByRole('button', { name: '一键登录' })).toBeVisible()
+  // The logout's own removal of the bar must not come after the new home tab showed it.
+  await page.waitForTimeout(1500)
+  await expect(bar(page).getByRole('button', { name: '一键登录' })).toBeVisible()
+})
+
+test('the bottom bar follows a login made elsewhere, and the pages leave room for it', async ({
+  page,
+  standIn,
+}) => {
+  withoutHomeAlert(standIn)
+  await setPreferences(page, { ...opened, loginBackUrl: '/member_setting' })
+  await page.goto(standIn.url + '/#/login/phone')
+  await expect(bar(page).getByRole('button', { name: '一键登录' })).toBeVisible()
+  await topPage(page).getByPlaceholder('请输入你的手机号').fill('13800000001')
+  await topPage(page).getByPlaceholder('请输入2-32位密码').fill('123456')
+  await topPage(page).getByRole('button', { name: '登录', exact: true }).tap()
+
+  // The settings become the only page: no home tab decides the bar anew, the bar follows the login.
+  await expect(onlyPage(page, '/member_setting')).toBeVisible()
+  await expect(stack(page)).toHaveCount(1)
+  await expect(bar(page).getByRole('button', { name: '一键授权' })).toBeVisible()
+
+  // Scrolled to its end, the last row of the settings lies above the bar.
+  const last = topPage(page).getByRole('button', { name: '退出登录' })
+  await expect(last).toBeVisible()
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+  await expect
+    .poll(async () => {
+      const row = await last.boundingBox()
+      const box = await bar(page).boundingBox()
+      return row !== null && box !== null && row.y + row.height <= box.y
+    })
+    .toBe(true)
 })

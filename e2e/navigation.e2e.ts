@@ -104,7 +104,8 @@ test('an expired token on return to the foreground ends on the login page as the
   await expect(page.getByRole('alert')).toHaveText('登录过期了,请重新登录')
   await expect(page.getByRole('button', { name: '手机快捷登录' })).toBeVisible()
   await expect(pages(page)).toHaveCount(1)
-  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0)
+  // Alone on the stack, the login page's back arrow leads to the home tab instead of closing it.
+  await expect(page.getByRole('button', { name: '返回' })).toBeVisible()
   await expect
     .poll(async () => JSON.parse((await getPreference(page, 'app')) ?? '{}'))
     .toMatchObject({ token: null, userid: null })

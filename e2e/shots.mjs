@@ -39,7 +39,6 @@ const samples = (url) => ({
   '/questions_datail': { id: String(helpArticles()[0].id) },
   '/message_details': { type: String(message.type), id: String(message.id) },
   '/news_details': { id: String(announcements()[0].id) },
-  '/login/phone/code/input': { phone: '13800000001' },
   '/service_agreement': { type: '1' },
   '/webview': { webUrl: `${url}/img/banner-1.svg` },
 })

@@ -9,6 +9,11 @@ const DESIGN_HEIGHT = 1334
 
 const screen = { width: DESIGN_WIDTH / 2, height: DESIGN_HEIGHT / 2, statusBar: 0, textScale: 1 }
 
+export interface LoadingHandle {
+  /** Removes the overlay when it is still the one shown. */
+  dismiss(): void
+}
+
 interface Overlay {
   closed: boolean
   handler?: { close(): void }
@@ -74,9 +79,12 @@ export const CommonUi = {
     return showToast(msg)
   },
 
-  /** One blocking overlay; a second call while it is shown does nothing. */
-  loading({ msg = '加载中...', color }: { msg?: string; color?: string } = {}): void {
-    if (overlay) return
+  /**
+   * One blocking overlay; a second call while it is shown does nothing and yields nothing. The handle
+   * removes only the overlay this call showed.
+   */
+  loading({ msg = '加载中...', color }: { msg?: string; color?: string } = {}): LoadingHandle | undefined {
+    if (overlay) return undefined
     const entry: Overlay = {
       closed: false,
       // Closes only the overlay it was started for.
@@ -109,6 +117,11 @@ export const CommonUi = {
         )
       })
       .catch((e: unknown) => log.line('加载框失败 ' + String(e)))
+    return {
+      dismiss: () => {
+        if (overlay === entry) CommonUi.loadingDismiss()
+      },
+    }
   },
 
   loadingDismiss(): void {

@@ -13,6 +13,9 @@ interface BarEntry {
 
 let current: BarEntry | undefined
 
+/** On the document element while a bar shows. */
+export const SHOWN_CLASS = 'has-bottom-bar'
+
 function Bar({ text, buttonText, onTap }: { text: string; buttonText: string; onTap: () => void }) {
   return (
     <div className="bottom-bar-strip">
@@ -40,6 +43,8 @@ export const BottomBarDo = {
     document.body.appendChild(host)
     const entry: BarEntry = { root: createRoot(host), host }
     current = entry
+    // Pages leave room at their end for the bar while it shows.
+    document.documentElement.classList.add(SHOWN_CLASS)
     const onTap = () => {
       try {
         // Not awaited: the bar goes as soon as its action has started.
@@ -52,11 +57,15 @@ export const BottomBarDo = {
     entry.root.render(<Bar text={text} buttonText={buttonText} onTap={onTap} />)
   },
 
+  /** Whether a bar is shown now. */
+  isShown: (): boolean => current !== undefined,
+
   /** Removes the bar when one is shown; never fails. */
   hide(): void {
     const shown = current
     current = undefined
     if (!shown) return
+    document.documentElement.classList.remove(SHOWN_CLASS)
     try {
       shown.root.unmount()
       shown.host.remove()

@@ -20,22 +20,27 @@ import './login.css'
 /** How long the overlay may cover the page while the number pre-fetch runs. */
 export const PRE_LOGIN_OVERLAY_MS = 2000
 
-/** Makes sure the one-tap pre-login has run; its overlay never stays longer than two seconds. */
-export async function preLoginCheck(): Promise<void> {
+/**
+ * Makes sure the one-tap pre-login has run. Its overlay stays two seconds at most, and the check closes
+ * only the overlay it showed itself; `cancel` (the page closing) removes it at once.
+ */
+export function preLoginCheck(): { done: Promise<void>; cancel(): void } {
   const pre = JverifyUtil.preRet
   // The SDK's result number only; its message may carry the masked number.
   const result = pre ? String(pre.code) : '无'
   log.line('---登录页 预取号结果: ' + result)
-  if (pre) return
-  CommonUi.loading()
-  setTimeout(() => CommonUi.loadingDismiss(), PRE_LOGIN_OVERLAY_MS)
-  try {
-    await JverifyUtil.preLogin()
-  } catch (e) {
-    log.line('---预取号失败 ' + String(e))
-  } finally {
-    CommonUi.loadingDismiss()
+  if (pre) return { done: Promise.resolve(), cancel: () => undefined }
+  const own = CommonUi.loading()
+  const timer = setTimeout(() => own?.dismiss(), PRE_LOGIN_OVERLAY_MS)
+  const cancel = () => {
+    clearTimeout(timer)
+    own?.dismiss()
   }
+  const done = JverifyUtil.preLogin()
+    .then(() => undefined)
+    .catch((e: unknown) => log.line('---预取号失败 ' + String(e)))
+    .finally(cancel)
+  return { done, cancel }
 }
 
 function RenderButton({
@@ -71,9 +76,7 @@ function RenderButton({
 export function LoginIndex() {
   const route = useRoute()
   const sc = useStoreConfig()
-  useEffect(() => {
-    void preLoginCheck()
-  }, [])
+  useEffect(() => preLoginCheck().cancel, [])
   const wechat = useOneAtATime(() => tapWechatLogin(route, sc))
   const oneTap = useOneAtATime(() => handlePhoneLogin(route, sc))
   // A second sheet over a running sign-in would log in twice.
@@ -81,7 +84,8 @@ export function LoginIndex() {
   const ios = isIOS()
 
   return (
-    <TopBar scroll>
+    // Logged-out browsing is normal: alone on the stack (after a logout) the page still leads home.
+    <TopBar scroll backHome>
       <div className="login-body">
         <img
           className="login-logo"

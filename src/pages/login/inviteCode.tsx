@@ -1,6 +1,7 @@
 // The invitation step, last page of a registration: the inviter's code, typed or scanned, checked as it
-// settles, then "do_register" with the number and SMS code the code page handed over in memory.
-import { useEffect, useState } from 'react'
+// settles, then "do_register" with the number and SMS code the code page handed over in memory; opened
+// without them, the page gives way to the phone-number step.
+import { useEffect, useRef, useState } from 'react'
 import { log } from '../../lib/log'
 import { useRoute, type Params } from '../../lib/router'
 import { scanQrcode } from '../../lib/scan'
@@ -12,9 +13,10 @@ import { TextController } from '../../widgets/form/TextController'
 import { InviteInputWid } from '../../widgets/input/InviteInputWid'
 import { NetImage } from '../../widgets/goods/NetImage'
 import { invitationCodeOf } from './invitationCode'
-import { register, type VerifiedPhone } from './loginFlows'
+import { register } from './loginFlows'
 import { PhoneCodeTitle } from './PhoneCodeTitle'
 import { useOneAtATime } from './useOneAtATime'
+import { usePhoneRoad } from './usePhoneRoad'
 import './login.css'
 
 /** Typing settles this long before the code is checked. */
@@ -27,11 +29,6 @@ interface Checked {
 }
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
-
-function verifiedOf(state: unknown): VerifiedPhone {
-  const s = (typeof state === 'object' && state !== null ? state : {}) as Partial<VerifiedPhone>
-  return { phone: s.phone ?? '', code: s.code ?? '', openid: s.openid, iosappopenid: s.iosappopenid }
-}
 
 function RenderWechatMessage({ checked }: { checked?: Checked }) {
   if (!checked) return null
@@ -54,13 +51,17 @@ function RenderWechatMessage({ checked }: { checked?: Checked }) {
 
 export function InViteCode(_props: { params?: Params }) {
   const route = useRoute()
-  const [verified] = useState(() => verifiedOf(route?.state))
+  const road = usePhoneRoad(['phone', 'code'])
   const [controller] = useState(() => new TextController())
   const [checked, setChecked] = useState<Checked>()
+  const lastChecked = useRef<Checked>(undefined)
+  // Runs a check still waiting for typing to settle at once, and waits for the latest check.
+  const settle = useRef<() => Promise<void>>(async () => undefined)
 
   useEffect(() => {
     let held = controller.text
     let timer: ReturnType<typeof setTimeout> | undefined
+    let running: Promise<void> | undefined
     let asked = 0
     let live = true
     // Only the answer for the latest settled text is kept, whatever order the answers come back in.
@@ -68,16 +69,30 @@ export function InViteCode(_props: { params?: Params }) {
       const n = ++asked
       try {
         const answer = await getInviteMessageByCode(text)
-        if (live && n === asked && answer) setChecked({ text, answer })
+        if (live && n === asked && answer) {
+          lastChecked.current = { text, answer }
+          setChecked(lastChecked.current)
+        }
       } catch (e) {
         log.line('---邀请码查询失败 ' + String(e))
       }
+    }
+    const start = () => {
+      timer = undefined
+      running = check(held)
+    }
+    settle.current = async () => {
+      if (timer !== undefined) {
+        clearTimeout(timer)
+        start()
+      }
+      await running
     }
     const unsubscribe = controller.subscribe(() => {
       if (controller.text === held) return
       held = controller.text
       clearTimeout(timer)
-      timer = setTimeout(() => void check(held), CHECK_DEBOUNCE_MS)
+      timer = setTimeout(start, CHECK_DEBOUNCE_MS)
     })
     return () => {
       live = false
@@ -96,12 +111,17 @@ export function InViteCode(_props: { params?: Params }) {
     }
   }
 
-  // Registers only with the very text whose check was accepted.
+  // A tap right after an edit first checks the new text; only the very text whose check was accepted
+  // registers.
   const handleSubmit = useOneAtATime(async () => {
+    await settle.current()
     const text = controller.text
-    if (!checked || checked.answer.state !== 1 || checked.text !== text) return
-    await register(route, verified, text)
+    const last = lastChecked.current
+    if (!road || !last || last.answer.state !== 1 || last.text !== text) return
+    await register(route, { ...road, phone: road.phone ?? '', code: road.code ?? '' }, text)
   })
+
+  if (!road) return <TopBar scroll backgroundColor="#fff" />
 
   return (
     <TopBar scroll backgroundColor="#fff">

@@ -132,7 +132,8 @@ describe('the one-tap login', () => {
       {
         url: '/login/phone/code/input',
         replace: true,
-        params: { type: 'registered', phone: NEW_PHONE },
+        params: { type: 'registered' },
+        state: { phone: NEW_PHONE },
       },
     ])
   })
@@ -178,7 +179,7 @@ describe('the WeChat login', () => {
   it('an identity without an account goes on to bind a phone number', async () => {
     vi.spyOn(Wxsdk, 'login').mockResolvedValue({ state: 6562404, msg: '请绑定手机号', data: 'wx-o1' })
     await tapWechatLogin(undefined, sc)
-    expect(jumped()).toEqual([{ url: '/login/phone/code', replace: true, params: { openid: 'wx-o1' } }])
+    expect(jumped()).toEqual([{ url: '/login/phone/code', replace: true, state: { openid: 'wx-o1' } }])
     expect(toasts).toEqual([])
   })
 
@@ -241,7 +242,7 @@ describe('the Apple ID login', () => {
       ipv4addr: '1.2.3.4',
     })
     expect(jumped()).toEqual([
-      { url: '/login/phone/code', replace: true, params: { iosappopenid: 'apple-u1' } },
+      { url: '/login/phone/code', replace: true, state: { iosappopenid: 'apple-u1' } },
     ])
   })
 
@@ -278,19 +279,23 @@ describe('the phone-number step', () => {
   it.each([
     [PHONE, { is_login: 1 }],
     [NEW_PHONE, {}],
-  ])('%s gets its SMS and the code page with "null" for missing identities', async (phone, extra) => {
-    await sendMessage(undefined, phone, { type: 'login', openid: 'wx-1' })
-    expect(actions()).toEqual(['check_phone_isreg', 'send_sms_register'])
-    const sms = standIn.server.requests[1].body.param.send_sms_register
-    expect(sms.is_login).toBe((extra as { is_login?: number }).is_login)
-    expect(jumped()).toEqual([
-      {
-        url: '/login/phone/code/input',
-        replace: true,
-        params: { type: 'login', phone, openid: 'wx-1', iosappopenid: null },
-      },
-    ])
-  })
+  ])(
+    '%s gets its SMS and the code page, handed the number and identities in memory ("null" for a missing one)',
+    async (phone, extra) => {
+      await sendMessage(undefined, phone, { type: 'login', openid: 'wx-1' })
+      expect(actions()).toEqual(['check_phone_isreg', 'send_sms_register'])
+      const sms = standIn.server.requests[1].body.param.send_sms_register
+      expect(sms.is_login).toBe((extra as { is_login?: number }).is_login)
+      expect(jumped()).toEqual([
+        {
+          url: '/login/phone/code/input',
+          replace: true,
+          params: { type: 'login' },
+          state: { phone, openid: 'wx-1', iosappopenid: 'null' },
+        },
+      ])
+    },
+  )
 
   it('a refused SMS shows its message', async () => {
     await sendMessage(undefined, '1390000', { type: 'login' })

@@ -37,13 +37,36 @@ import {
   storeLogin,
 } from './loginReturn'
 
-/** The phone, SMS code and identities of a registration, handed from page to page in memory only. */
-export interface VerifiedPhone {
-  phone: string
-  code: string
-  /** As the route gave them: the text "null" when there was no such identity. */
+/**
+ * What the SMS-code road hands from page to page in memory only, never in an address: the number, its
+ * accepted SMS code and the identities to bind.
+ */
+export interface PhoneRoad {
+  phone?: string
+  code?: string
+  /** The text "null" past the phone-number step when there was no such identity. */
   openid?: string
   iosappopenid?: string
+}
+
+/** The number and accepted code of a registration, with the identities to bind. */
+export interface VerifiedPhone extends PhoneRoad {
+  phone: string
+  code: string
+}
+
+const textOf = (v: unknown) =>
+  v === undefined || v === null ? undefined : typeof v === 'string' ? v : String(v)
+
+/** A page's in-memory route state read as the road's fields; anything else counts as missing. */
+export function phoneRoadOf(state: unknown): PhoneRoad {
+  const s = (typeof state === 'object' && state !== null ? state : {}) as Record<string, unknown>
+  return {
+    phone: textOf(s.phone),
+    code: textOf(s.code),
+    openid: textOf(s.openid),
+    iosappopenid: textOf(s.iosappopenid),
+  }
 }
 
 const jump = (context: RouteHandle | undefined, options: Parameters<typeof CommonNav.toJumpPage>[1]) =>
@@ -72,7 +95,12 @@ export async function handlePhoneLogin(context: RouteHandle | undefined, sc: Sto
     const phone = typeof answer.data === 'string' ? answer.data : String(answer.data ?? '')
     const sms = answered(await sendRegisteredMessageCode(phone), 'send_sms_register')
     if (sms.state === 1) {
-      jump(context, { url: '/login/phone/code/input', replace: true, params: { type: 'registered', phone } })
+      jump(context, {
+        url: '/login/phone/code/input',
+        replace: true,
+        params: { type: 'registered' },
+        state: { phone } satisfies PhoneRoad,
+      })
     } else {
       CommonUi.toast(msgOf(sms))
     }
@@ -93,7 +121,8 @@ export async function tapWechatLogin(context: RouteHandle | undefined, sc: Store
   }
   logAnswer('---微信登录结果', answer)
   if (answer.state === 6562404) {
-    return jump(context, { url: '/login/phone/code', replace: true, params: { openid: answer.data } })
+    const road: PhoneRoad = { openid: textOf(answer.data) }
+    return jump(context, { url: '/login/phone/code', replace: true, state: road })
   }
   if (answer.state !== 1) return void CommonUi.toast(msgOf(answer))
   if (!loginParts(answer.data)) return void CommonUi.toast(MISSING_LOGIN)
@@ -134,7 +163,8 @@ export async function iosLogin(context: RouteHandle | undefined, sc: StoreConfig
     logAnswer('---Apple ID 登录结果', res)
     const answer = IosloginCode2openidEn.fromJson(res)
     if (answer.state === 6562404) {
-      return jump(context, { url: '/login/phone/code', replace: true, params: { iosappopenid: answer.data } })
+      const road: PhoneRoad = { iosappopenid: textOf(answer.data) }
+      return jump(context, { url: '/login/phone/code', replace: true, state: road })
     }
     if (answer.state !== 1) return void CommonUi.toast('登录失败 ' + (answer.msg ?? ''))
     CommonUi.toast('登录成功')
@@ -177,8 +207,8 @@ export async function passwordLogin(
   openLoginTarget(context, target)
 }
 
-/** The open id a route parameter carried, or nothing, which the next page's query writes as "null". */
-const carried = (v: string | undefined) => v ?? null
+/** An open id the step was given, or the text "null", which the later pages and the server receive. */
+const carried = (v: string | undefined) => v ?? 'null'
 
 /** "下一步" of the phone-number step: the SMS for the number, then the code page. */
 export async function sendMessage(
@@ -188,16 +218,12 @@ export async function sendMessage(
 ): Promise<void> {
   const answer = answered(await sendPhoneCode(phone), 'send_sms_register')
   if (answer.state !== 1) return void CommonUi.toast(msgOf(answer))
-  jump(context, {
-    url: '/login/phone/code/input',
-    replace: true,
-    params: {
-      type: route.type,
-      phone,
-      openid: carried(route.openid),
-      iosappopenid: carried(route.iosappopenid),
-    },
-  })
+  const road: PhoneRoad = {
+    phone,
+    openid: carried(route.openid),
+    iosappopenid: carried(route.iosappopenid),
+  }
+  jump(context, { url: '/login/phone/code/input', replace: true, params: { type: route.type }, state: road })
 }
 
 /** "下一步" of the code page: a registered number logs in, a new one goes on to the invitation code. */

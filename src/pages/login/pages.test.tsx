@@ -7,6 +7,7 @@ import { JverifyUtil } from '../../lib/jverify'
 import { Wxsdk } from '../../lib/wxsdk'
 import { setAppleSignInForTest } from '../../plugins/AppleSignIn'
 import { setQrScannerForTest, type QrScannerPlugin } from '../../plugins/QrScanner'
+import { Navigator, Router } from '../../lib/router'
 import { Routes } from '../../routes'
 import { StoreConfigProvider } from '../../store/StoreConfig'
 import { withStandIn } from '../../test/standIn'
@@ -109,22 +110,55 @@ describe('the pre-login check', () => {
     JverifyUtil.preRet = preRet
     const loading = vi.spyOn(CommonUi, 'loading').mockImplementation(() => undefined)
     vi.spyOn(JverifyUtil, 'preLogin').mockResolvedValue({ code: 7000, map: {} })
-    await preLoginCheck()
+    await preLoginCheck().done
     expect(loading).toHaveBeenCalledTimes(times)
   })
 
-  it('removes the overlay after two seconds when the pre-login takes five', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] })
-    vi.spyOn(CommonUi, 'loading').mockImplementation(() => undefined)
-    const dismiss = vi.spyOn(CommonUi, 'loadingDismiss').mockImplementation(() => undefined)
-    vi.spyOn(JverifyUtil, 'preLogin').mockReturnValue(
-      new Promise((r) => setTimeout(() => r({ code: 7000, map: {} }), 5000)),
-    )
-    void preLoginCheck()
-    await vi.advanceTimersByTimeAsync(PRE_LOGIN_OVERLAY_MS - 1)
-    expect(dismiss).not.toHaveBeenCalled()
-    await vi.advanceTimersByTimeAsync(1)
-    expect(dismiss).toHaveBeenCalledTimes(1)
+  describe('while the pre-login takes five seconds', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      vi.spyOn(JverifyUtil, 'preLogin').mockReturnValue(
+        new Promise((r) => setTimeout(() => r({ code: 7000, map: {} }), 5000)),
+      )
+    })
+    afterEach(() => act(() => CommonUi.loadingDismiss()))
+
+    it('removes its overlay after two seconds', async () => {
+      preLoginCheck()
+      expect(CommonUi.isLoadingShown()).toBe(true)
+      await act(() => vi.advanceTimersByTimeAsync(PRE_LOGIN_OVERLAY_MS - 1))
+      expect(CommonUi.isLoadingShown()).toBe(true)
+      await act(() => vi.advanceTimersByTimeAsync(1))
+      expect(CommonUi.isLoadingShown()).toBe(false)
+    })
+
+    it.each([
+      ['shown before the check', () => CommonUi.loading({ msg: '正在登录' })],
+      [
+        'shown after the check was cancelled by the page closing',
+        () => {
+          preLoginCheck().cancel()
+          expect(CommonUi.isLoadingShown()).toBe(false)
+          CommonUi.loading({ msg: '正在登录' })
+        },
+      ],
+    ])('leaves an overlay %s alone', async (_, other) => {
+      await act(async () => {
+        other()
+        preLoginCheck()
+      })
+      await act(() => vi.advanceTimersByTimeAsync(PRE_LOGIN_OVERLAY_MS + 100))
+      expect(CommonUi.isLoadingShown()).toBe(true)
+    })
+  })
+
+  it('closes its overlay when the login page closes', async () => {
+    vi.spyOn(JverifyUtil, 'preLogin').mockReturnValue(new Promise(() => undefined))
+    open('/login/index')
+    await button('手机快捷登录')
+    expect(CommonUi.isLoadingShown()).toBe(true)
+    act(() => void routes.router.navigateTo('/login/phone', { replace: true }))
+    await waitFor(() => expect(CommonUi.isLoadingShown()).toBe(false))
   })
 })
 
@@ -152,6 +186,18 @@ describe('the password page', () => {
     expect(AppRuntime.store.getState().userid).toBe('10001')
   })
 
+  it('with the server down says "网络错误" and removes the overlay', async () => {
+    const toast = vi.spyOn(CommonUi, 'toast')
+    standIn.server.fail({ action: 'userlogin', mode: 'drop', times: 1 })
+    open('/login/phone')
+    type('请输入你的手机号', '13800000001')
+    type('请输入2-32位密码', '123456')
+    fireEvent.click(await button('登录'))
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('网络错误'))
+    expect(CommonUi.isLoadingShown()).toBe(false)
+    expect(routes.router.pages.at(-1)?.path).toBe('/login/phone')
+  })
+
   it('greys "登录" while the agreement is not ticked', async () => {
     open('/login/phone')
     fireEvent.click(await screen.findByRole('checkbox'))
@@ -172,43 +218,45 @@ describe('the phone step', () => {
     expect(next).toHaveAttribute('aria-disabled', 'true')
   })
 
-  it('after a failed request shows nothing and takes the next tap', async () => {
+  it('after a failed request says "网络错误" and takes the next tap', async () => {
+    const toast = vi.spyOn(CommonUi, 'toast')
     standIn.server.fail({ action: 'check_phone_isreg', mode: 'drop', times: 1 })
     open('/login/phone/code?type=registered')
     type('请输入你的手机号', '13800000001')
     fireEvent.click(await button('下一步'))
-    await waitFor(() => expect(asked('check_phone_isreg')).toHaveLength(1))
-    await settle(100)
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('网络错误'))
     expect(routes.router.pages.at(-1)?.path).toBe('/login/phone/code')
     fireEvent.click(await button('下一步'))
     await waitFor(() => expect(routes.router.pages.at(-1)?.path).toBe('/login/phone/code/input'))
-    expect(routes.router.pages.at(-1)?.params).toEqual({
-      type: ['registered'],
-      phone: ['13800000001'],
-      openid: ['null'],
-      iosappopenid: ['null'],
-    })
+    const top = routes.router.pages.at(-1)!
+    expect(top.params).toEqual({ type: ['registered'] })
+    expect(top.state).toEqual({ phone: '13800000001', openid: 'null', iosappopenid: 'null' })
+    expect(location.href).not.toContain('13800000001')
   })
 
   it.each([
-    ['/login/phone/code?openid=wx-1', '请绑定手机号'],
-    ['/login/phone/code?iosappopenid=apple-1', '请输入手机号'],
-  ])('%s is titled "%s"', async (name, title) => {
-    open(name)
+    [{ openid: 'wx-1' }, '请绑定手机号'],
+    [{ iosappopenid: 'apple-1' }, '请输入手机号'],
+    [undefined, '请输入手机号'],
+  ])('handed %j is titled "%s"', async (state, title) => {
+    open('/login/phone/code', state)
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument()
   })
 })
 
 describe('the SMS code page', () => {
-  const showCodePage = (name = '/login/phone/code/input?phone=' + NEW_PHONE) => open(name)
+  const showCodePage = () => open('/login/phone/code/input?type=registered', { phone: NEW_PHONE })
 
   it('counts down from 59 by the clock and stops', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
+    const router = new Router()
+    router.define('/code', () => <PhoneCodeVerify />)
     render(
       <StoreConfigProvider>
-        <PhoneCodeVerify />
+        <Navigator router={router} home={<p>home</p>} />
       </StoreConfigProvider>,
     )
+    act(() => void router.navigateTo('/code', { state: { phone: NEW_PHONE } }))
     expect(screen.getByText('59秒后重新发送')).toBeInTheDocument()
     act(() => void vi.advanceTimersByTime(1000))
     expect(screen.getByText('58秒后重新发送')).toBeInTheDocument()
@@ -247,6 +295,20 @@ describe('the SMS code page', () => {
     expect(location.href).not.toContain('123456')
   })
 })
+
+it.each([
+  ['/login/phone/code/input?type=registered', undefined],
+  ['/login/invite/code', undefined],
+  ['/login/invite/code', { phone: NEW_PHONE }],
+])(
+  '%s opened without the road handed over in memory (%j) gives way to the phone step',
+  async (name, state) => {
+    open(name, state)
+    await waitFor(() => expect(routes.router.pages.map((p) => p.name)).toEqual(['/', '/login/phone/code']))
+    expect(await screen.findByRole('heading', { name: '请输入手机号' })).toBeInTheDocument()
+    expect(standIn.server.requests).toHaveLength(0)
+  },
+)
 
 describe('the invitation step', () => {
   const verified = { phone: NEW_PHONE, code: '123456', openid: 'null', iosappopenid: 'null' }
@@ -311,6 +373,15 @@ describe('the invitation step', () => {
       { invitation_code: 'LB10001', phone: NEW_PHONE, code: '123456' },
     ])
     expect(AppRuntime.store.getState().user?.phone).toBe(NEW_PHONE)
+  })
+
+  it('a tap right after typing checks the new text at once, then registers with it', async () => {
+    const next = await showInvite()
+    type(field, 'LB10001')
+    fireEvent.click(next)
+    await waitFor(() => expect(asked('do_register')).toHaveLength(1))
+    expect(asked('check_invitation_code')).toHaveLength(1)
+    expect(asked('do_register')[0].body.param.do_register).toMatchObject({ invitation_code: 'LB10001' })
   })
 
   it.each([

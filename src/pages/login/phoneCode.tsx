@@ -5,7 +5,7 @@ import { ButtonWidLogin } from '../../widgets/button/ButtonWidLogin'
 import { TopBar } from '../../widgets/common/TopBar'
 import { AgreementTextRadio } from '../../widgets/input/AgreementText'
 import { InputWidPhone } from '../../widgets/input/InputWidPhone'
-import { sendMessage } from './loginFlows'
+import { phoneRoadOf, sendMessage } from './loginFlows'
 import { PhoneCodeTitle } from './PhoneCodeTitle'
 import { useOneAtATime } from './useOneAtATime'
 import './login.css'
@@ -14,13 +14,10 @@ export function PhoneCode({ params }: { params?: Params }) {
   const route = useRoute()
   const [phone, setPhone] = useState({ text: '', valid: false })
   const [agree, setAgree] = useState(true)
-  const openid = firstParam(params, 'openid')
+  // The identity to bind comes in memory; a reload forgets it and the step goes on without one.
+  const [{ openid, iosappopenid }] = useState(() => phoneRoadOf(route?.state))
   const next = useOneAtATime(() =>
-    sendMessage(route, phone.text, {
-      type: firstParam(params, 'type') ?? 'login',
-      openid,
-      iosappopenid: firstParam(params, 'iosappopenid'),
-    }),
+    sendMessage(route, phone.text, { type: firstParam(params, 'type') ?? 'login', openid, iosappopenid }),
   )
 
   return (

@@ -1,6 +1,6 @@
 // The SMS code entry: six digits, a count-down by the wall clock, then the login or the invitation step.
 import { useEffect, useState } from 'react'
-import { firstParam, useRoute, type Params } from '../../lib/router'
+import { useRoute, type Params } from '../../lib/router'
 import { useStoreConfig } from '../../store/StoreConfig'
 import { ButtonWidLogin } from '../../widgets/button/ButtonWidLogin'
 import { TopBar } from '../../widgets/common/TopBar'
@@ -8,6 +8,7 @@ import { InputWidRect } from '../../widgets/input/InputWidRect'
 import { verifyCodeLogin } from './loginFlows'
 import { PhoneCodeTitle } from './PhoneCodeTitle'
 import { useOneAtATime } from './useOneAtATime'
+import { usePhoneRoad } from './usePhoneRoad'
 import './login.css'
 
 export const COUNT_SECONDS = 59
@@ -16,10 +17,11 @@ const STOPPED = 60
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
 
-export function PhoneCodeVerify({ params }: { params?: Params }) {
+export function PhoneCodeVerify(_props: { params?: Params }) {
   const route = useRoute()
   const sc = useStoreConfig()
-  const [phone] = useState(() => firstParam(params, 'phone') ?? '')
+  const road = usePhoneRoad(['phone'])
+  const phone = road?.phone ?? ''
   const [code, setCode] = useState({ text: '', complete: false })
   // The first step of the count-down runs at once: the deadline is now plus 59, so it shows 59.
   const [seconds, setSeconds] = useState(COUNT_SECONDS)
@@ -40,11 +42,12 @@ export function PhoneCodeVerify({ params }: { params?: Params }) {
     verifyCodeLogin(route, sc, {
       phone,
       code: code.text,
-      openid: firstParam(params, 'openid'),
-      iosappopenid: firstParam(params, 'iosappopenid'),
+      openid: road?.openid,
+      iosappopenid: road?.iosappopenid,
     }),
   )
 
+  if (!road) return <TopBar scroll />
   return (
     <TopBar scroll>
       <PhoneCodeTitle text="输入短信验证码" />

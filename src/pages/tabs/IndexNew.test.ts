@@ -9,7 +9,7 @@ import type { PushMessage } from '../../plugins/PushSdk'
 import { ActionSetUserInfo } from '../../store/actions/actions'
 import { withStandIn } from '../../test/standIn'
 import { StoreConfigProvider } from '../../store/StoreConfig'
-import { BottomBarDo } from '../../widgets/BottomBar'
+import { BottomBarDo, SHOWN_CLASS } from '../../widgets/BottomBar'
 import { HomeAlert } from './index/HomeAlert'
 import { swipeStep } from '../../lib/swipe'
 import { checkButtomBar, IndexNew, initMenuParentList, onOpenNotification, TAB_SWIPE } from './IndexNew'
@@ -73,6 +73,36 @@ describe('the bottom bar', () => {
     } else {
       expect(show.mock.calls[0][2]?.buttonText ?? '一键登录').toBe(button)
     }
+  })
+
+  const member = (taobao_status: number) => ({ uid: 5, userid: 5, taobao_status }) as UserModel
+  const barButtons = () =>
+    screen.queryAllByRole('region', { name: '底部提示' }).map((b) => b.querySelector('button')?.textContent)
+
+  it.each<[string, UserModel | undefined, UserModel | undefined, string | undefined]>([
+    ['a login, Taobao not authorised', undefined, member(0), '一键授权'],
+    ['a login, Taobao authorised', undefined, member(1), undefined],
+    ['a lapsed login', member(0), undefined, '一键登录'],
+    ['a Taobao authorisation', member(0), member(1), undefined],
+  ])('a shown bar follows %s', async (_, before, after, button) => {
+    AppRuntime.store.dispatch(ActionSetUserInfo(before))
+    await act(async () => checkButtomBar(undefined))
+    expect(barButtons()).toHaveLength(1)
+    await act(async () => void AppRuntime.store.dispatch(ActionSetUserInfo(after)))
+    expect(barButtons()).toEqual(button === undefined ? [] : [button])
+    expect(document.documentElement.classList.contains(SHOWN_CLASS)).toBe(button !== undefined)
+    act(() => BottomBarDo.hide())
+  })
+
+  it('a removed bar stays away at a logout, until the next decision', async () => {
+    AppRuntime.store.dispatch(ActionSetUserInfo(member(0)))
+    await act(async () => checkButtomBar(undefined))
+    act(() => BottomBarDo.hide())
+    await act(async () => void AppRuntime.store.dispatch(ActionSetUserInfo(undefined)))
+    expect(barButtons()).toEqual([])
+    await act(async () => checkButtomBar(undefined))
+    expect(barButtons()).toEqual(['一键登录'])
+    act(() => BottomBarDo.hide())
   })
 
   it('the login bar opens the login page', async () => {

@@ -11,8 +11,10 @@ import { isAndroid, isIOS } from '../../lib/platform'
 import { useSwipe } from '../../lib/swipe'
 import { useRoute, type RouteHandle } from '../../lib/router'
 import { LibPushEn } from '../../models/LibPushEn'
+import type { UserModel } from '../../models/userModel'
 import { MenuParentListsEn, MenuParentListsEnData } from '../../models/MenuParentListsEn'
 import type { PushMessage } from '../../plugins/PushSdk/definitions'
+import type { AppStore } from '../../store'
 import { useStoreConfig } from '../../store/StoreConfig'
 import { BottomBarDo } from '../../widgets/BottomBar'
 import { assetUrl } from '../../widgets/common/asset'
@@ -79,16 +81,18 @@ export function onOpenNotification(message: PushMessage, context: RouteHandle | 
   void Common.toJumpPage(context, { url: '/website_informations' })
 }
 
-/** The login bar for a logged-out user, the authorise bar before Taobao is authorised, else none. */
-export function checkButtomBar(context: RouteHandle | undefined): void {
-  const user = AppRuntime.store.getState().user
-  if (user === undefined || user.userid === undefined || user.userid === null) {
+type BarKind = 'login' | 'authorise' | 'none'
+
+function barKindOf(user: UserModel | undefined): BarKind {
+  if (user === undefined || user.userid === undefined || user.userid === null) return 'login'
+  const status = user.taobao_status
+  return status !== undefined && status !== null && Number(status) === 0 ? 'authorise' : 'none'
+}
+
+function showBar(kind: BarKind, context: RouteHandle | undefined): void {
+  if (kind === 'login') {
     void BottomBarDo.show(() => Common.toJumpPage(context, { url: '/login/index' }), context)
-  } else if (
-    user.taobao_status !== undefined &&
-    user.taobao_status !== null &&
-    Number(user.taobao_status) === 0
-  ) {
+  } else if (kind === 'authorise') {
     void BottomBarDo.show(() => Common.tbNativeRelationOauth(), context, {
       text: '一键授权 立享优惠权益',
       buttonText: '一键授权',
@@ -96,6 +100,31 @@ export function checkButtomBar(context: RouteHandle | undefined): void {
   } else {
     BottomBarDo.hide()
   }
+}
+
+const follow: { kind?: BarKind; context?: RouteHandle; store?: AppStore; stop?: () => void } = {}
+
+/** A bar still shown follows later logins and logouts; one removed stays away until the next decision. */
+function followLogin(context: RouteHandle | undefined): void {
+  const store = AppRuntime.store
+  if (follow.store !== store) {
+    follow.stop?.()
+    follow.store = store
+    follow.stop = store.subscribe(() => {
+      const kind = barKindOf(store.getState().user)
+      if (kind === follow.kind) return
+      follow.kind = kind
+      if (BottomBarDo.isShown()) showBar(kind, follow.context)
+    })
+  }
+  follow.kind = barKindOf(store.getState().user)
+  follow.context = context
+}
+
+/** The login bar for a logged-out user, the authorise bar before Taobao is authorised, else none. */
+export function checkButtomBar(context: RouteHandle | undefined): void {
+  followLogin(context)
+  showBar(barKindOf(AppRuntime.store.getState().user), context)
 }
 
 export function IndexNew() {

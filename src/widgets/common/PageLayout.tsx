@@ -15,7 +15,11 @@ export function PageLayout({
   return (
     <div
       className="page-layout"
-      style={{ minHeight: 'calc(100dvh - var(--page-bottom, 0px))', background: backgroundColor }}
+      style={{
+        minHeight: 'calc(100dvh - var(--page-bottom, 0px))',
+        paddingBottom: 'var(--page-end-pad, 0px)',
+        background: backgroundColor,
+      }}
     >
       {topBar}
       <div style={{ display: 'flex', flexDirection: 'column' }}>{children}</div>

@@ -36,6 +36,14 @@ describe('the back arrow', () => {
     await waitFor(() => expect(router.pages).toHaveLength(1))
     expect(screen.getByText('first body')).toBeVisible()
   })
+
+  it('on the first page with backHome puts the home shell in its place', async () => {
+    const router = app({ backHome: true })
+    router.define('/home', () => <p>home shell</p>)
+    fireEvent.click(backArrow()!)
+    await waitFor(() => expect(router.pages.map((p) => p.name)).toEqual(['/home']))
+    expect(await screen.findByText('home shell')).toBeVisible()
+  })
 })
 
 describe.each([

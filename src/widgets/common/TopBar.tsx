@@ -9,6 +9,8 @@ export interface TopBarProps {
   children?: ReactNode
   /** false hides the back arrow. */
   back?: boolean
+  /** On the first page the back arrow shows too, and puts the home shell in this page's place. */
+  backHome?: boolean
   /** true: the body scrolls as one list item; a list component: shown as the body itself; else the body fills the rest. */
   scroll?: boolean | ReactElement
   title?: string
@@ -23,10 +25,10 @@ function BackChevron() {
   )
 }
 
-export function TopBar({ children, back, scroll, title, backgroundColor }: TopBarProps) {
+export function TopBar({ children, back, backHome, scroll, title, backgroundColor }: TopBarProps) {
   const route = useRoute()
   const canPop = route !== undefined && !route.isFirst
-  const showBack = canPop && back !== false
+  const showBack = (canPop || backHome === true) && back !== false
   const hasBar = showBack || title !== undefined
 
   let body: ReactNode

@@ -8,11 +8,13 @@ import { loadUserInfo, serUserToken } from '../../../store/actions/user'
 import { BottomBarDo } from '../../../widgets/BottomBar'
 
 /**
- * Drops the login, closes the dialog and makes the login page the only page. The login goes locally
+ * Hides the bottom bar, drops the login, closes the dialog and makes the login page the only page. The login goes locally
  * whatever the server says: a failed user reload must not leave the old user beside a dropped token.
  */
 export async function logout(route: RouteHandle | undefined, closeDialog: () => void): Promise<void> {
   const store = AppRuntime.store
+  // At once: the next home tab shows the login bar, which must not be removed late.
+  BottomBarDo.hide()
   try {
     await serUserToken(store)
   } catch (e) {
@@ -26,10 +28,5 @@ export async function logout(route: RouteHandle | undefined, closeDialog: () => 
     await loadUserInfo(store, { reload: true })
   } catch (e) {
     log.line('加载用户失败 ' + String(e))
-  }
-  try {
-    BottomBarDo.hide()
-  } catch {
-    // the bar may be gone already
   }
 }
