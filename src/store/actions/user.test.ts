@@ -96,6 +96,21 @@ describe('loadUserInfo', () => {
   })
 })
 
+describe('the session', () => {
+  it('is what the request layer sends: a login or logout put into the store goes out with the next request', async () => {
+    const store = useStore()
+    store.dispatch(ActionSetUserId('10001'))
+    store.dispatch(ActionSetToken(MEMBER_TOKEN))
+    expect(await loadUserInfo(store, { reload: true })).toMatchObject({ uid: 10001 })
+    store.dispatch(ActionSetToken(null))
+    expect(await loadUserInfo(store, { reload: true })).toEqual({})
+    expect(memberInfoRequests().map((r) => r.body.info)).toEqual([
+      { userid: '10001', random: MEMBER_TOKEN },
+      undefined,
+    ])
+  })
+})
+
 describe('serUserToken', () => {
   it.each([
     ['a logout after a login', true, undefined, 1],
