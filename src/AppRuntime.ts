@@ -1,5 +1,5 @@
 // Process-wide values, set once at start.
-import type { AppStore } from './store'
+import type { AppStore } from './store/state/AppState'
 import type { Router } from './lib/router'
 import { config, GetAppConfigModel } from './config'
 

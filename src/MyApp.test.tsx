@@ -9,8 +9,7 @@ import { LibPush } from './lib/push'
 import { startScreenTree } from './MyApp'
 import { UserModel } from './models/userModel'
 import { createStore } from './store'
-import { ActionSetUserInfo } from './store/actions/actions'
-import { loadUserInfo } from './store/actions/user'
+import { ActionSetUserInfo, loadUserInfo } from './store/actions/user'
 
 // What happened, in order: the one-tap set-up, the scaling and each build of the first page.
 const steps = vi.hoisted(() => vi.fn<(step: string) => void>())

@@ -1,15 +1,14 @@
 // The start-up steps before the screen tree: flags, store, login hand-over, the paired fetch.
 import { AppRuntime } from './AppRuntime'
 import { GetAppConfigModel } from './config'
-import { LibDio } from './lib/dio'
+import { setSessionReader } from './lib/dio'
 import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
 import { Wxsdk } from './lib/wxsdk'
 import { isSetAndNotZero, type UserModel } from './models/userModel'
 import { getAppConfig } from './service/page'
 import { isUnansweredUser } from './service/user'
 import { createStore } from './store'
-import { ActionSetUserInfo } from './store/actions/actions'
-import { loadUserInfo, serUserToken } from './store/actions/user'
+import { ActionSetUserInfo, loadUserInfo, readSession, serUserToken } from './store/actions/user'
 import { afterFirstScreen } from './lib/firstScreen'
 import { log } from './lib/log'
 import { showSystemToast } from './lib/webUi'
@@ -40,8 +39,7 @@ export async function prepare(): Promise<StartFlags> {
 
   const store = await createStore()
   AppRuntime.store = store
-  LibDio.token = store.getState().token ?? ''
-  LibDio.userid = store.getState().userid ?? ''
+  setSessionReader(readSession)
 
   afterFirstScreen(() => Wxsdk.init().catch((e: unknown) => log.line('Wxsdk init 失败 ' + String(e))))
 

@@ -1,6 +1,5 @@
 // @vitest-environment node
 // Flows of the stand-in that later screens rely on, driven through the app's own services.
-import { LibDio } from '../../src/lib/dio'
 import type { Json, JsonObject } from '../../src/lib/json'
 import { addCollect, deleteCollect, getGoodsCollectState } from '../../src/service/collect'
 import { getGoodsDetail } from '../../src/service/goods'
@@ -8,7 +7,7 @@ import { loadCollectList, loadHistoryList } from '../../src/service/home'
 import { orderList } from '../../src/service/order'
 import { productClassifyList } from '../../src/service/product'
 import * as user from '../../src/service/user'
-import { withStandIn } from '../../src/test/standIn'
+import { putLogin, withStandIn } from '../../src/test/standIn'
 
 const PHONE = '13800000001'
 const SECRET = '123456'
@@ -18,8 +17,7 @@ const standIn = withStandIn({ loggedIn: false })
 /** Takes the login of a login or registration answer, as the app's login step does. */
 function takeLogin(res: JsonObject | undefined) {
   const data = res?.data as JsonObject
-  LibDio.userid = String(data.userid)
-  LibDio.token = String(data.random)
+  putLogin(String(data.userid), String(data.random))
 }
 
 const logInAsTestMember = async () => takeLogin(await user.serviceUserLogin(SECRET, PHONE))
@@ -100,8 +98,7 @@ describe('a logged-in action without a valid login block answers -2', () => {
     ['get_coupon', () => user.getCouponURL(201, '')],
   ])('%s', async (_name, call) => {
     expect((await call())?.state).toBe(-2)
-    LibDio.userid = '10001'
-    LibDio.token = 'not-a-login'
+    putLogin('10001', 'not-a-login')
     expect((await call())?.state).toBe(-2)
   })
 })

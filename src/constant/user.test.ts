@@ -2,8 +2,9 @@
 import { legacy_createStore } from 'redux'
 import { startServer } from '../../dev/server/app.mjs'
 import { AppRuntime } from '../AppRuntime'
-import { LibDio, resetLibDioClient } from '../lib/dio'
+import { resetLibDioClient, setSessionReader } from '../lib/dio'
 import type { UserModel } from '../models/userModel'
+import { readSession } from '../store/actions/user'
 import { appReducer } from '../store/reducer'
 import { AppState } from '../store/state/AppState'
 import { isNotLogin } from './user'
@@ -12,6 +13,7 @@ let server: Awaited<ReturnType<typeof startServer>>
 beforeAll(async () => {
   server = await startServer({ quiet: true })
   resetLibDioClient(server.url)
+  setSessionReader(readSession)
 })
 afterAll(() => server.close())
 
@@ -26,9 +28,8 @@ describe.each<[string, UserModel | undefined, boolean, boolean, boolean]>([
 ])('isNotLogin with %s', (_name, user, loggedIn, asks, want) => {
   it(`is ${want}`, async () => {
     server.reset()
-    LibDio.userid = loggedIn ? '10001' : null
-    LibDio.token = loggedIn ? 'dev-token-10001' : null
-    AppRuntime.store = legacy_createStore(appReducer, AppState.create({ user }))
+    const login = loggedIn ? { userid: '10001', token: 'dev-token-10001' } : { userid: null, token: null }
+    AppRuntime.store = legacy_createStore(appReducer, AppState.create({ user, ...login }))
     expect(await isNotLogin()).toBe(want)
     expect(server.requests.some((r) => r.actions.includes('member_info'))).toBe(asks)
   })

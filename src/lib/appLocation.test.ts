@@ -16,7 +16,10 @@ import { setUrlLauncherForTest } from './urlLauncher'
 
 vi.mock('../service/user', () => ({ getCouponURL: vi.fn() }))
 // The user is read as the store holds it; the reload is what the store's own tests cover.
-vi.mock('../store/actions/user', () => ({ loadUserInfo: vi.fn(async () => undefined) }))
+vi.mock('../store/actions/user', async (original) => ({
+  ...(await original<typeof import('../store/actions/user')>()),
+  loadUserInfo: vi.fn(async () => undefined),
+}))
 vi.mock('../widgets/coupon/alertCouponShow', () => ({ alertCouponShow: vi.fn(async () => undefined) }))
 
 const LINK = 'https://coupon.example/c?a=1&b=2'

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type http from 'node:http'
 import { serveRequests } from '../test/answerServer'
-import { LibDio } from './dio'
+import { LibDio, setSessionReader, type Session } from './dio'
 import { JsonReal, type JsonObject } from './json'
 
 // A tiny server whose next answer each test sets; it records the raw bodies it got.
@@ -13,10 +13,11 @@ serveRequests((req, res, raw) => {
   res.setHeader('Content-Type', answer.type ?? 'application/json')
   res.end(answer.body)
 })
+let session: Session
+setSessionReader(() => session)
 beforeEach(() => {
   received.length = 0
-  LibDio.token = null
-  LibDio.userid = null
+  session = { token: null, userid: null }
 })
 
 const ok = (data: unknown) => ({ body: JSON.stringify({ status: 1, msg: 'ok', data }) })
@@ -34,8 +35,7 @@ describe('the login block', () => {
     ['noToken null', '42', 'tok', { noToken: null }, true],
   ] as const)('%s', async (_, userid, token, extra, sent) => {
     answer = ok({ check_token: { state: 1 } })
-    LibDio.userid = userid
-    LibDio.token = token
+    session = { userid, token }
     await LibDio.post('/', { ...extra, param: { check_token: { layer: 'api_config' } } })
     const body = JSON.parse(lastBody())
     expect('info' in body).toBe(sent)

@@ -19,6 +19,18 @@ interface Answer {
 
 let client: Client | undefined
 
+/** The login the layer sends; the store holds it, this layer only reads it. */
+export interface Session {
+  token: string | null
+  userid: string | null
+}
+let readSession = (): Session => ({ token: null, userid: null })
+
+/** Tells the layer where to read the login: set once at start. */
+export function setSessionReader(read: () => Session): void {
+  readSession = read
+}
+
 /** The one HTTP client: the base address fixed on first use; statuses other than 200-299 and 304 fail. */
 function getClient(): Client {
   if (client) return client
@@ -48,9 +60,10 @@ function decode({ text, type }: Answer): Json {
 
 function prepare(body: JsonObject): void {
   if (body.noToken === undefined || body.noToken === null) {
+    const { userid, token } = readSession()
     const info: JsonObject = {}
-    if (LibDio.userid) info.userid = LibDio.userid
-    if (LibDio.token) info.random = LibDio.token
+    if (userid) info.userid = userid
+    if (token) info.random = token
     if ('userid' in info && 'random' in info) {
       delete body.info
       body.info = info
@@ -82,8 +95,12 @@ function unwrap(body: JsonObject, answer: Json): Json | undefined {
 }
 
 export const LibDio = {
-  token: null as string | null,
-  userid: null as string | null,
+  get token(): string | null {
+    return readSession().token
+  },
+  get userid(): string | null {
+    return readSession().userid
+  },
 
   /** Posts one body; yields the action's result, the failure map, or nothing when the body can't be prepared. */
   async post(path: string, body: JsonObject): Promise<Json | undefined> {

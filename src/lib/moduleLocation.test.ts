@@ -8,7 +8,7 @@ import { appReducer } from '../store/reducer'
 import { AppState } from '../store/state/AppState'
 import * as openers from './activityOpeners'
 import { alipayH5DoPay } from './alipay'
-import { LibDio } from './dio'
+import { setSessionReader } from './dio'
 import { log } from './log'
 import { appendQuery, ModuleLocation, type JumpAction } from './moduleLocation'
 import { SharedPreferencesUtil } from './sharedPreferencesUtil'
@@ -36,8 +36,7 @@ const openUrl = vi.fn(async () => true)
 beforeEach(() => {
   events = []
   canOpen = false
-  LibDio.userid = '77'
-  LibDio.token = 'tok'
+  setSessionReader(() => ({ userid: '77', token: 'tok' }))
   setUrlLauncherForTest({ canOpenUrl: async () => canOpen, openUrl, openInBrowser: vi.fn() })
   vi.spyOn(CommonNav, 'toJumpPage').mockImplementation(async (_c, o = {}) => {
     const state = o.state === undefined ? '' : ' state ' + JSON.stringify(o.state)

@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
 import { AppRuntime } from '../AppRuntime'
-import { addCollect } from '../service/collect'
-import { ActionSetCollect } from '../store/actions/actions'
+import { ActionSetCollect, addCollectStore } from '../store/actions/collect'
 import { withStandIn } from '../test/standIn'
 import { Collect } from './collect'
 
@@ -18,7 +17,7 @@ describe('the favourites page of a member', () => {
       .map((r) => r.body.param.collect_list)
 
   it('empties the stored favourites and asks once, without a page, even when some were stored', async () => {
-    for (const id of ['101', '102']) await addCollect(id)
+    for (const id of ['101', '102']) await addCollectStore(id)
     ctx.server.requests.length = 0
     AppRuntime.store.dispatch(
       ActionSetCollect({ page: 3, loading: false, list: [{ id: 999, title: '旧的' }] }),

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux'
 import { AppRuntime } from '../AppRuntime'
-import { getGoodsDetail } from '../service/goods'
-import { ActionSetHistory } from '../store/actions/actions'
+import { ActionSetHistory, getGoodsDetailStore } from '../store/actions/history'
 import { withStandIn } from '../test/standIn'
 import { History } from './history'
 
@@ -18,7 +17,7 @@ describe('the browsing history of a member', () => {
   const ctx = withStandIn({ loggedIn: true })
 
   it('shows the stored rows at once and replaces them by page 1 of "browse_log"', async () => {
-    await getGoodsDetail('101')
+    await getGoodsDetailStore('101')
     // The detail reloads the history by itself; let that go by first.
     await vi.waitFor(() => expect(AppRuntime.store.getState().history.list).toHaveLength(1))
     ctx.server.requests.length = 0

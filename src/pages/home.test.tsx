@@ -3,7 +3,7 @@ import { AppRuntime } from '../AppRuntime'
 import type { UserModel } from '../models/userModel'
 import { Routes } from '../routes'
 import { checkToken } from '../service/page'
-import type { AppStore } from '../store'
+import type { AppStore } from '../store/state/AppState'
 import { serUserToken } from '../store/actions/user'
 import { CopySearch } from './detail/copySearch'
 import { startTab } from './home'
@@ -21,7 +21,10 @@ vi.mock('@capacitor/app', () => ({
   },
 }))
 vi.mock('../service/page', () => ({ checkToken: vi.fn() }))
-vi.mock('../store/actions/user', () => ({ serUserToken: vi.fn(async () => undefined) }))
+vi.mock('../store/actions/user', async (original) => ({
+  ...(await original<typeof import('../store/actions/user')>()),
+  serUserToken: vi.fn(async () => undefined),
+}))
 // The home tab itself is tested on its own; the shell only mounts and unmounts it.
 vi.mock('./tabs/IndexNew', () => ({ IndexNew: () => <h1>首页</h1> }))
 vi.mock('./detail/copySearch', () => ({ CopySearch: { copySearchShowDo: vi.fn(async () => undefined) } }))

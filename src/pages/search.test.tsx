@@ -3,7 +3,7 @@ import { StrictMode } from 'react'
 import { Provider } from 'react-redux'
 import { AppRuntime } from '../AppRuntime'
 import { Common } from '../common'
-import { ActionSetSearchKeywordHistory } from '../store/actions/actions'
+import { ActionSetSearchKeywordHistory } from '../store/actions/searchHistory'
 import { withStandIn } from '../test/standIn'
 import { PageSearch } from './search'
 

@@ -1,13 +1,8 @@
 import type { Json } from '../lib/json'
-import { refreshHistoryListStore } from '../store/actions/history'
 import { action, post } from './post'
-import { log } from '../lib/log'
 
-/** The goods detail; the browsing history is reloaded alongside, whatever the answer. */
-export async function getGoodsDetail(product_id: string) {
-  const res = await post(action('product_details', 'product', { product_id }))
-  refreshHistoryListStore().catch((e: unknown) => log.line('刷新浏览记录失败 ' + String(e)))
-  return res
+export function getGoodsDetail(product_id: string) {
+  return post(action('product_details', 'product', { product_id }))
 }
 
 export function getDetailRecommend(product_id: Json) {

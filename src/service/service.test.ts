@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { handlers } from '../../dev/server/actions/index.mjs'
-import { AppRuntime } from '../AppRuntime'
 import { LibDio } from '../lib/dio'
 import { jsonKeys, orderedObject, parseJson, type Json, type JsonObject } from '../lib/json'
 import * as goods from './goods'
@@ -11,14 +10,13 @@ import * as page from './page'
 import * as product from './product'
 import * as typeactivity from './typeactivity'
 import * as user from './user'
-import { withStandIn } from '../test/standIn'
+import { logInRequests, withStandIn } from '../test/standIn'
 
 const USERID = '10001'
 const MEMBER_TOKEN = 'dev-token-10001'
 
 const standIn = withStandIn({ loggedIn: true })
 
-const settle = () => new Promise((r) => setTimeout(r, 20))
 const requestsOf = (name: string) => standIn.server.requests.filter((r) => r.actions.includes(name))
 
 /** The body as sent, with each "time" checked and replaced, and the login block checked and replaced. */
@@ -607,8 +605,7 @@ describe('bodies without a login', () => {
     ['checkToken', () => page.checkToken(), 'check_token'],
     ['orderList', () => order.orderList(1, '', ''), 'order_list'],
   ])('%s goes without "info"', async (_name, call, name) => {
-    LibDio.userid = null
-    LibDio.token = null
+    logInRequests(false)
     await call()
     expect(Object.keys(JSON.parse(requestsOf(name)[0].raw))).toEqual(['param'])
   })
@@ -838,78 +835,5 @@ describe('getSearchKeywordList', () => {
   it("puts the typed text before the stand-in's suggestions", async () => {
     const got = await goods.getSearchKeywordList('面膜')
     expect(got?.data).toEqual([{ message: '面膜' }, { message: '水润保湿面膜20片' }])
-  })
-})
-
-describe('favourite changes', () => {
-  const favouriteIds = () => AppRuntime.store.getState().collect.list.map((e) => (e as JsonObject).id)
-
-  it.each([
-    ['adding', () => collect.addCollect(201), '刷新收藏', [201]],
-    [
-      'removing',
-      async () => {
-        await collect.addCollect(201)
-        standIn.server.requests.length = 0
-        return collect.deleteCollect(201)
-      },
-      '删除收藏',
-      [],
-    ],
-  ] as const)('%s reloads the stored favourites before it answers', async (_name, change, line, ids) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    const res = await change()
-    expect(res.state).toBe(1)
-    expect(favouriteIds()).toEqual(ids)
-    expect(log).toHaveBeenCalledWith(line)
-  })
-
-  it.each([
-    ['adding', () => collect.addCollect(201)],
-    [
-      'removing',
-      async () => {
-        await collect.addCollect(201)
-        standIn.server.fail({ action: 'collect_list', mode: 'drop' })
-        return collect.deleteCollect(201)
-      },
-    ],
-  ] as const)('%s reports the change that was made when the reload fails', async (name, change) => {
-    if (name === 'adding') standIn.server.fail({ action: 'collect_list', mode: 'drop' })
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    const res = await change()
-    expect(res).toMatchObject({ state: 1 })
-    expect(log.mock.calls.some(([text]) => String(text).startsWith('刷新收藏失败 '))).toBe(true)
-  })
-
-  it('a refused change answers at once, without a reload', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    const res = await collect.deleteCollect(201)
-    expect(res.state).toBe(-1)
-    expect(requestsOf('collect_list')).toHaveLength(0)
-    expect(log).not.toHaveBeenCalledWith('删除收藏')
-  })
-
-  it('fails when the request layer yields nothing', async () => {
-    answer(undefined)
-    await expect(collect.addCollect(201)).rejects.toThrow()
-  })
-})
-
-describe('getGoodsDetail', () => {
-  it('reloads the browsing history also after a refusal', async () => {
-    const res = await goods.getGoodsDetail('999999')
-    expect(res?.state).toBe(-1)
-    await settle()
-    expect(requestsOf('browse_log')).toHaveLength(1)
-  })
-
-  it('keeps a failed history reload from its caller', async () => {
-    standIn.server.fail({ action: 'browse_log', mode: 'drop' })
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    const res = await goods.getGoodsDetail('201')
-    expect(res?.state).toBe(1)
-    await settle()
-    expect(log.mock.calls.some(([text]) => String(text).startsWith('刷新浏览记录失败 '))).toBe(true)
   })
 })

@@ -1,13 +1,10 @@
-import { applyMiddleware, legacy_createStore, type Store } from 'redux'
+import { applyMiddleware, legacy_createStore } from 'redux'
 import { Preferences } from '@capacitor/preferences'
 import { parseJson } from '../lib/json'
-import type { AppAction } from './actions/actions'
 import { persistMiddleware } from './middleware'
 import { appReducer } from './reducer'
-import { AppState } from './state/AppState'
+import { AppState, type AppStore } from './state/AppState'
 import { log } from '../lib/log'
-
-export type AppStore = Store<AppState, AppAction>
 
 const KEY = 'app'
 

@@ -1,9 +1,9 @@
 import { Preferences } from '@capacitor/preferences'
 import { AppRuntime } from '../AppRuntime'
-import { createStore, type AppStore } from '.'
-import { ActionSetToken, ActionSetUserId, ActionSetUserInfo, type AppAction } from './actions/actions'
+import { createStore } from '.'
 import { addSearchHistory, resetHistory } from './actions/searchHistory'
-import { AppState } from './state/AppState'
+import { ActionSetToken, ActionSetUserId, ActionSetUserInfo } from './actions/user'
+import { AppState, type AppAction, type AppStore } from './state/AppState'
 
 const stored = async () => (await Preferences.get({ key: 'app' })).value
 const tick = () => new Promise((r) => setTimeout(r, 5))

@@ -2,7 +2,8 @@
 import { legacy_createStore } from 'redux'
 import { startServer } from '../../dev/server/app.mjs'
 import { AppRuntime } from '../AppRuntime'
-import { LibDio, resetLibDioClient } from '../lib/dio'
+import { resetLibDioClient, setSessionReader } from '../lib/dio'
+import { ActionSetToken, ActionSetUserId, readSession } from '../store/actions/user'
 import { appReducer } from '../store/reducer'
 import { AppState } from '../store/state/AppState'
 
@@ -10,10 +11,15 @@ export const MEMBER = { userid: '10001', token: 'dev-token-10001' }
 
 type StandInServer = Awaited<ReturnType<typeof startServer>>
 
-/** Puts the test member's login into the request layer, or none. */
+/** Puts the test member's login into the store, where the request layer reads it, or none. */
 export function logInRequests(loggedIn: boolean): void {
-  LibDio.userid = loggedIn ? MEMBER.userid : null
-  LibDio.token = loggedIn ? MEMBER.token : null
+  putLogin(loggedIn ? MEMBER.userid : null, loggedIn ? MEMBER.token : null)
+}
+
+/** Puts a login into the store as a login flow leaves it. */
+export function putLogin(userid: string | null, token: string | null): void {
+  AppRuntime.store.dispatch(ActionSetUserId(userid))
+  AppRuntime.store.dispatch(ActionSetToken(token))
 }
 
 export function withStandIn({ loggedIn }: { loggedIn: boolean }): { readonly server: StandInServer } {
@@ -23,12 +29,13 @@ export function withStandIn({ loggedIn }: { loggedIn: boolean }): { readonly ser
     // screens' tests count ticks from the request on.
     ctx.server = await startServer({ quiet: true, compress: false })
     resetLibDioClient(ctx.server.url)
+    setSessionReader(readSession)
   })
   afterAll(() => ctx.server.close())
   beforeEach(() => {
     ctx.server.reset()
-    logInRequests(loggedIn)
     AppRuntime.store = legacy_createStore(appReducer, AppState.create())
+    logInRequests(loggedIn)
   })
   return ctx
 }

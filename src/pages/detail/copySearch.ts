@@ -8,7 +8,7 @@ import { SharedPreferencesUtil } from '../../lib/sharedPreferencesUtil'
 import { CopyTextOpenEn } from '../../models/CopyTextOpenEn'
 import { ProductDetailEn, type ProductDetailEnData } from '../../models/ProductDetailEn'
 import { copyTextOpen } from '../../service/product'
-import { getGoodsDetail } from '../../service/goods'
+import { getGoodsDetailStore } from '../../store/actions/history'
 import { figureNumber } from './figures'
 
 const LAST_KEY = 'clipboard_last_data'
@@ -132,7 +132,7 @@ export const CopySearch = {
     log.dev('---识别数据', open.state, open.data)
     let detail: ProductDetailEnData | undefined
     if (open.state === 1 && open.data !== undefined && open.data !== '') {
-      const found = await getGoodsDetail(open.data)
+      const found = await getGoodsDetailStore(open.data)
       if (found === undefined) return
       const answer = ProductDetailEn.fromJson(found)
       if (answer.state === 1) {

@@ -17,11 +17,13 @@ import { OneKeyWechatMomentsEn } from '../../models/OneKeyWechatMomentsEn'
 import { ProductDetailEn, type Comment_list, type ProductDetailEnData } from '../../models/ProductDetailEn'
 import { UserTklEn } from '../../models/UserTklEn'
 import { isSetAndNotZero, type UserModel } from '../../models/userModel'
-import { addCollect, deleteCollect, getGoodsCollectState } from '../../service/collect'
-import { getDetailRecommend, getGoodsDetail, getShareInfoByCouponId } from '../../service/goods'
+import { getGoodsCollectState } from '../../service/collect'
+import { getDetailRecommend, getShareInfoByCouponId } from '../../service/goods'
 import { getTaobaoAuthURL } from '../../service/page'
 import { userTkl } from '../../service/product'
 import { oneKeyWechatMoments } from '../../service/user'
+import { addCollectStore, deleteCollectStore } from '../../store/actions/collect'
+import { getGoodsDetailStore } from '../../store/actions/history'
 import { loadUserInfo } from '../../store/actions/user'
 
 export const DEFAULT_GOODS_ID = '598196'
@@ -128,7 +130,7 @@ export class DetailModel {
   async getDetail() {
     let res: JsonObject | undefined
     try {
-      res = await getGoodsDetail(this.goodsId)
+      res = await getGoodsDetailStore(this.goodsId)
     } catch (e) {
       log.line('---获取详情失败 ' + String(e))
       this.detailFailed = true
@@ -274,7 +276,7 @@ export class DetailModel {
         flipped = true
         this.rebuild()
       }
-      const res = this.isCollect ? await addCollect(id) : await deleteCollect(id)
+      const res = this.isCollect ? await addCollectStore(id) : await deleteCollectStore(id)
       if (res?.state === 1) return
       Common.toast(asText(res?.msg))
       this.flipBack(flipped)

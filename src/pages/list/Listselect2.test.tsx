@@ -4,7 +4,7 @@ import { legacy_createStore } from 'redux'
 import type { UserModel } from '../../models/userModel'
 import { appReducer } from '../../store/reducer'
 import { AppState } from '../../store/state/AppState'
-import { ActionSetUserInfo } from '../../store/actions/actions'
+import { ActionSetUserInfo } from '../../store/actions/user'
 import { Listselect2, type SortKeys } from './Listselect2'
 
 function show(user: UserModel | undefined, onChanged?: (k: SortKeys) => void) {

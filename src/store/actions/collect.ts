@@ -1,11 +1,25 @@
-// The favourites held in the store, loaded page by page.
+// The favourites slice, loaded page by page; a change of a favourite reloads it.
 import { AppRuntime } from '../../AppRuntime'
-import { isJsonObject, jsonEntries } from '../../lib/json'
+import { isJsonObject, jsonEntries, type Json } from '../../lib/json'
 import { CollectModel } from '../../models/userModel'
+import { addCollect, deleteCollect } from '../../service/collect'
 import { loadCollectList } from '../../service/home'
-import { ActionSetCollect } from './actions'
+import type { ResultMap } from '../../service/post'
+import type { AppAction } from '../state/AppState'
 import { entryKey, pagedList } from './pagedList'
 import { log } from '../../lib/log'
+
+declare module '../state/AppState' {
+  interface SliceActions {
+    collect: { type: 'ActionSetCollect'; collect: CollectModel }
+  }
+}
+
+export const ActionSetCollect = (collect: CollectModel): AppAction => ({ type: 'ActionSetCollect', collect })
+export const collectReducer = (v: CollectModel, a: AppAction): CollectModel =>
+  a.type === 'ActionSetCollect' ? a.collect : v
+export const collectActionText = (collect: CollectModel): string =>
+  'ActionSetCollect[设置收藏] ' + CollectModel.toString(collect)
 
 const collect = pagedList({
   name: 'collect_list',
@@ -28,3 +42,26 @@ export const refreshCollectListStore = collect.refresh
 export const resetHistoryStore = collect.reset
 export const saveCollectListAndPagePlus = collect.save
 export const setCollectLoading = collect.setLoading
+
+/** Adds a favourite; once the server took it, the favourites are reloaded before it answers. */
+export async function addCollectStore(infoid: Json): Promise<ResultMap> {
+  return afterChange(await addCollect(infoid), '刷新收藏')
+}
+
+/** Removes a favourite; once the server took it, the favourites are reloaded before it answers. */
+export async function deleteCollectStore(infoid: Json): Promise<ResultMap> {
+  return afterChange(await deleteCollect(infoid), '删除收藏')
+}
+
+/** A change the server made is reported as made, even when reloading the favourites fails. */
+async function afterChange(res: ResultMap | undefined, done: string): Promise<ResultMap> {
+  if (res === undefined) throw new TypeError('the favourite change yielded nothing')
+  if (res.state !== 1) return res
+  try {
+    await refreshCollectListStore()
+    log.line(done)
+  } catch (e) {
+    log.line('刷新收藏失败 ' + String(e))
+  }
+  return res
+}

@@ -1,8 +1,23 @@
-// The browsing history held in the store, loaded page by page.
+// The browsing-history slice, loaded page by page; showing a goods detail reloads it.
 import { AppRuntime } from '../../AppRuntime'
+import { HistoryModel } from '../../models/userModel'
+import { getGoodsDetail } from '../../service/goods'
 import { loadHistoryList } from '../../service/home'
-import { ActionSetHistory } from './actions'
+import type { AppAction } from '../state/AppState'
 import { pagedList } from './pagedList'
+import { log } from '../../lib/log'
+
+declare module '../state/AppState' {
+  interface SliceActions {
+    history: { type: 'ActionSetHistory'; history: HistoryModel }
+  }
+}
+
+export const ActionSetHistory = (history: HistoryModel): AppAction => ({ type: 'ActionSetHistory', history })
+export const historyReducer = (v: HistoryModel, a: AppAction): HistoryModel =>
+  a.type === 'ActionSetHistory' ? a.history : v
+export const historyActionText = (history: HistoryModel): string =>
+  'ActionSetHistory[设置历史记录] {page: history: ' + HistoryModel.toString(history) + '}'
 
 const history = pagedList({
   name: 'browse_log',
@@ -20,3 +35,10 @@ export const refreshHistoryListStore = history.refresh
 export const resetHistoryStore = history.reset
 export const saveHistoryListAndPagePlus = history.save
 export const setLoadingState = history.setLoading
+
+/** The goods detail; the browsing history is reloaded alongside, whatever the answer. */
+export async function getGoodsDetailStore(product_id: string) {
+  const res = await getGoodsDetail(product_id)
+  refreshHistoryListStore().catch((e: unknown) => log.line('刷新浏览记录失败 ' + String(e)))
+  return res
+}

@@ -3,7 +3,7 @@ import { AppRuntime } from '../../AppRuntime'
 import { isJsonObject, stringifyJson, type Json } from '../../lib/json'
 import type { PagedSlice } from '../../models/userModel'
 import type { ResultMap } from '../../service/post'
-import type { AppAction } from './actions'
+import type { AppAction } from '../state/AppState'
 
 interface PagedListOptions {
   /** The action's name, for error texts. */

@@ -1,6 +1,26 @@
-import { isJsonObject, type JsonObject } from '../../lib/json'
+// The search-history slice: recent searches, newest first, persisted with the app's state.
 import { AppRuntime } from '../../AppRuntime'
-import { ActionSetSearchKeywordHistory } from './actions'
+import { isJsonObject, stringifyJson, type JsonObject } from '../../lib/json'
+import { log } from '../../lib/log'
+import type { AppAction } from '../state/AppState'
+
+declare module '../state/AppState' {
+  interface SliceActions {
+    searchHistory: { type: 'ActionSetSearchKeywordHistory'; searchHistory: JsonObject[] }
+  }
+}
+
+export const ActionSetSearchKeywordHistory = (searchHistory: JsonObject[]): AppAction => ({
+  type: 'ActionSetSearchKeywordHistory',
+  searchHistory,
+})
+
+export const searchHistoryReducer = (v: JsonObject[], a: AppAction): JsonObject[] => {
+  if (a.type !== 'ActionSetSearchKeywordHistory') return v
+  // The whole search history: development builds only.
+  log.dev('测试 ' + a.type + ' ' + stringifyJson(a.searchHistory))
+  return a.searchHistory
+}
 
 /** Puts the item first and drops older entries with the same keyword. */
 export function addSearchHistory(item: JsonObject | undefined | null): void {

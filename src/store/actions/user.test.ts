@@ -2,13 +2,13 @@
 import { applyMiddleware, legacy_createStore } from 'redux'
 import { startServer } from '../../../dev/server/app.mjs'
 import { AppRuntime } from '../../AppRuntime'
-import { LibDio, resetLibDioClient } from '../../lib/dio'
+import { LibDio, resetLibDioClient, setSessionReader } from '../../lib/dio'
 import { UserModel } from '../../models/userModel'
 import { setPushSdkForTest, type PushSdkPlugin } from '../../plugins/PushSdk'
 import { persistMiddleware } from '../middleware'
 import { appReducer } from '../reducer'
 import { AppState } from '../state/AppState'
-import { loadUserInfo, serUserToken } from './user'
+import { ActionSetToken, ActionSetUserId, loadUserInfo, readSession, serUserToken } from './user'
 
 const MEMBER_TOKEN = 'dev-token-10001'
 
@@ -16,6 +16,7 @@ let server: Awaited<ReturnType<typeof startServer>>
 beforeAll(async () => {
   server = await startServer({ quiet: true })
   resetLibDioClient(server.url)
+  setSessionReader(readSession)
 })
 afterAll(() => server.close())
 
@@ -31,9 +32,10 @@ function useStore(initial: Partial<AppState> = {}) {
   return store
 }
 
+/** The member's login in the process-wide store, where the request layer reads it. */
 function logIn() {
-  LibDio.userid = '10001'
-  LibDio.token = MEMBER_TOKEN
+  AppRuntime.store.dispatch(ActionSetUserId('10001'))
+  AppRuntime.store.dispatch(ActionSetToken(MEMBER_TOKEN))
 }
 
 const memberInfoRequests = () => server.requests.filter((r) => r.actions.includes('member_info'))
@@ -41,8 +43,6 @@ const settle = () => new Promise((r) => setTimeout(r, 5))
 
 beforeEach(() => {
   server.reset()
-  LibDio.userid = null
-  LibDio.token = null
 })
 
 describe('loadUserInfo', () => {
@@ -56,8 +56,8 @@ describe('loadUserInfo', () => {
     it(
       asks ? 'asks the server and stores its user' : 'reuses the stored record without a request',
       async () => {
-        logIn()
         const store = useStore({ user: stored })
+        logIn()
         const seen: unknown[] = []
         store.subscribe(() => seen.push(store.getState().user))
         const user = await loadUserInfo(store, { reload })
@@ -86,13 +86,28 @@ describe('loadUserInfo', () => {
     ],
   ])('%s', (_name, breakIt) => {
     it('fails and keeps the previous user', async () => {
-      logIn()
       const before = { uid: 0 }
       const store = useStore({ user: before })
+      logIn()
       breakIt()
       await expect(loadUserInfo(store)).rejects.toThrow()
       expect(store.getState().user).toBe(before)
     })
+  })
+})
+
+describe('the session', () => {
+  it('is what the request layer sends: a login or logout put into the store goes out with the next request', async () => {
+    const store = useStore()
+    store.dispatch(ActionSetUserId('10001'))
+    store.dispatch(ActionSetToken(MEMBER_TOKEN))
+    expect(await loadUserInfo(store, { reload: true })).toMatchObject({ uid: 10001 })
+    store.dispatch(ActionSetToken(null))
+    expect(await loadUserInfo(store, { reload: true })).toEqual({})
+    expect(memberInfoRequests().map((r) => r.body.info)).toEqual([
+      { userid: '10001', random: MEMBER_TOKEN },
+      undefined,
+    ])
   })
 })
 
@@ -104,8 +119,9 @@ describe('serUserToken', () => {
   ])('%s deletes the push alias %i times', async (_name, loggedIn, token, deletes) => {
     const deleteAlias = vi.fn(async () => undefined)
     setPushSdkForTest({ deleteAlias } as unknown as PushSdkPlugin)
+    const store = useStore()
     if (loggedIn) logIn()
-    await serUserToken(useStore(), token, token ? 10001 : undefined)
+    await serUserToken(store, token, token ? 10001 : undefined)
     expect(deleteAlias).toHaveBeenCalledTimes(deletes)
     setPushSdkForTest()
   })
@@ -125,7 +141,6 @@ describe('serUserToken', () => {
   })
 
   it('with nothing logs out: store and request layer cleared, persisted as null, the user reloaded', async () => {
-    logIn()
     const store = useStore({ token: MEMBER_TOKEN, userid: '10001', user: { uid: 10001, userid: 10001 } })
     await serUserToken(store)
     const s = store.getState()
@@ -149,6 +164,8 @@ describe('serUserToken', () => {
   it('reloads into the process-wide store', async () => {
     const other = useStore()
     const main = useStore()
+    // The request layer reads the login of the process-wide store.
+    logIn()
     await serUserToken(other, MEMBER_TOKEN, 10001)
     expect(other.getState().userid).toBe('10001')
     expect(main.getState().user).toMatchObject({ uid: 10001 })

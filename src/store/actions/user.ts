@@ -1,10 +1,49 @@
+// The session slice: the user record, the login token and the user id.
 import { AppRuntime } from '../../AppRuntime'
-import { LibDio } from '../../lib/dio'
+import type { Session } from '../../lib/dio'
 import { LibPush } from '../../lib/push'
-import type { JsonNumber, UserModel } from '../../models/userModel'
+import { UserModel, type JsonNumber } from '../../models/userModel'
 import { getUserInfo } from '../../service/user'
-import type { AppStore } from '..'
-import { ActionSetToken, ActionSetUserId, ActionSetUserInfo } from './actions'
+import type { AppAction, AppStore } from '../state/AppState'
+
+type SessionAction =
+  | { type: 'ActionSetUserInfo'; user: UserModel }
+  | { type: 'ActionSetToken'; token: string | null }
+  | { type: 'ActionSetUserId'; userid: string | null }
+
+declare module '../state/AppState' {
+  interface SliceActions {
+    session: SessionAction
+  }
+}
+
+/** Without a user it carries the logged-out record. */
+export const ActionSetUserInfo = (user?: UserModel): AppAction => ({
+  type: 'ActionSetUserInfo',
+  user: user ?? UserModel.loggedOut(),
+})
+export const ActionSetToken = (token: string | null | undefined): AppAction => ({
+  type: 'ActionSetToken',
+  token: token ?? null,
+})
+export const ActionSetUserId = (userid: string | null | undefined): AppAction => ({
+  type: 'ActionSetUserId',
+  userid: userid ?? null,
+})
+
+export const userReducer = (v: UserModel | undefined, a: AppAction) =>
+  a.type === 'ActionSetUserInfo' ? a.user : v
+export const tokenReducer = (v: string | null, a: AppAction) => (a.type === 'ActionSetToken' ? a.token : v)
+export const useridReducer = (v: string | null, a: AppAction) => (a.type === 'ActionSetUserId' ? a.userid : v)
+
+export const userActionText = (user: UserModel): string =>
+  'ActionSetUserInfo[设置用户信息] {user: ' + UserModel.toString(user) + '}'
+
+/** The login as the process-wide store holds it; the request layer reads it here. */
+export function readSession(): Session {
+  const s = AppRuntime.store?.getState()
+  return { token: s?.token ?? null, userid: s?.userid ?? null }
+}
 
 /** The stored user, unless there is none, its uid is 0 or a reload is asked; else the server's. */
 export async function loadUserInfo(store: AppStore, { reload = false } = {}): Promise<UserModel> {
@@ -18,7 +57,7 @@ export async function loadUserInfo(store: AppStore, { reload = false } = {}): Pr
   return user
 }
 
-/** Stores a login in the store and the request layer, then reloads the user; with nothing it logs out. */
+/** Stores a login, then reloads the user; with nothing it logs out. */
 export async function serUserToken(
   store: AppStore,
   random?: string | null,
@@ -28,10 +67,9 @@ export async function serUserToken(
     throw new TypeError('the token is not a text')
   const id = userid === undefined || userid === null ? null : String(userid)
   // A logout unbinds the device from the user's pushes.
-  if ((random === undefined || random === null || random === '') && LibDio.token) void LibPush.deleteAlias()
+  if ((random === undefined || random === null || random === '') && readSession().token)
+    void LibPush.deleteAlias()
   store.dispatch(ActionSetToken(random ?? null))
   store.dispatch(ActionSetUserId(id))
-  LibDio.token = random ?? null
-  LibDio.userid = id
   await loadUserInfo(AppRuntime.store, { reload: true })
 }

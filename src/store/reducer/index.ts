@@ -1,23 +1,10 @@
-import type { AppAction } from '../actions/actions'
-import { actionText } from '../actions/actions'
-import { log } from '../../lib/log'
-import { AppState } from '../state/AppState'
-
-type Slice<K extends keyof AppState> = (value: AppState[K], action: AppAction) => AppState[K]
-
-export const loadingReducer: Slice<'appLoading'> = (v, a) =>
-  a.type === 'ActionAppLoading' ? a.appLoading : v
-export const userReducer: Slice<'user'> = (v, a) => (a.type === 'ActionSetUserInfo' ? a.user : v)
-export const tokenReducer: Slice<'token'> = (v, a) => (a.type === 'ActionSetToken' ? a.token : v)
-export const useridReducer: Slice<'userid'> = (v, a) => (a.type === 'ActionSetUserId' ? a.userid : v)
-export const historyReducer: Slice<'history'> = (v, a) => (a.type === 'ActionSetHistory' ? a.history : v)
-export const collectReducer: Slice<'collect'> = (v, a) => (a.type === 'ActionSetCollect' ? a.collect : v)
-export const searchHistoryReducer: Slice<'searchHistory'> = (v, a) => {
-  if (a.type !== 'ActionSetSearchKeywordHistory') return v
-  // The whole search history: development builds only.
-  log.dev('测试 ' + actionText(a))
-  return a.searchHistory
-}
+// The root reducer: each field of the state by its slice's reducer. Redux's combineReducers would refuse
+// the user slice, which holds nothing until start-up loads a user.
+import { collectReducer } from '../actions/collect'
+import { historyReducer } from '../actions/history'
+import { searchHistoryReducer } from '../actions/searchHistory'
+import { tokenReducer, userReducer, useridReducer } from '../actions/user'
+import { AppState, loadingReducer, type AppAction } from '../state/AppState'
 
 export function appReducer(state: AppState | undefined, action: AppAction): AppState {
   const s = state ?? AppState.create()

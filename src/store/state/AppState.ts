@@ -1,3 +1,4 @@
+import type { Store } from 'redux'
 import { isJsonObject, type Json, type JsonObject } from '../../lib/json'
 import { CollectModel, HistoryModel, type UserModel } from '../../models/userModel'
 
@@ -10,6 +11,18 @@ export interface AppState {
   collect: CollectModel
   searchHistory: JsonObject[]
 }
+
+/** The actions of every slice, by slice; each slice's file adds its own entry. */
+export interface SliceActions {
+  appLoading: { type: 'ActionAppLoading'; appLoading: boolean }
+}
+export type AppAction = SliceActions[keyof SliceActions]
+export type AppStore = Store<AppState, AppAction>
+
+/** The app-wide loading flag, which no slice owns. */
+export const ActionAppLoading = (appLoading: boolean): AppAction => ({ type: 'ActionAppLoading', appLoading })
+export const loadingReducer = (v: boolean, a: AppAction): boolean =>
+  a.type === 'ActionAppLoading' ? a.appLoading : v
 
 export const AppState = {
   /** Fields not given take their defaults; a token or userid given as null stays null. */

@@ -3,8 +3,7 @@ import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
 import { log } from '../../../lib/log'
 import type { RouteHandle } from '../../../lib/router'
-import { ActionSetUserInfo } from '../../../store/actions/actions'
-import { loadUserInfo, serUserToken } from '../../../store/actions/user'
+import { ActionSetUserInfo, loadUserInfo, serUserToken } from '../../../store/actions/user'
 import { BottomBarDo } from '../../../widgets/BottomBar'
 
 /**
