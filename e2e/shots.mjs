@@ -10,7 +10,7 @@ import { startServer } from '../dev/server/app.mjs'
 import { goodsList } from '../dev/server/fixtures/goods.mjs'
 import { announcements } from '../dev/server/fixtures/home.mjs'
 import { helpArticles, selfMessages } from '../dev/server/fixtures/content.mjs'
-import { appRoutePaths } from '../dev/routePaths.mjs'
+import { routePaths } from '../src/routePaths.js'
 import { chromiumArgs, chromiumPath } from './chromium.mjs'
 import { loggedInApp, opened, presetPreferences, TEST_USER } from './session.mjs'
 
@@ -43,7 +43,8 @@ const samples = (url) => ({
   '/webview': { webUrl: `${url}/img/banner-1.svg` },
 })
 
-const paths = appRoutePaths().filter((p) => ONLY.length === 0 || ONLY.includes(p))
+/** @type {string[]} */
+const paths = routePaths.filter((p) => ONLY.length === 0 || ONLY.includes(p))
 const server = await startServer({ staticDir: DIST, quiet: true, seeded: true })
 const params = samples(server.url)
 for (const p of Object.keys(params)) {
@@ -55,7 +56,7 @@ const variants = [
   { name: 'logged-in', prefs: { ...opened, app: loggedInApp } },
 ]
 /** Routes shot once more with other parameters: the developer page's parts, the Tmall channel, the goods list's forms. */
-/** @type {{ path: string, query: Record<string, string> }[]} */
+/** @type {{ path: import('../src/routePaths.js').RoutePath, query: Record<string, string> }[]} */
 const extra = [
   { path: '/test', query: { show: 'forms' } },
   { path: '/test', query: { show: 'home' } },

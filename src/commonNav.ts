@@ -2,12 +2,11 @@
 import { AppRuntime } from './AppRuntime'
 import { isOutsideInput, markOpenedByApp } from './lib/inAppBrowser'
 import { log, maskUrl } from './lib/log'
-import type { JumpAction } from './lib/moduleLocation'
 import { encodeComponent, type RouteHandle, type Router } from './lib/router'
 import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
 import { urlLauncher } from './lib/urlLauncher'
 import { ValidatorRule } from './lib/validator'
-import { routesMap } from './routes'
+import { isRoutePath, type RoutePath } from './routePaths'
 
 const textOf = (v: unknown) =>
   v === undefined || v === null ? 'null' : typeof v === 'string' ? v : String(v)
@@ -20,9 +19,48 @@ export function generateRouteParam(path: string, params?: Record<string, unknown
   return path + (path.includes('?') ? '&' : '?') + pairs.join('&')
 }
 
-export interface JumpPageOptions {
+/** A server jump action; some molds also carry further keys, which travel along unchanged. */
+export interface JumpAction {
+  mold?: unknown
+  info?: unknown
+  [key: string]: unknown
+}
+
+/** A route to open ("url", optional "params"), or "action": "not_do" when the target was opened already. */
+export interface ModLocationResult {
+  url?: unknown
+  params?: unknown
+  action?: unknown
+  [key: string]: unknown
+}
+
+/** Turns a jump action into the route to open, or does the work itself. */
+export type JumpResolver = (
+  mod: JumpAction,
+  options: { context?: RouteHandle; loginBackUrl?: string; outside?: boolean },
+) => Promise<ModLocationResult | undefined>
+
+let loadResolver: (() => Promise<JumpResolver>) | undefined
+
+/** Set with the route table: how the resolver is loaded on the first jump action. */
+export function setJumpResolver(load: () => Promise<JumpResolver>): void {
+  loadResolver = load
+}
+
+/** A route path, alone or with a query. */
+export type RouteName = RoutePath | `${RoutePath}?${string}`
+
+/** A text written at the caller must be a route name, a web or app address ("scheme:...") or empty; a text
+ * computed at run time is taken as it is. */
+export type JumpUrl<U extends string> = string extends U
+  ? U
+  : U extends RouteName | `${string}:${string}` | ''
+    ? U
+    : RouteName
+
+export interface JumpPageOptions<U extends string = string> {
   /** A route path (with or without a query), a web address, or empty to go back. */
-  url?: string
+  url?: JumpUrl<U>
   params?: Record<string, unknown> | null
   replace?: boolean
   /** Wins over `replace`. */
@@ -63,8 +101,12 @@ function openWebview(
 
 export const CommonNav = {
   /** Settles with the opened page's result for a route path, else with nothing once done. */
-  async toJumpPage(context?: RouteHandle, options: JumpPageOptions = {}): Promise<unknown> {
-    let { url = '', params } = options
+  async toJumpPage<U extends string = string>(
+    context?: RouteHandle,
+    options: JumpPageOptions<U> = {},
+  ): Promise<unknown> {
+    let url: string = options.url ?? ''
+    let { params } = options
     const { replace = false, clearStack = false, mod, loginBackUrl } = options
     let { state } = options
     // Read before the first wait: a push message's scope covers only the synchronous start.
@@ -76,9 +118,9 @@ export const CommonNav = {
     }
 
     if (mod !== undefined && mod !== null) {
-      // The jump resolver and its bridges load on the first jump action, not with the start-up code.
-      const { ModuleLocation } = await import('./lib/moduleLocation')
-      const res = await new ModuleLocation().toModLocation(mod, {
+      if (!loadResolver) throw new Error('no jump resolver: the route table is not built')
+      const resolve = await loadResolver()
+      const res = await resolve(mod, {
         context,
         loginBackUrl: loginBackUrl ?? undefined,
         outside,
@@ -115,7 +157,7 @@ export const CommonNav = {
     }
 
     const path = url.split('?')[0]
-    if (routesMap.has(path)) {
+    if (isRoutePath(path)) {
       const name = generateRouteParam(url, params)
       if (path === '/webview') return openWebview(router, name, { replace, clearStack, state }, outside)
       return router.navigateTo(name, { transition: 'inFromRight', replace, clearStack, state })

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { JsonReal } from './lib/json'
 import { generateRouteParam } from './commonNav'
+import { routePaths } from './routePaths'
 import { Routes, routesMap } from './routes'
 
 vi.mock('./pages/detail/copySearch', () => ({
@@ -34,6 +35,10 @@ it('holds the 57 paths in the table order', () => {
   expect(new Set(paths).size).toBe(57)
   expect(paths.slice(0, 3)).toEqual(['/home', '/not-found', '/login/index'])
   expect(paths.slice(-3)).toEqual(['/order_and_fans', '/business_school', '/business'])
+})
+
+it('holds a page for every path of the path list, in its order', () => {
+  expect([...routesMap.keys()]).toEqual(routePaths)
 })
 
 function openApp() {

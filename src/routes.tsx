@@ -1,6 +1,9 @@
 // The route table: every path a page can be opened by, each page in its own lazy chunk.
+import { AppRuntime } from './AppRuntime'
+import { setJumpResolver } from './commonNav'
 import { AppRouter, lazyChunk, Router, type PageBuilder, type Params } from './lib/router'
 import { Home } from './pages/home'
+import type { RoutePath } from './routePaths'
 import { PageFailure } from './widgets/common/PageFailure'
 
 type WithParams = { params?: Params }
@@ -102,8 +105,8 @@ const OrderAndFans = lazyChunk(() => import('./pages/member/OrderAndFans').then(
 const BusinessSchool = lazyChunk(() => import('./pages/page/BusinessSchool').then((m) => m.BusinessSchool))
 const Business = lazyChunk(() => import('./pages/tabs/business').then((m) => m.Business))
 
-/** Route path to page builder, in the table's order. A builder given no parameters drops the map. */
-export const routesMap: ReadonlyMap<string, PageBuilder> = new Map<string, PageBuilder>([
+/** Route path to page builder, in the order of the path list. A builder given no parameters drops the map. */
+export const routesMap: ReadonlyMap<RoutePath, PageBuilder> = new Map<RoutePath, PageBuilder>([
   ['/home', ({ params }) => <Home params={params} />],
   ['/not-found', () => <NotFound />],
   ['/login/index', () => <LoginIndex />],
@@ -163,10 +166,20 @@ export const routesMap: ReadonlyMap<string, PageBuilder> = new Map<string, PageB
   ['/business', () => <Business />],
 ])
 
-/** The registry: defines every path of the table on the router and keeps the home page builder. */
+/** The registry: defines every path of the table on the router and keeps the home page builder. Navigation
+ * reaches the router and the jump resolver through what is set here, not through this table. */
 export class Routes extends AppRouter {
   constructor(router: Router = new Router()) {
-    super(router)
+    super(router, AppRuntime.appName)
+    AppRuntime.router = router
+    // The jump resolver and its bridges load on the first jump action, not with the start-up code.
+    setJumpResolver(() =>
+      import('./lib/moduleLocation').then(
+        ({ ModuleLocation }) =>
+          (mod, options) =>
+            new ModuleLocation().toModLocation(mod, options),
+      ),
+    )
     this.setHomePage(Routes.configureHome)
     this.setFailurePage(PageFailure)
     this.configureRoutes()

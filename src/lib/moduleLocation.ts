@@ -2,7 +2,7 @@
 // open, or does the work itself and tells the caller to stop.
 import { showSystemToast } from './webUi'
 import { AppRuntime } from '../AppRuntime'
-import { CommonNav } from '../commonNav'
+import { CommonNav, type JumpAction, type ModLocationResult } from '../commonNav'
 import { CommonUi } from '../commonUi'
 import { textOf } from '../models/convert'
 import { isSetAndNotZero, type UserModel } from '../models/userModel'
@@ -25,20 +25,7 @@ import { SharedPreferencesUtil } from './sharedPreferencesUtil'
 import { openLater, urlLauncher } from './urlLauncher'
 import { isTrustedUrl } from './webOrigins'
 
-/** A server jump action; some molds also carry further keys, which travel along unchanged. */
-export interface JumpAction {
-  mold?: unknown
-  info?: unknown
-  [key: string]: unknown
-}
-
-/** A route to open ("url", optional "params"), or "action": "not_do" when the target was opened already. */
-export interface ModLocationResult {
-  url?: unknown
-  params?: unknown
-  action?: unknown
-  [key: string]: unknown
-}
+export type { JumpAction, ModLocationResult }
 
 interface Options {
   context?: RouteHandle

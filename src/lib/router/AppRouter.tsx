@@ -1,6 +1,5 @@
 // The base of the route registry: the router, the home page builder and the application around them.
 import type { ComponentType, ReactNode } from 'react'
-import { AppRuntime } from '../../AppRuntime'
 import { Navigator } from './Navigator'
 import type { PageFailureProps } from './PageBoundary'
 import type { Params } from './query'
@@ -11,12 +10,14 @@ export type PageBuilder = (args: { params?: Params }) => ReactNode
 
 export class AppRouter {
   readonly router: Router
+  /** The application's name, the title of the browser tab. */
+  private readonly title: string
   private homePage?: PageBuilder
   private failurePage?: ComponentType<PageFailureProps>
 
-  constructor(router: Router) {
+  constructor(router: Router, title: string) {
     this.router = router
-    AppRuntime.router = router
+    this.title = title
   }
 
   setHomePage(builder: PageBuilder): void {
@@ -47,7 +48,7 @@ export class AppRouter {
         onGenerateRoute={this.getRoutes()}
         openAddress={openAddress}
         homePath="/home"
-        title={AppRuntime.appName}
+        title={this.title}
         failure={this.failurePage}
       />
     )
