@@ -6,6 +6,7 @@ import { CommonNav, type JumpAction, type ModLocationResult } from '../commonNav
 import { CommonUi } from '../commonUi'
 import { textOf } from '../models/convert'
 import { isSetAndNotZero, type UserModel } from '../models/userModel'
+import type { RoutePath } from '../routePaths'
 import {
   type21dsActivity,
   typeDuoMaiMeiTuanActivity,
@@ -137,7 +138,7 @@ export function appendQuery(url: string, pairs: [string, string][]): string {
   return base + (base.includes('?') ? '&' : '?') + query + rest
 }
 
-function startNav(o: Options, url: string, params?: JsonObject | JumpAction, state?: unknown): void {
+function startNav(o: Options, url: RoutePath, params?: JsonObject | JumpAction, state?: unknown): void {
   void CommonNav.toJumpPage(o.context, {
     url,
     params: params as Record<string, unknown>,

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { useSelector } from 'react-redux'
 import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
+import type { RouteName } from '../../commonNav'
 import { firstParam, useRoute, type Params } from '../../lib/router'
 import type { AppState } from '../../store/state/AppState'
 import { useStoreConfig } from '../../store/StoreConfig'
@@ -26,7 +27,7 @@ import {
 } from './sections'
 import './detail.css'
 
-const NAV_MENUS = [
+const NAV_MENUS: { name: string; url: RouteName }[] = [
   { name: '首页', url: '/home?current=0' },
   { name: '个人中心', url: '/home?current=4' },
   { name: '我的订单', url: '/order' },

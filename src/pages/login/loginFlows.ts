@@ -1,7 +1,7 @@
 // The login roads of the login pages: one-tap, WeChat, Apple ID, password, the SMS code and registration.
 import { AppRuntime } from '../../AppRuntime'
 import { CommonAuth } from '../../commonAuth'
-import { CommonNav } from '../../commonNav'
+import { CommonNav, type JumpPageOptions } from '../../commonNav'
 import { CommonUi } from '../../commonUi'
 import { signInWithApple } from '../../lib/appleSign'
 import { JverifyUtil } from '../../lib/jverify'
@@ -69,7 +69,7 @@ export function phoneRoadOf(state: unknown): PhoneRoad {
   }
 }
 
-const jump = (context: RouteHandle | undefined, options: Parameters<typeof CommonNav.toJumpPage>[1]) =>
+const jump = <U extends string>(context: RouteHandle | undefined, options: JumpPageOptions<U>) =>
   void CommonNav.toJumpPage(context, options)
 
 /** Whether the page is still the top page of the stack. */

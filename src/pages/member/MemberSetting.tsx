@@ -10,6 +10,7 @@ import { Dialog } from '../../lib/overlays'
 import { isAndroid } from '../../lib/platform'
 import { useRoute } from '../../lib/router'
 import type { JsonNumber } from '../../models/userModel'
+import type { RoutePath } from '../../routePaths'
 import { loadUserInfo } from '../../store/actions/user'
 import type { AppState } from '../../store/state/AppState'
 import { useStoreConfig } from '../../store/StoreConfig'
@@ -59,9 +60,9 @@ export function MemberSetting() {
 
   useEffect(() => log.dev('------------memberinfo.userid------------', String(user.userid)), [user.userid])
 
-  const open = (url: string, params?: Record<string, unknown>) => Common.toJumpPage(route, { url, params })
+  const open = (url: RoutePath, params?: Record<string, unknown>) => Common.toJumpPage(route, { url, params })
   /** Opens a page and, once it has closed, reloads the user. */
-  const openThenReload = async (url: string) => {
+  const openThenReload = async (url: RoutePath) => {
     await open(url)
     loadUserInfo(AppRuntime.store, { reload: true }).catch(reportFailure('加载用户失败'))
   }

@@ -6,6 +6,7 @@ import { Common } from '../../../common'
 import { valueText } from '../../../commonFormat'
 import { log } from '../../../lib/log'
 import { useRoute } from '../../../lib/router'
+import type { RoutePath } from '../../../routePaths'
 import { getCategoryListById } from '../../../service/home'
 import { assetUrl } from '../../../widgets/common/asset'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
@@ -24,7 +25,7 @@ const MAX_TABS = 5
 const PER_ROW = 5
 
 /** Where a "list" icon of a platform goes; anything else is a jump action for the resolver. */
-const CHANNELS: Record<string, { url: string; params?: Record<string, unknown> }> = {
+const CHANNELS: Record<string, { url: RoutePath; params?: Record<string, unknown> }> = {
   taobao: { url: '/tb_page' },
   tmall: { url: '/tb_page', params: { source: 2 } },
   jd: { url: '/jd_page' },
