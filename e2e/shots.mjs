@@ -1,5 +1,5 @@
 // @ts-check
-// `npm run shots`: a phone-size PNG of every route of the route table, logged out and logged in, in
+// `npm run shots`: a phone-size PNG of every route path (src/routePaths.js), logged out and logged in, in
 // shots-out/ with an index.html that shows the two side by side. Builds the app against the stand-in,
 // development pages included. CJK text needs Debian's fonts-noto-cjk.
 import { spawnSync } from 'node:child_process'

@@ -6,6 +6,7 @@ import { StatusBar } from '@capacitor/status-bar'
 import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { AppRuntime } from './AppRuntime'
 import { Common } from './common'
+import { CommonUi } from './commonUi'
 import { JverifyUtil } from './lib/jverify'
 import { afterFirstScreen } from './lib/firstScreen'
 import { log } from './lib/log'
@@ -36,7 +37,7 @@ export function beforeEnterHome(): void {
 }
 
 function initData(): void {
-  Common.preloadOverlays()
+  CommonUi.preloadOverlays()
   const userid = AppRuntime.store.getState().user?.userid
   if (userid !== undefined) LibPush.userAlias = String(userid)
   log.line('------初始化极光推送')

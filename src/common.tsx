@@ -1,4 +1,5 @@
-// Common: the static helpers every screen uses.
+// Common: the static helpers every screen uses, a face over the modules that hold them. Their other
+// members (the price parts, counts, the overlay's state) are read from those modules.
 import { CommonAuth } from './commonAuth'
 import { CommonFormat } from './commonFormat'
 import { CommonNav } from './commonNav'
@@ -7,9 +8,18 @@ import { CommonUi } from './commonUi'
 export { alertDialogHeadAndBody } from './commonUi'
 export { generateRouteParam } from './commonNav'
 
+const { isLoadingShown: _isLoadingShown, preloadOverlays: _preloadOverlays, ...ui } = CommonUi
+const {
+  realString: _realString,
+  priceParts: _priceParts,
+  replaceM: _replaceM,
+  wanCount: _wanCount,
+  ...format
+} = CommonFormat
+
 export const Common = {
-  ...CommonUi,
-  ...CommonFormat,
+  ...ui,
+  ...format,
   ...CommonNav,
   ...CommonAuth,
 }

@@ -1,5 +1,6 @@
 import { JsonReal } from './lib/json'
 import { Common } from './common'
+import { CommonFormat } from './commonFormat'
 import { formatDate } from './lib/date'
 import { RelativeDateFormat } from './lib/RelativeDateFormat'
 import { HexColor } from './lib/color'
@@ -40,7 +41,7 @@ describe('number texts', () => {
     [0.1 + 0.2, '0.30000000000000004'],
     [1e21, '1e+21'],
     [123456.78, '123456.78'],
-  ])('realString(%d) is %s', (v, want) => expect(Common.realString(v)).toBe(want))
+  ])('realString(%d) is %s', (v, want) => expect(CommonFormat.realString(v)).toBe(want))
 
   it.each([
     ['19.90', ['19', '9']],
@@ -55,7 +56,7 @@ describe('number texts', () => {
     [new JsonReal('12.50'), ['12', '5']],
     [8, ['8', '0']],
     ['1e21', ['1e+21', '00']],
-  ])('the price %o is shown as %j', (price, want) => expect(Common.priceParts(price)).toEqual(want))
+  ])('the price %o is shown as %j', (price, want) => expect(CommonFormat.priceParts(price)).toEqual(want))
 
   it.each([
     [undefined, ''],
@@ -65,7 +66,7 @@ describe('number texts', () => {
     [12345, '1.23w'],
     [20000, '2.0w'],
     [129999, '12.99w'],
-  ])('wanCount(%o) is %o', (v, want) => expect(Common.wanCount(v)).toBe(want))
+  ])('wanCount(%o) is %o', (v, want) => expect(CommonFormat.wanCount(v)).toBe(want))
 })
 
 describe('Common.getHitString', () => {

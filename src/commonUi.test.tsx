@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import { Common } from './common'
+import { CommonUi } from './commonUi'
 
 const overlayText = () => document.querySelector('.adm-toast-mask')?.textContent ?? null
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))))
@@ -52,9 +53,9 @@ describe('Common.loading', () => {
     Common.loadingDismiss()
     Common.loading({ msg: '新' })
     vi.advanceTimersByTime(1500)
-    expect(Common.isLoadingShown()).toBe(true)
+    expect(CommonUi.isLoadingShown()).toBe(true)
     vi.advanceTimersByTime(1500)
-    expect(Common.isLoadingShown()).toBe(false)
+    expect(CommonUi.isLoadingShown()).toBe(false)
     vi.useRealTimers()
   })
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { AppRuntime } from '../AppRuntime'
 import { Common } from '../common'
+import { CommonUi } from '../commonUi'
 import { Navigator, Router } from '../lib/router'
 import { setGallerySaverForTest, type GallerySaverPlugin } from '../plugins/GallerySaver'
 import { Dialog } from './Dialog'
@@ -75,7 +76,7 @@ it('saves the address once per save, staying open, and again after the save has 
   await finishDownload()
   await settle()
   expect(toasts()).toEqual(['已保存到相册'])
-  expect(Common.isLoadingShown()).toBe(false)
+  expect(CommonUi.isLoadingShown()).toBe(false)
   expect(router.pages).toHaveLength(2)
   fireEvent.click(saveButton())
   await waitFor(() => expect(sdk.downloadFile).toHaveBeenCalledTimes(2))
@@ -90,11 +91,11 @@ it('shows a failed save’s text, takes the overlay away and stays open', async 
   act(() => void Dialog.screenDialogWid(<p>movie</p>, undefined, VIDEO))
   fireEvent.click(saveButton())
   await settle()
-  expect(Common.isLoadingShown()).toBe(true)
+  expect(CommonUi.isLoadingShown()).toBe(true)
   await finishDownload()
   await settle()
   expect(toasts()).toEqual(['保存失败'])
-  expect(Common.isLoadingShown()).toBe(false)
+  expect(CommonUi.isLoadingShown()).toBe(false)
   expect(router.pages).toHaveLength(2)
 })
 

@@ -1,8 +1,8 @@
 // A price as "¥", its whole part, then "." and the decimals in a smaller size.
-import { Common } from '../../common'
+import { CommonFormat } from '../../commonFormat'
 
 export function PriceShow({ price, className }: { price: unknown; className?: string }) {
-  const [whole, fraction] = Common.priceParts(price)
+  const [whole, fraction] = CommonFormat.priceParts(price)
   return (
     <span className={'price-show ' + (className ?? '')}>
       <small>¥</small>

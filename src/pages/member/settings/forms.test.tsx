@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import type { MockInstance } from 'vitest'
 import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
+import { CommonUi } from '../../../commonUi'
 import { ActionSetUserInfo } from '../../../store/actions/user'
 import { withStandIn } from '../../../test/standIn'
 import { MemberSettingBindAlipay } from '../MemberSettingBindAlipay'
@@ -328,7 +329,7 @@ describe('the Alipay form correcting the bound account', () => {
     await submitEdit(cards)
     expect(toasts()).toEqual([toast])
     expect(sent('wen_alipay_error_change')).toEqual([])
-    expect(Common.isLoadingShown()).toBe(false)
+    expect(CommonUi.isLoadingShown()).toBe(false)
   })
 
   it('sends the first account id with the account as "bank_account"', async () => {
