@@ -1,6 +1,7 @@
 // One-tap carrier login: the service set-up, the availability check, the number pre-fetch (whose first
 // answer is kept for the process), the authorisation page and the login road.
 import { AppRuntime } from '../AppRuntime'
+import { CommonNav } from '../commonNav'
 import { CommonUi } from '../commonUi'
 import { config } from '../config'
 import {
@@ -155,7 +156,6 @@ async function onWidgetClick(widgetId: string): Promise<void> {
       .dismissLoginAuthView()
       .catch((e: unknown) => log.line('---关闭授权页失败 ' + String(e)))
   }, 300)
-  const { CommonNav } = await import('../commonNav')
   await CommonNav.toJumpPage(JverifyUtil._context, { url: '/login/phone', replace: true })
 }
 

@@ -1,4 +1,5 @@
 // The QR scanner: a scanned web address opens through the app's navigation, any other text is handed back.
+import { CommonNav } from '../commonNav'
 import { qrScanner } from '../plugins/QrScanner'
 import type { RouteHandle } from './router'
 import { ValidatorRule } from './validator'
@@ -19,7 +20,6 @@ export async function scanQrcode(
   if (transform) text = transform(text)
   if (ValidatorRule.isNetworkUrl(text)) {
     // Outside input: the in-app browser shows it only when its origin is trusted, else the system browser.
-    const { CommonNav } = await import('../commonNav')
     await CommonNav.toJumpPage(context, { url: text, outside: true })
     return ''
   }
