@@ -47,7 +47,7 @@ describe('the category page', () => {
     expect(screen.getAllByRole('region')).toHaveLength(10)
   })
 
-  it('shows the children of a category, "加载中..." without children and nothing for none', async () => {
+  it('shows the children of a category, "暂无分类" for none, and asks once more for missing children', async () => {
     render(<Category />)
     const page = async (name: string) => within(await screen.findByRole('region', { name }))
     expect((await page('男装')).getAllByRole('link').map((l) => l.textContent)).toEqual([
@@ -56,8 +56,18 @@ describe('the category page', () => {
       '休闲裤',
       '运动裤',
     ])
-    expect((await page('宠物')).getByText('加载中...')).toBeInTheDocument()
-    expect(screen.getByRole('region', { name: '图书' })).toBeEmptyDOMElement()
+    expect((await page('图书')).getByText('暂无分类')).toBeInTheDocument()
+    // The stand-in never sends the children of 宠物: one more request once shown, then a failure to retry.
+    const pets = await page('宠物')
+    expect(pets.getByText('加载中...')).toBeInTheDocument()
+    expect(ctx.server.requests).toHaveLength(1)
+    fireEvent.click(screen.getByRole('tab', { name: '宠物' }))
+    const retry = await pets.findByRole('button', { name: '加载失败！点击重试！' })
+    expect(ctx.server.requests.map((r) => r.actions)).toEqual([['get_all_lists'], ['get_all_lists']])
+    fireEvent.click(retry)
+    expect(pets.getByText('加载中...')).toBeInTheDocument()
+    await pets.findByRole('button', { name: '加载失败！点击重试！' })
+    expect(ctx.server.requests).toHaveLength(3)
   })
 
   it('opens the goods list of a tapped sub-category, returning here after a login', async () => {

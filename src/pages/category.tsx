@@ -37,7 +37,7 @@ export function restingPage(scrollTop: number, pageHeight: number): number | und
 
 function SubCategoryCell({ cell }: { cell?: CategoryAllListsEnChildren }) {
   const route = useRoute()
-  if (!cell) return <div className="cat-cell" />
+  if (!cell) return <div className="category-cell" />
   const open = () =>
     Common.toJumpPage(route, {
       url: '/list',
@@ -46,26 +46,66 @@ function SubCategoryCell({ cell }: { cell?: CategoryAllListsEnChildren }) {
     })
   return (
     <GestureDetectorWid onTap={open}>
-      <div className="cat-cell" role="link" aria-label={cell.catname}>
-        <NetImage className="cat-cell-image" src={cell.image} style={{ objectFit: 'contain' }} />
-        <span className="cat-cell-name">{cell.catname}</span>
+      <div className="category-cell" role="link" aria-label={cell.catname}>
+        <NetImage className="category-cell-image" src={cell.image} style={{ objectFit: 'contain' }} />
+        <span className="category-cell-name">{cell.catname}</span>
       </div>
     </GestureDetectorWid>
   )
 }
 
-/** One pager page; it keeps the children it was made with. */
+type Pane =
+  { state: 'asking' } | { state: 'failed' } | { state: 'ready'; cells: CategoryAllListsEnChildren[] }
+
+const paneOf = (children: CategoryAllListsEnData['children']): Pane =>
+  children === undefined
+    ? { state: 'failed' }
+    : { state: 'ready', cells: children.filter((c): c is CategoryAllListsEnChildren => c !== undefined) }
+
+/**
+ * One pager page; it keeps the children it was made with. A category that came without its children asks
+ * the tree once more for them when first shown, and again on a tap after a failure.
+ */
 export function RenderRightCate({
   categoryAll,
   index,
+  shown,
 }: {
   categoryAll: CategoryAllListsEnData[]
   index: number
+  shown: boolean
 }) {
-  const [children] = useState(() => categoryAll[index]?.children)
-  if (children === undefined) return <div className="cat-page-pending">加载中...</div>
-  const cells = children.filter((c): c is CategoryAllListsEnChildren => c !== undefined)
-  if (cells.length === 0) return null
+  const [category] = useState(() => categoryAll[index])
+  const [pane, setPane] = useState<Pane>(() =>
+    category?.children === undefined ? { state: 'asking' } : paneOf(category.children),
+  )
+  const asking = pane.state === 'asking' && shown
+  useEffect(() => {
+    if (!asking) return
+    let live = true
+    categoryAllLists().then(
+      (res) => {
+        const again = categoryList(res)?.find((c) => c.catid === category?.catid)
+        if (live) setPane(paneOf(again?.children))
+      },
+      (e) => {
+        log.line('分类加载失败 ' + String(e))
+        if (live) setPane({ state: 'failed' })
+      },
+    )
+    return () => {
+      live = false
+    }
+  }, [asking, category])
+  if (pane.state === 'asking') return <div className="category-page-note">加载中...</div>
+  if (pane.state === 'failed')
+    return (
+      <div className="category-page-note" role="button" onClick={() => setPane({ state: 'asking' })}>
+        加载失败！点击重试！
+      </div>
+    )
+  const cells = pane.cells
+  if (cells.length === 0) return <div className="category-page-note">暂无分类</div>
   return (
     <WrapWid itemCount={cells.length} perRow={3} itemBuilder={(i) => <SubCategoryCell cell={cells[i]} />} />
   )
@@ -81,16 +121,16 @@ function RenderLeft({
   onPick(index: number): void
 }) {
   return (
-    <div className="cat-left" role="tablist" aria-orientation="vertical">
+    <div className="category-left" role="tablist" aria-orientation="vertical">
       {categoryAll.map((c, i) => (
         <div
           key={i}
-          className="cat-left-item"
+          className="category-left-item"
           role="tab"
           aria-selected={i === current}
           onClick={() => onPick(i)}
         >
-          <span className={i === current ? 'cat-left-name cat-left-current' : 'cat-left-name'}>
+          <span className={i === current ? 'category-left-name category-left-current' : 'category-left-name'}>
             {c.catname}
           </span>
         </div>
@@ -151,23 +191,23 @@ export function Category() {
   let body
   if (loaded.state === 'loading') {
     body = (
-      <div className="cat-center">
+      <div className="category-center">
         <SpinLoading aria-label="加载中" style={{ '--size': `${Common.width(64)}px` }} />
       </div>
     )
   } else if (loaded.state === 'failed') {
     body = <PageFailureState onRetry={retry} />
   } else if (loaded.rows === undefined) {
-    body = <div className="cat-center cat-empty">暂无分类</div>
+    body = <div className="category-center category-empty">暂无分类</div>
   } else {
     const rows = loaded.rows
     body = (
-      <div className="cat-body">
+      <div className="category-body">
         <RenderLeft categoryAll={rows} current={current} onPick={pick} />
-        <div className="cat-pager" ref={pager} onScroll={onScroll} data-testid="category-pager">
+        <div className="category-pager" ref={pager} onScroll={onScroll} data-testid="category-pager">
           {rows.map((_, i) => (
-            <div className="cat-page" key={i} aria-label={rows[i].catname} role="region">
-              <RenderRightCate categoryAll={rows} index={i} />
+            <div className="category-page" key={i} aria-label={rows[i].catname} role="region">
+              <RenderRightCate categoryAll={rows} index={i} shown={i === current} />
             </div>
           ))}
         </div>

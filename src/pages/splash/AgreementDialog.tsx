@@ -1,5 +1,6 @@
 // The privacy agreement dialog of the first start on Android.
 import { Dialog } from '../../lib/overlays'
+import '../SplashPage.css'
 
 const Q = '"'
 const agreementText =
@@ -42,13 +43,13 @@ export default function AgreementDialog({
         </div>
       }
       content={
-        <div className="agreement-text" style={{ height: size(320), fontSize: font(26) }}>
+        <div className="splash-agreement-text" style={{ height: size(320), fontSize: font(26) }}>
           {agreementText}
           {'\n\n'}
           {'    你可阅读'}
           <span
             role="link"
-            className="agreement-link"
+            className="splash-agreement-link"
             onClick={() => onOpen('text_agreement', '《服务协议》')}
           >
             《服务协议》
@@ -56,7 +57,7 @@ export default function AgreementDialog({
           和
           <span
             role="link"
-            className="agreement-link"
+            className="splash-agreement-link"
             onClick={() => onOpen('text_privacypolicy', '《隐私政策》')}
           >
             《隐私政策》
