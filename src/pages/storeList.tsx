@@ -213,7 +213,7 @@ export function StoreList({ params }: { params?: Params }) {
     )
   }
   return (
-    <TopBar title="店铺优惠券" backgroundColor="#F5F5F5">
+    <TopBar title="店铺优惠券" backgroundColor="#F5F5F5" scroll>
       {body}
     </TopBar>
   )

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { buildRefreshView, buildRefreshView2 } from './CommonWidget'
 
 describe('buildRefreshView by its first load', () => {
@@ -31,23 +31,42 @@ describe('load-more of buildRefreshView2', () => {
   })
   afterEach(() => vi.restoreAllMocks())
 
-  it.each([
-    ['a full page', 10, true],
-    ['a short page', 3, false],
-    ['nothing', undefined, false],
-  ])('after %s is offered again: %s', async (_, count, offered) => {
-    let calls = 0
-    const loadMore = async () => {
-      calls++
-      return count === undefined ? undefined : Array.from({ length: count }, (_, i) => i)
-    }
-    render(buildRefreshView2({ loadMore, widgetList: <p>rows</p> }))
-    await act(() => new Promise((r) => setTimeout(r, 50)))
-    expect(calls).toBe(1)
-    await act(async () => {
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 50)))
+  const scroll = () =>
+    act(async () => {
       window.dispatchEvent(new Event('scroll'))
       await new Promise((r) => setTimeout(r, 50))
     })
-    expect(calls > 1).toBe(offered)
+
+  it('asks again while each load brings new rows', async () => {
+    let calls = 0
+    const loadMore = async () => Array.from({ length: ++calls * 10 }, (_, i) => i)
+    render(buildRefreshView2({ loadMore, widgetList: <p>rows</p> }))
+    await settle()
+    await scroll()
+    expect(calls).toBeGreaterThan(1)
+  })
+
+  it.each([
+    ['no new rows', async () => [1, 2, 3], '没有更多了'],
+    ['nothing', async () => undefined, '没有更多了'],
+    ['a failure', () => Promise.reject(new Error('offline')), '加载失败！点击重试！'],
+  ])('after %s asks nothing more until the footer is tapped', async (_, answer, footer) => {
+    let calls = 0
+    const loadMore = () => {
+      calls++
+      // The first load brings three rows; later ones give the case's answer.
+      return calls === 1 ? Promise.resolve([1, 2, 3]) : answer()
+    }
+    render(buildRefreshView2({ loadMore, widgetList: <p>rows</p> }))
+    await settle()
+    await scroll()
+    await scroll()
+    expect(calls).toBe(2)
+    fireEvent.click(await screen.findByRole('button', { name: footer }))
+    await settle()
+    await scroll()
+    expect(calls).toBe(3)
+    expect(await screen.findByRole('button', { name: footer })).toBeInTheDocument()
   })
 })

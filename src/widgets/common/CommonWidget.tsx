@@ -1,5 +1,5 @@
 // Refreshable lists around a ready content, with ball-pulse header and footer, for ledgers and fans lists.
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { DotLoading, InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile'
 import { log } from '../../lib/log'
 
@@ -13,26 +13,47 @@ const balls = (
 )
 
 interface RefreshListProps {
-  /** Loads the next page, adds it to the screen's rows and yields the rows it brought. */
+  /** Loads the next page, adds it to the screen's rows and yields all rows loaded so far. */
   loadMore?: () => Promise<unknown[] | null | undefined>
   onRefresh?: () => unknown
   widgetList: ReactNode
 }
 
+const note = {
+  textAlign: 'center',
+  padding: '12px 0',
+  color: '#999999',
+  background: BALL_BACKGROUND,
+} as const
+
+/** The footer under the rows: balls while more may come, else why no more is asked for. */
+function Footer({ hasMore, failed, retry }: { hasMore: boolean; failed: boolean; retry(): void }) {
+  if (failed)
+    return (
+      <div style={note} role="button" onClick={retry}>
+        加载失败！点击重试！
+      </div>
+    )
+  if (hasMore) return balls
+  return (
+    <div style={note} role="button" onClick={retry}>
+      没有更多了
+    </div>
+  )
+}
+
 export function RefreshList({ loadMore, onRefresh, widgetList }: RefreshListProps) {
-  // Paging goes on while the last page brought a full page of 10 rows.
-  const [lastCount, setLastCount] = useState(10)
+  // Paging goes on while the last load brought new rows; a tap on the end footer asks once more.
+  const [hasMore, setHasMore] = useState(true)
+  const shown = useRef<number>(undefined)
   const more = async () => {
-    let rows: unknown[] | null | undefined
-    try {
-      rows = await loadMore?.()
-    } catch (e) {
-      log.line('加载更多失败 ' + String(e))
-      return
-    }
+    // A failure propagates: the list then shows its failure footer, and asks again only on a tap.
+    const rows = await loadMore?.()
     const count = Array.isArray(rows) ? rows.length : 0
     log.line(String(count))
-    setLastCount(count)
+    const grew = shown.current === undefined ? count > 0 : count > shown.current
+    if (count > 0) shown.current = count
+    if (!grew) setHasMore(false)
   }
   const refresh = async () => {
     try {
@@ -40,16 +61,17 @@ export function RefreshList({ loadMore, onRefresh, widgetList }: RefreshListProp
     } catch (e) {
       log.line('刷新失败 ' + String(e))
     }
-    setLastCount(10)
+    shown.current = undefined
+    setHasMore(true)
   }
   return (
     <PullToRefresh onRefresh={refresh} renderText={() => balls}>
       {widgetList}
-      {lastCount >= 10 && (
-        <InfiniteScroll loadMore={more} hasMore>
-          {balls}
-        </InfiniteScroll>
-      )}
+      <InfiniteScroll loadMore={more} hasMore={hasMore}>
+        {(more, failed, retry) => (
+          <Footer hasMore={more} failed={failed} retry={more ? retry : () => setHasMore(true)} />
+        )}
+      </InfiniteScroll>
     </PullToRefresh>
   )
 }
