@@ -4,6 +4,7 @@ import {
   assignSlots,
   footerAfterLoad,
   PullToRefreshWid,
+  RefreshController,
   steadyRange,
   type FooterStatus,
 } from './PullToRefreshWid'
@@ -72,6 +73,18 @@ describe('loading more', () => {
     expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument()
     fireEvent.click(screen.getByText('没有更多数据了!'))
     expect(loading).toHaveBeenCalledTimes(1)
+  })
+
+  it('pages again after a refresh the screen starts through its controller', async () => {
+    const controller = new RefreshController()
+    const refresh = vi.fn(async () => undefined)
+    const loading = vi.fn(async (): Promise<Answer> => ({ state: -1, data: [] }))
+    list({ loading, refresh, controller })
+    expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument()
+    loading.mockResolvedValue({ state: 1, data: rows })
+    await act(() => controller.requestRefresh())
+    expect(refresh).toHaveBeenCalledTimes(1)
+    await waitFor(() => expect(loading).toHaveBeenCalledTimes(2))
   })
 
   it('retries on a tap of the failed footer', async () => {

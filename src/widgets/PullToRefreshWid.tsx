@@ -222,7 +222,24 @@ function VirtualRows({
   )
 }
 
+/** Lets the screen start the list's own refresh: the footer goes back to idle and the header shows it. */
+export class RefreshController {
+  private run?: () => Promise<void>
+  requestRefresh(): Promise<void> {
+    return this.run?.() ?? Promise.resolve()
+  }
+  /** The list's own refresh; yields the detach. */
+  attach(run: () => Promise<void>): () => void {
+    this.run = run
+    return () => {
+      if (this.run === run) this.run = undefined
+    }
+  }
+}
+
 export interface PullToRefreshWidProps {
+  /** Owned by the screen, which starts refreshes through it. */
+  controller?: RefreshController
   itemBuilder: (index: number) => ReactNode
   itemCount: number
   /** Reloads the first page. */
@@ -251,6 +268,7 @@ export interface PullToRefreshWidProps {
 }
 
 export function PullToRefreshWid({
+  controller,
   itemBuilder,
   itemCount,
   refresh,
@@ -312,6 +330,23 @@ export function PullToRefreshWid({
     }
   }
 
+  const [requested, setRequested] = useState(false)
+  const onRefreshRef = useRef(onRefresh)
+  useEffect(() => {
+    onRefreshRef.current = onRefresh
+  })
+  useEffect(() => {
+    if (!controller) return
+    return controller.attach(async () => {
+      setRequested(true)
+      try {
+        await onRefreshRef.current()
+      } finally {
+        setRequested(false)
+      }
+    })
+  }, [controller])
+
   // A fresh observer reports at once whether the footer is near; that first report counts after new rows only.
   const [footerEl, setFooterEl] = useState<HTMLDivElement | null>(null)
   const canLoad = enablePullUp && isTop && footer === 'idle' && itemCount > 0
@@ -347,6 +382,12 @@ export function PullToRefreshWid({
         </div>
       )}
     >
+      {requested && (
+        <div className="ptr-text ptr-requested">
+          <SpinLoading color="#999999" style={{ '--size': '16px' }} />
+          <span>{HEADER_TEXT.refreshing}</span>
+        </div>
+      )}
       {itemCount === 0 && empty !== undefined ? (
         <EmptyRows footer={enablePullUp}>{empty}</EmptyRows>
       ) : (

@@ -2,7 +2,7 @@
 import { SpinLoading } from 'antd-mobile'
 import type { ProductClassifyListEnData } from '../../models/ProductClassifyListEn'
 import { GoodsCardDefault } from '../../widgets/goods/GoodsCardDefault'
-import { PullToRefreshWid } from '../../widgets/PullToRefreshWid'
+import { PullToRefreshWid, type RefreshController } from '../../widgets/PullToRefreshWid'
 import type { FirstPage, LoadAnswer } from './useGoodsPages'
 
 interface Props {
@@ -10,11 +10,12 @@ interface Props {
   first: FirstPage
   showShop: boolean
   rounded?: boolean
+  controller?: RefreshController
   refresh(): unknown
   loadMore(): Promise<LoadAnswer | undefined> | undefined
 }
 
-export function GoodsGrid({ rows, first, showShop, rounded, refresh, loadMore }: Props) {
+export function GoodsGrid({ rows, first, showShop, rounded, controller, refresh, loadMore }: Props) {
   let note
   if (first === 'loading')
     note = <SpinLoading color="#999999" style={{ '--size': '24px' }} aria-label="加载中" />
@@ -30,6 +31,7 @@ export function GoodsGrid({ rows, first, showShop, rounded, refresh, loadMore }:
     // The empty note sits in the pull-down frame too, so an empty list can be pulled to refresh.
     <div className={empty ? undefined : 'list-grid'}>
       <PullToRefreshWid
+        controller={controller}
         columns={2}
         itemCount={rows.length}
         itemBuilder={(i) => (

@@ -4,6 +4,7 @@ import { getSourceList, getSourceString } from '../../constant/source'
 import { orderedObject } from '../../lib/json'
 import { getSearchLists } from '../../service/product'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
+import { RefreshController } from '../../widgets/PullToRefreshWid'
 import { GoodsGrid } from './GoodsGrid'
 import { Listselect2, type SortKeys } from './Listselect2'
 import type { Base } from './listTypes'
@@ -35,6 +36,7 @@ export function RenderBodyList({
   const [platform, setPlatform] = useState(source)
   // Read by requests, which run outside render.
   const platformRef = useRef(source)
+  const [controller] = useState(() => new RefreshController())
   const list = useGoodsPages({
     disabled: listType === undefined,
     request: (page, sort) =>
@@ -45,7 +47,8 @@ export function RenderBodyList({
     if (list.isLoading()) return
     platformRef.current = code
     setPlatform(code)
-    return Promise.resolve(list.refresh()).catch(() => undefined)
+    // Through the list's own refresh, which also lets a list that had ended page again.
+    return controller.requestRefresh().catch(() => undefined)
   }
 
   return (
@@ -73,6 +76,7 @@ export function RenderBodyList({
         rows={list.rows}
         first={list.first}
         showShop
+        controller={controller}
         refresh={list.refresh}
         loadMore={list.loadMore}
       />
