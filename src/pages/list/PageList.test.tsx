@@ -70,6 +70,19 @@ describe('the goods list page', () => {
     )
   })
 
+  it('with category ids sent as text starts on the named one and asks for its id as it is', async () => {
+    const data = [
+      { catid: '1', catname: '女装', image: '' },
+      { catid: '2', catname: '男装', image: '' },
+    ]
+    ctx.server.pick({ action: 'menu_parent_lists', state: 1, msg: '', data, times: 1 })
+    show({ type: 'source', mold: 'coupon_classify', info: '2' })
+    expect(await screen.findByRole('tab', { name: '男装' })).toHaveAttribute('aria-selected', 'true')
+    await waitFor(() =>
+      expect(asked('product_classify_list')).toContainEqual(expect.objectContaining({ catid: '2' })),
+    )
+  })
+
   it.each([
     ['a failed request', () => ctx.server.fail({ action: 'menu_parent_lists', mode: 'drop', times: 1 }), ''],
     [

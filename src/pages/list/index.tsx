@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react'
 import { SpinLoading, Tabs } from 'antd-mobile'
 import { CommonUi } from '../../commonUi'
-import { isJsonObject, stringifyJson, type JsonObject } from '../../lib/json'
+import { isJsonObject, stringifyJson, type Json, type JsonObject } from '../../lib/json'
 import { log } from '../../lib/log'
 import { useSwipe } from '../../lib/swipe'
 import { firstParam, PageFailureState, type Params } from '../../lib/router'
@@ -33,10 +33,14 @@ export function withFeatured(data: unknown): JsonObject[] {
   return [{ catid: -1, catname: '精选', image: '' }, ...data.filter(isJsonObject)]
 }
 
+/** A category id as text: a text id as it is, a number in its digits. */
+export const catidText = (catid: Json | undefined): string =>
+  typeof catid === 'string' ? catid : stringifyJson(catid ?? null)
+
 /** The tab shown first: with "coupon_classify", the category whose id is "info". */
 export function firstTab(categories: JsonObject[], p: ListParams): number {
   if (p.mold !== 'coupon_classify') return 0
-  const i = categories.findIndex((c) => stringifyJson(c.catid ?? null) === (p.info ?? ''))
+  const i = categories.findIndex((c) => catidText(c.catid) === (p.info ?? ''))
   return Math.max(i, 0)
 }
 
@@ -135,7 +139,7 @@ const OWN_SWIPE = '.adm-swiper, .adm-tabs-header'
 function CategoryTabs({ setup, info }: { setup: Setup; info: string }) {
   const [active, setActive] = useState(setup.tab)
   const category = setup.categories[active] ?? setup.categories[0]
-  const catid = stringifyJson(category.catid ?? null)
+  const catid = catidText(category.catid)
   const count = setup.categories.length
   const swipe = useSwipe(
     TAB_SWIPE,
