@@ -5,6 +5,7 @@ import { SpinLoading, Swiper, Tabs } from 'antd-mobile'
 import { Common } from '../../common'
 import type { Json } from '../../lib/json'
 import { log } from '../../lib/log'
+import { useTabScroll } from '../../lib/tabScroll'
 import type { JumpAction } from '../../lib/moduleLocation'
 import { useRoute } from '../../lib/router'
 import { AnnounceTypeListEn, type AnnounceTypeListEnData } from '../../models/AnnounceTypeListEn'
@@ -149,6 +150,12 @@ export function ChannelTabs({
   const route = useRoute()
   const [active, setActive] = useState('0')
   const [made, setMade] = useState(() => new Set(['0']))
+  const tabRow = useRef<HTMLDivElement>(null)
+  // A list shown for the first time starts under the tab row when the page was scrolled past it.
+  const leave = useTabScroll(active, (offset) => {
+    const row = tabRow.current?.getBoundingClientRect()
+    return row === undefined ? offset : Math.min(offset, offset + row.top)
+  })
   if (menu.kind === 'loading')
     return (
       <div className="channel-note" role="status" aria-label="加载中">
@@ -163,6 +170,8 @@ export function ChannelTabs({
     )
   if (menu.list.length === 0) return null
   const change = (key: string) => {
+    if (key === active) return
+    leave()
     setActive(key)
     setMade((m) => (m.has(key) ? m : new Set(m).add(key)))
   }
@@ -172,7 +181,7 @@ export function ChannelTabs({
   }
   return (
     <>
-      <div className="channel-tab-row">
+      <div className="channel-tab-row" ref={tabRow}>
         <Tabs className="channel-tabs" activeKey={active} onChange={change}>
           {menu.list.map((m, i) => (
             <Tabs.Tab key={String(i)} title={m.catname} />

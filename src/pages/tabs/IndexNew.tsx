@@ -9,6 +9,7 @@ import { afterFirstScreen } from '../../lib/firstScreen'
 import { log } from '../../lib/log'
 import { isAndroid, isIOS } from '../../lib/platform'
 import { useSwipe } from '../../lib/swipe'
+import { useTabScroll } from '../../lib/tabScroll'
 import { useRoute, type RouteHandle } from '../../lib/router'
 import { LibPushEn } from '../../models/LibPushEn'
 import type { UserModel } from '../../models/userModel'
@@ -179,7 +180,10 @@ export function IndexNew() {
     }
   }, [sc])
 
+  const leave = useTabScroll(current)
   const pick = (i: number) => {
+    if (i === current) return
+    leave()
     setCurrent(i)
     setMade((m) => (m.has(i) ? m : new Set(m).add(i)))
   }
