@@ -130,4 +130,16 @@ export async function returnToForeground(page: Page): Promise<void> {
   })
 }
 
+/** A finger drawn across the screen from (x, y), as the browser sees a touch. */
+export async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const steps = 12
+  const at = (i: number) => [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
 export { expect, loggedInApp, opened, TEST_USER }

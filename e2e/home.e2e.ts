@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { filterGoods, goodsPage } from '../dev/server/actions/product.mjs'
 import { categoryShelf } from '../dev/server/fixtures/categoryShelf.mjs'
 import {
+  drag,
   expect,
   loggedInApp,
   opened,
@@ -28,18 +29,6 @@ const shownPanel = (page: Page) => page.locator('.index-new').getByRole('tabpane
 function firstTitle(request: Asked): string {
   const answer = goodsPage(filterGoods(request, categoryShelf()), { page: 1, num: 20, ...request })
   return (answer.data as { title: string }[])[0].title
-}
-
-/** A finger drawn across the screen from (x, y), as the browser sees a touch. */
-async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page)
-  const steps = 12
-  const at = (i: number) => [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
 /** Scrolls to the end of the page until `done` holds, or gives up after a few tries. */

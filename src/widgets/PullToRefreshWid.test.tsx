@@ -87,6 +87,23 @@ describe('loading more', () => {
     await waitFor(() => expect(loading).toHaveBeenCalledTimes(2))
   })
 
+  it('without loading as the end nears, asks only on a pull up past the end or a tap on the footer', async () => {
+    const loading = vi.fn(async (): Promise<Answer> => ({ state: 1, data: rows }))
+    const { container } = list({ loading, autoLoad: false })
+    await act(() => new Promise((r) => setTimeout(r, 20)))
+    expect(loading).not.toHaveBeenCalled()
+    const pull = (from: number, to: number) => {
+      fireEvent.touchStart(container.firstChild!, { touches: [{ clientY: from }] })
+      fireEvent.touchEnd(container.firstChild!, { changedTouches: [{ clientY: to }] })
+    }
+    pull(400, 380)
+    expect(loading).not.toHaveBeenCalled()
+    pull(400, 300)
+    await waitFor(() => expect(loading).toHaveBeenCalledTimes(1))
+    fireEvent.click(await screen.findByText('下拉加载更多'))
+    await waitFor(() => expect(loading).toHaveBeenCalledTimes(2))
+  })
+
   it('retries on a tap of the failed footer', async () => {
     const loading = vi
       .fn<() => Promise<Answer>>()

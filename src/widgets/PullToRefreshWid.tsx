@@ -8,6 +8,7 @@ import {
   useState,
   type CSSProperties,
   type ReactNode,
+  type TouchEvent,
 } from 'react'
 import { PullToRefresh, SpinLoading } from 'antd-mobile'
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh'
@@ -47,6 +48,8 @@ const FOOTER_TEXT: Record<Exclude<FooterStatus, 'loading'>, string> = {
 const OVERSCAN = 4
 /** The next page is asked for when the footer comes within a screen's height of the viewport. */
 const AHEAD = '0px 0px 100% 0px'
+/** How far a finger pulls up past the end to load the next page, in pixels. */
+const PULL_UP_PX = 60
 /** Height of the load-more footer in pixels. */
 const FOOTER_PX = 55
 
@@ -265,6 +268,11 @@ export interface PullToRefreshWidProps {
    * components hold no state of their own item.
    */
   recycle?: boolean
+  /**
+   * false: the next page is asked for only when the user pulls the list up past its end and lets go (or taps
+   * the footer), not as the end comes near.
+   */
+  autoLoad?: boolean
 }
 
 export function PullToRefreshWid({
@@ -282,6 +290,7 @@ export function PullToRefreshWid({
   footerText,
   empty,
   recycle = false,
+  autoLoad = true,
 }: PullToRefreshWidProps) {
   const route = useRoute()
   const isTop = route === undefined || route.isTop
@@ -351,7 +360,7 @@ export function PullToRefreshWid({
   const [footerEl, setFooterEl] = useState<HTMLDivElement | null>(null)
   const canLoad = enablePullUp && isTop && footer === 'idle' && itemCount > 0
   useEffect(() => {
-    if (!footerEl || !canLoad || typeof IntersectionObserver === 'undefined') return
+    if (!footerEl || !canLoad || !autoLoad || typeof IntersectionObserver === 'undefined') return
     let first = itemCount === startedAt.current
     const observer = new IntersectionObserver(
       (entries) => {
@@ -369,52 +378,73 @@ export function PullToRefreshWid({
     )
     observer.observe(footerEl)
     return () => observer.disconnect()
-  }, [footerEl, canLoad, itemCount])
+  }, [footerEl, canLoad, autoLoad, itemCount])
+
+  // A pull up: the finger moves up while the footer is in view, and lets go.
+  const pullFrom = useRef<number>(undefined)
+  const footerInView = () => footerEl !== null && footerEl.getBoundingClientRect().top < window.innerHeight
+  const pullUp =
+    canLoad && !autoLoad
+      ? {
+          onTouchStart: (e: TouchEvent) => {
+            pullFrom.current = e.touches.length === 1 ? e.touches[0].clientY : undefined
+          },
+          onTouchEnd: (e: TouchEvent) => {
+            const from = pullFrom.current
+            pullFrom.current = undefined
+            const to = e.changedTouches[0]?.clientY
+            if (from !== undefined && to !== undefined && from - to >= PULL_UP_PX && footerInView())
+              void loadMore()
+          },
+        }
+      : {}
 
   return (
-    <PullToRefresh
-      disabled={!enablePullDown}
-      onRefresh={onRefresh}
-      renderText={(status) => (
-        <div className="ptr-text">
-          {status === 'refreshing' && <SpinLoading color="#999999" style={{ '--size': '16px' }} />}
-          <span>{HEADER_TEXT[status]}</span>
-        </div>
-      )}
-    >
-      {requested && (
-        <div className="ptr-text ptr-requested">
-          <SpinLoading color="#999999" style={{ '--size': '16px' }} />
-          <span>{HEADER_TEXT.refreshing}</span>
-        </div>
-      )}
-      {itemCount === 0 && empty !== undefined ? (
-        <EmptyRows footer={enablePullUp}>{empty}</EmptyRows>
-      ) : (
-        <VirtualRows
-          itemBuilder={itemBuilder}
-          itemCount={itemCount}
-          columns={columns}
-          itemExtent={itemExtent}
-          estimatedExtent={estimatedExtent}
-          isTop={isTop}
-          recycle={recycle}
-        />
-      )}
-      {enablePullUp && (
-        <div
-          ref={setFooterEl}
-          className="ptr-footer ptr-text"
-          style={{ background: bgColor ?? '#fff', height: FOOTER_PX }}
-          onClick={footer === 'failed' ? () => void loadMore() : undefined}
-        >
-          {footer === 'loading' ? (
-            <SpinLoading color="#999999" style={{ '--size': '20px' }} aria-label="加载中" />
-          ) : (
-            (footerText?.[footer] ?? FOOTER_TEXT[footer])
-          )}
-        </div>
-      )}
-    </PullToRefresh>
+    <div {...pullUp}>
+      <PullToRefresh
+        disabled={!enablePullDown}
+        onRefresh={onRefresh}
+        renderText={(status) => (
+          <div className="ptr-text">
+            {status === 'refreshing' && <SpinLoading color="#999999" style={{ '--size': '16px' }} />}
+            <span>{HEADER_TEXT[status]}</span>
+          </div>
+        )}
+      >
+        {requested && (
+          <div className="ptr-text ptr-requested">
+            <SpinLoading color="#999999" style={{ '--size': '16px' }} />
+            <span>{HEADER_TEXT.refreshing}</span>
+          </div>
+        )}
+        {itemCount === 0 && empty !== undefined ? (
+          <EmptyRows footer={enablePullUp}>{empty}</EmptyRows>
+        ) : (
+          <VirtualRows
+            itemBuilder={itemBuilder}
+            itemCount={itemCount}
+            columns={columns}
+            itemExtent={itemExtent}
+            estimatedExtent={estimatedExtent}
+            isTop={isTop}
+            recycle={recycle}
+          />
+        )}
+        {enablePullUp && (
+          <div
+            ref={setFooterEl}
+            className="ptr-footer ptr-text"
+            style={{ background: bgColor ?? '#fff', height: FOOTER_PX }}
+            onClick={footer === 'failed' || (canLoad && !autoLoad) ? () => void loadMore() : undefined}
+          >
+            {footer === 'loading' ? (
+              <SpinLoading color="#999999" style={{ '--size': '20px' }} aria-label="加载中" />
+            ) : (
+              (footerText?.[footer] ?? FOOTER_TEXT[footer])
+            )}
+          </div>
+        )}
+      </PullToRefresh>
+    </div>
   )
 }

@@ -5,6 +5,7 @@ import { SpinLoading, Swiper, Tabs } from 'antd-mobile'
 import { Common } from '../../common'
 import type { Json } from '../../lib/json'
 import { log } from '../../lib/log'
+import { useSwipe } from '../../lib/swipe'
 import { useTabScroll } from '../../lib/tabScroll'
 import type { JumpAction } from '../../lib/moduleLocation'
 import { useRoute } from '../../lib/router'
@@ -137,6 +138,12 @@ function MenuIcon() {
   )
 }
 
+/** How far a finger must travel sideways, and how much more sideways than up or down, to change the tab. */
+const TAB_SWIPE = { minPx: 50, slope: 1.5 }
+
+// Carousels and the sideways-scrolling tab bar keep their own swipes.
+const OWN_SWIPE = '.adm-swiper, .adm-tabs-header'
+
 /** The tab row over one goods list per menu entry; a list is made when its tab is first shown and then kept. */
 export function ChannelTabs({
   menu,
@@ -156,6 +163,21 @@ export function ChannelTabs({
     const row = tabRow.current?.getBoundingClientRect()
     return row === undefined ? offset : Math.min(offset, offset + row.top)
   })
+  const change = (key: string) => {
+    if (key === active) return
+    leave()
+    setActive(key)
+    setMade((m) => (m.has(key) ? m : new Set(m).add(key)))
+  }
+  const count = menu.kind === 'ready' ? menu.list.length : 0
+  const swipe = useSwipe(
+    TAB_SWIPE,
+    (step) => {
+      const next = Number(active) + step
+      if (next >= 0 && next < count) change(String(next))
+    },
+    (e) => e.touches.length === 1 && !(e.target instanceof Element && e.target.closest(OWN_SWIPE) !== null),
+  )
   if (menu.kind === 'loading')
     return (
       <div className="channel-note" role="status" aria-label="加载中">
@@ -169,12 +191,6 @@ export function ChannelTabs({
       </button>
     )
   if (menu.list.length === 0) return null
-  const change = (key: string) => {
-    if (key === active) return
-    leave()
-    setActive(key)
-    setMade((m) => (m.has(key) ? m : new Set(m).add(key)))
-  }
   const openCategories = () => {
     log.line('点击了分类')
     return Common.toJumpPage(route, { url: '/category_list' })
@@ -196,18 +212,20 @@ export function ChannelTabs({
           <MenuIcon />
         </button>
       </div>
-      {menu.list.map((m, i) =>
-        made.has(String(i)) ? (
-          <div key={i} hidden={String(i) !== active}>
-            <CatBody
-              catid={m.catid === undefined ? null : String(m.catid)}
-              dataType={dataType}
-              showSelect
-              enableRefresh
-            />
-          </div>
-        ) : null,
-      )}
+      <div className="channel-tab-page" onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
+        {menu.list.map((m, i) =>
+          made.has(String(i)) ? (
+            <div key={i} hidden={String(i) !== active}>
+              <CatBody
+                catid={m.catid === undefined ? null : String(m.catid)}
+                dataType={dataType}
+                showSelect
+                enableRefresh
+              />
+            </div>
+          ) : null,
+        )}
+      </div>
     </>
   )
 }

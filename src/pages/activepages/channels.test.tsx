@@ -106,6 +106,24 @@ describe.each(pages)('the %s channel page', (_, page, source, dataType) => {
     expect(asked('announce_type_list').map((a) => a.shop_source)).toEqual([source])
   })
 
+  it('moves between its category lists by a sideways swipe over the list', async () => {
+    show(page())
+    const tabs = await menuTabs()
+    const selected = () => tabs.find((t) => t.getAttribute('aria-selected') === 'true')?.textContent
+    const body = document.querySelector('.channel-tab-page')!
+    const swipe = (dx: number, dy = 0) => {
+      fireEvent.touchStart(body, { touches: [{ clientX: 200, clientY: 300 }] })
+      fireEvent.touchEnd(body, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] })
+    }
+    swipe(-80)
+    await waitFor(() => expect(selected()).toBe('男装'))
+    swipe(-80, 60)
+    swipe(80)
+    await waitFor(() => expect(selected()).toBe('女装'))
+    swipe(80)
+    expect(selected()).toBe('女装')
+  })
+
   it('keeps its tabs when the banner request fails', async () => {
     stand.server.fail({ action: 'announce_type_list', mode: 'drop', times: 1 })
     show(page())

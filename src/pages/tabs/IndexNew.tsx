@@ -191,9 +191,14 @@ export function IndexNew() {
   // A page reached by a swipe brings its tab into the row's view.
   const tabRow = useRef<HTMLDivElement>(null)
   useEffect(() => {
-    const chosen = tabRow.current?.children[current]
-    if (chosen instanceof HTMLElement && typeof chosen.scrollIntoView === 'function')
-      chosen.scrollIntoView({ block: 'nearest', inline: 'nearest' })
+    // Sideways only: scrolling the tab into view would also move the page, which keeps its own offset.
+    const row = tabRow.current
+    const chosen = row?.children[current]
+    if (!row || !(chosen instanceof HTMLElement)) return
+    const r = row.getBoundingClientRect()
+    const c = chosen.getBoundingClientRect()
+    if (c.left < r.left) row.scrollLeft -= r.left - c.left
+    else if (c.right > r.right) row.scrollLeft += c.right - r.right
   }, [current])
 
   const swipe = useSwipe(

@@ -36,6 +36,7 @@ export function VipList<T>({
         estimatedExtent={estimatedExtent}
         footerText={VIP_FOOTER}
         bgColor="#F5F5F5"
+        autoLoad={false}
       />
     </div>
   )

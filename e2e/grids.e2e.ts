@@ -1,0 +1,120 @@
+import type { Locator, Page } from '@playwright/test'
+import {
+  drag,
+  expect,
+  loggedInApp,
+  opened,
+  setPreferences,
+  type StandIn,
+  test,
+  watchErrors,
+  withoutHomeAlert,
+} from './fixtures'
+
+type Asked = Record<string, unknown>
+const goodsAsked = (standIn: StandIn): Asked[] =>
+  standIn
+    .requests()
+    .filter((r) => r.actions.includes('product_classify_list'))
+    .map((r) => (r.body.param as Record<string, Asked>).product_classify_list)
+
+const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
+const homeTabs = (page: Page) => page.getByRole('tablist', { name: '分类' }).getByRole('tab')
+const homePanel = (page: Page) => page.locator('.index-new').getByRole('tabpanel')
+const scrollY = (page: Page) => page.evaluate(() => Math.round(window.scrollY))
+
+async function openHome(page: Page, standIn: StandIn) {
+  withoutHomeAlert(standIn)
+  await setPreferences(page, { ...opened, app: loggedInApp })
+  await page.goto(standIn.url + '/#/home')
+}
+
+/** The boxes of the first two goods cards of a grid. */
+async function firstTwo(cards: Locator) {
+  await expect(cards.nth(1)).toBeVisible()
+  return [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()]
+}
+
+test('after the category page the home goods grid keeps its two columns', async ({ page, standIn }) => {
+  const errors = watchErrors(page)
+  await openHome(page, standIn)
+  await homeTabs(page).filter({ hasText: '女装' }).click()
+  const cards = homePanel(page).locator('.goods-card')
+  const before = await firstTwo(cards)
+  expect(before[1]!.x).toBeGreaterThan(before[0]!.x + before[0]!.width - 1)
+
+  await page.getByRole('link', { name: '分类' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/category_list')
+  await expect(topPage(page).getByRole('tab', { name: '女装' })).toBeVisible()
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/home')
+  expect(await firstTwo(cards)).toEqual(before)
+  expect(errors).toEqual([])
+})
+
+test('the shop page scrolls under a finger and asks for its later pages', async ({ page, standIn }) => {
+  const errors = watchErrors(page)
+  withoutHomeAlert(standIn)
+  await setPreferences(page, opened)
+  await page.goto(standIn.url + '/#/store_list?store_id=1')
+  await expect(page.locator('.goods-card').first()).toBeVisible()
+  // The home page below asks for goods too.
+  const pages = () =>
+    goodsAsked(standIn)
+      .filter((a) => a.data_type === 'store_list')
+      .map((a) => a.page)
+  expect(pages()).toEqual([1])
+
+  for (let i = 0; i < 6 && !pages().includes(2); i++) await drag(page, 180, 560, 0, -420)
+  expect(await scrollY(page)).toBeGreaterThan(0)
+  await expect.poll(pages).toContain(2)
+
+  // To its end: the footer says so and nothing more is asked until it is tapped.
+  const end = page.getByRole('button', { name: '没有更多了' })
+  for (let i = 0; i < 30 && !(await end.isVisible()); i++) {
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await page.waitForTimeout(150)
+  }
+  await expect(end).toBeVisible()
+  const asked = pages().length
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+  await page.waitForTimeout(500)
+  expect(pages()).toHaveLength(asked)
+  await end.click()
+  await expect.poll(() => pages().length).toBe(asked + 1)
+  await expect(page.getByText('没有了').first()).toBeVisible()
+  await page.waitForTimeout(500)
+  expect(pages()).toHaveLength(asked + 1)
+  expect(errors).toEqual([])
+})
+
+test('a sub-category of the category tab opens its own goods', async ({ page, standIn }) => {
+  const errors = watchErrors(page)
+  withoutHomeAlert(standIn)
+  await setPreferences(page, opened)
+  await page.goto(standIn.url + '/#/home?current=2')
+  await page.getByRole('navigation', { name: '分类' }).getByRole('button', { name: '运动' }).click()
+  await page.getByRole('button', { name: /^跑鞋/ }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/list\?/)
+  await expect(topPage(page).getByRole('heading')).toHaveText('跑鞋')
+  await expect.poll(() => goodsAsked(standIn).at(-1)).toMatchObject({ page: 1, catid: '803' })
+  expect(errors).toEqual([])
+})
+
+test('each home tab keeps its own scroll offset', async ({ page, standIn }) => {
+  const errors = watchErrors(page)
+  await openHome(page, standIn)
+  const tab = (name: string) => homeTabs(page).filter({ hasText: name })
+  await tab('女装').click()
+  await expect(homePanel(page).locator('.goods-card').nth(8)).toBeAttached()
+  await page.evaluate(() => window.scrollTo(0, 1200))
+  await tab('男装').click()
+  await expect(homePanel(page).locator('.goods-card').nth(8)).toBeAttached()
+  expect(await scrollY(page)).toBe(0)
+  await page.evaluate(() => window.scrollTo(0, 700))
+  await tab('女装').click()
+  await expect.poll(() => scrollY(page)).toBe(1200)
+  await tab('男装').click()
+  await expect.poll(() => scrollY(page)).toBe(700)
+  expect(errors).toEqual([])
+})
