@@ -273,6 +273,8 @@ export interface PullToRefreshWidProps {
    * the footer), not as the end comes near.
    */
   autoLoad?: boolean
+  /** The pull-down header is a spinner alone, without texts. */
+  spinnerHeader?: boolean
 }
 
 export function PullToRefreshWid({
@@ -291,6 +293,7 @@ export function PullToRefreshWid({
   empty,
   recycle = false,
   autoLoad = true,
+  spinnerHeader = false,
 }: PullToRefreshWidProps) {
   const route = useRoute()
   const isTop = route === undefined || route.isTop
@@ -407,7 +410,7 @@ export function PullToRefreshWid({
         renderText={(status) => (
           <div className="ptr-text">
             {status === 'refreshing' && <SpinLoading color="#999999" style={{ '--size': '16px' }} />}
-            <span>{HEADER_TEXT[status]}</span>
+            {!spinnerHeader && <span>{HEADER_TEXT[status]}</span>}
           </div>
         )}
       >

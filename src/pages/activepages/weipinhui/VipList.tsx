@@ -37,6 +37,7 @@ export function VipList<T>({
         footerText={VIP_FOOTER}
         bgColor="#F5F5F5"
         autoLoad={false}
+        spinnerHeader
       />
     </div>
   )

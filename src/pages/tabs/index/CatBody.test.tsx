@@ -87,13 +87,14 @@ describe('paging', () => {
     // Category 4 holds three pages.
     show({ catid: '4' })
     expect(await screen.findAllByRole('link')).not.toHaveLength(0)
+    expect(screen.getByText('上拉加载更多')).toBeInTheDocument()
     for (const page of [2, 3, 4]) {
       await reachEnd()
       await waitFor(() => expect(pagesAsked().at(-1)).toBe(page))
     }
     expect(await screen.findByText('没有了')).toBeInTheDocument()
     await waitFor(() => expect(footers.size).toBe(0))
-    expect(screen.queryByText('下拉加载更多')).toBeNull()
+    expect(screen.queryByText('上拉加载更多')).toBeNull()
     expect(pagesAsked()).toEqual([1, 2, 3, 4])
   })
 
@@ -122,7 +123,7 @@ describe('paging', () => {
     await waitFor(() => expect(cards()[0]).toBe(cheapest[0]))
     expect(asked().at(-1)).toMatchObject({ page: 1, order_zonghe: -1, order_price: 0 })
     expect(footers.size).toBe(0)
-    expect(screen.queryByText('下拉加载更多')).toBeNull()
+    expect(screen.queryByText('上拉加载更多')).toBeNull()
   })
 })
 

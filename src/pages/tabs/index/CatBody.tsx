@@ -17,6 +17,8 @@ import './catBody.css'
 
 export const PAGE_SIZE = 20
 
+const FOOTER_TEXT = { idle: '上拉加载更多', failed: '加载失败', noMore: '没有更多了' }
+
 export type LoadAction = 'default' | 'refresh' | 'selectchang'
 
 export interface CatBodyProps {
@@ -195,6 +197,8 @@ export function CatBody({
         recycle
         enablePullDown={enableRefresh}
         enablePullUp={more}
+        spinnerHeader
+        footerText={FOOTER_TEXT}
         refresh={onRefresh}
         loading={onLoad}
       />
@@ -223,7 +227,16 @@ export function CatBody({
     ) : (
       <div className="cat-body-note">没有更多了</div>
     )
-    body = enableRefresh ? <PullToRefresh onRefresh={onRefresh}>{note}</PullToRefresh> : note
+    body = enableRefresh ? (
+      <PullToRefresh
+        onRefresh={onRefresh}
+        renderText={(status) => (status === 'refreshing' ? <SpinLoading color="#999999" /> : null)}
+      >
+        {note}
+      </PullToRefresh>
+    ) : (
+      note
+    )
   }
 
   return (
