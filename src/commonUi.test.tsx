@@ -26,6 +26,18 @@ describe('Common.toast', () => {
     expect(screen.queryAllByRole('alert')).toHaveLength(0)
     vi.useRealTimers()
   })
+
+  it('shows a text once while it is on screen, and again once it has gone', () => {
+    vi.useFakeTimers()
+    Common.toast('请在App中进行淘宝授权')
+    Common.toast('请在App中进行淘宝授权')
+    expect(screen.getAllByRole('alert')).toHaveLength(1)
+    vi.advanceTimersByTime(2300)
+    Common.toast('请在App中进行淘宝授权')
+    vi.advanceTimersByTime(250)
+    expect(screen.getAllByRole('alert')).toHaveLength(1)
+    vi.useRealTimers()
+  })
 })
 
 describe('Common.loading', () => {

@@ -27,7 +27,12 @@ export interface ToastHandle {
   close(): void
 }
 
+// The toasts on screen by text: the same text again while it shows is not stacked a second time.
+const shownToasts = new Map<string, { box: HTMLElement; handle: ToastHandle }>()
+
 function showToast(msg: string): ToastHandle {
+  const shown = shownToasts.get(msg)
+  if (shown?.box.isConnected) return shown.handle
   const box = document.createElement('div')
   box.className = 'app-toast'
   box.setAttribute('role', 'alert')
@@ -55,11 +60,14 @@ function showToast(msg: string): ToastHandle {
   const close = () => {
     if (closed) return
     closed = true
+    if (shownToasts.get(msg)?.handle === handle) shownToasts.delete(msg)
     box.style.opacity = '0'
     setTimeout(() => box.remove(), 250)
   }
+  const handle = { close }
+  shownToasts.set(msg, { box, handle })
   setTimeout(close, 2300)
-  return { close }
+  return handle
 }
 
 export const CommonUi = {

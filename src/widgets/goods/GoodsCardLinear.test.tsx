@@ -104,13 +104,21 @@ describe('GoodsCardLinearStar tap', () => {
     await waitFor(() => expect(toasts()).toEqual(['即将打开', shown]))
   })
 
-  it('starts an opening for each of two quick taps', async () => {
+  it('says "网络错误" when the opening fails in transport', async () => {
+    vi.spyOn(AppLocation, 'getCouponByLocation').mockRejectedValue(new TypeError('Failed to fetch'))
+    render(<GoodsCardLinearStar item={star} />)
+    await act(async () => fireEvent.click(screen.getByRole('link')))
+    await waitFor(() => expect(toasts()).toEqual(['即将打开', '网络错误']))
+  })
+
+  it('starts an opening for each of two quick taps, under one toast', async () => {
     const open = vi.spyOn(AppLocation, 'getCouponByLocation').mockReturnValue(new Promise(() => undefined))
     render(<GoodsCardLinearStar item={star} />)
     fireEvent.click(screen.getByRole('link'))
     fireEvent.click(screen.getByRole('link'))
     await waitFor(() => expect(open).toHaveBeenCalledTimes(2))
-    expect(toasts()).toEqual(['即将打开', '即将打开'])
+    // The same text is not stacked while it shows.
+    expect(toasts()).toEqual(['即将打开'])
   })
 
   it('does nothing without an id', () => {

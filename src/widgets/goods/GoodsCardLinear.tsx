@@ -103,6 +103,7 @@ export function GoodsCardLinearStar({ item: given }: { item?: JsonObject }) {
     } catch (e) {
       Common.loadingDismiss()
       log.line('领券失败 ' + String(e))
+      Common.toast('网络错误')
       return
     }
     Common.loadingDismiss()

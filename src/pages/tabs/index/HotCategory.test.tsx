@@ -127,11 +127,11 @@ describe('HotCategory', () => {
     expect(screen.getByText('图标0')).toBeInTheDocument()
   })
 
-  it('asks nothing for a type without "index" and shows no loading text', async () => {
+  it('asks nothing for a type without "index" and keeps its loading text', async () => {
     render(<HotCategory navTypes={[{ id: 1, name: '空' }]} notices={[]} />)
     await act(async () => undefined)
     expect(asked).not.toHaveBeenCalled()
-    expect(screen.queryByText('加载中...')).toBeNull()
+    expect(screen.getByText('加载中...')).toBeInTheDocument()
   })
 
   it('opens a channel page from its icon', async () => {

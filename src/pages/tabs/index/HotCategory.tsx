@@ -90,8 +90,8 @@ export function HotCateTabView({ type }: { type: NavType }) {
         )
     }
   }
-  // A type without "index" asks for nothing and shows an empty page.
-  return <div className="home-nav-page">{index === '' ? null : body()}</div>
+  // A type without "index" asks for nothing and keeps its loading text.
+  return <div className="home-nav-page">{index === '' ? <BlockMessage text="加载中..." /> : body()}</div>
 }
 
 function renderNews(
