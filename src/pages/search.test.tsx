@@ -5,16 +5,17 @@ import { AppRuntime } from '../AppRuntime'
 import { Common } from '../common'
 import { ActionSetSearchKeywordHistory } from '../store/actions/searchHistory'
 import { withStandIn } from '../test/standIn'
+import type { Params } from '../lib/router'
 import { PageSearch } from './search'
 
 const ctx = withStandIn({ loggedIn: false })
 
-function show() {
+function show(params?: Params) {
   const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
   render(
     <StrictMode>
       <Provider store={AppRuntime.store}>
-        <PageSearch />
+        <PageSearch params={params} />
       </Provider>
     </StrictMode>,
   )
@@ -110,6 +111,16 @@ describe('choosing a keyword', () => {
     expect(input().getAttribute('enterkeyhint') ?? 'search').not.toBe('search')
     fireEvent.keyDown(input(), { key: 'Enter' })
     expect(jump).not.toHaveBeenCalled()
+  })
+
+  it('opened with a platform lists the results of that platform', async () => {
+    const jump = show({ source: ['3'] })
+    type('耳机')
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }))
+    expect(jump).toHaveBeenCalledWith(undefined, {
+      url: '/list',
+      params: { type: 'search', keyword: '耳机', source: '3' },
+    })
   })
 
   it('the bin empties the history and hides its section', async () => {

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux'
 import { Common } from '../common'
 import { isJsonObject, type JsonObject } from '../lib/json'
 import { log } from '../lib/log'
-import { useRoute, type Params } from '../lib/router'
+import { firstParam, useRoute, type Params } from '../lib/router'
 import { getSearchHotKeyword, getSearchKeywordList } from '../service/goods'
 import { addSearchHistory, resetHistory } from '../store/actions/searchHistory'
 import type { AppState } from '../store/state/AppState'
@@ -49,8 +49,10 @@ function Section({ title, right, children }: { title: string; right?: ReactNode;
   )
 }
 
-export function PageSearch(_props: { params?: Params }) {
+export function PageSearch({ params }: { params?: Params }) {
   const route = useRoute()
+  // A channel page's search lists its own platform's results.
+  const source = firstParam(params, 'source')
   const history = useSelector((s: AppState) => s.searchHistory)
   const [inputText, setInputText] = useState('')
   const [suggestList, setSuggestList] = useState<Suggestion[]>([])
@@ -110,7 +112,10 @@ export function PageSearch(_props: { params?: Params }) {
 
   const back = () => Common.toJumpPage(route, { url: '' })
   const openList = (keyword: string) =>
-    Common.toJumpPage(route, { url: '/list', params: { type: 'search', keyword } })
+    Common.toJumpPage(route, {
+      url: '/list',
+      params: source === undefined ? { type: 'search', keyword } : { type: 'search', keyword, source },
+    })
 
   const handleOpenList = (item: JsonObject) => {
     addSearchHistory(item)

@@ -32,7 +32,9 @@ export function JdPage() {
         <div className="jd-mark">
           搜京东<sup>JINGDONG</sup>
         </div>
-        <GestureDetectorWid onTap={() => Common.toJumpPage(route, { url: '/search' })}>
+        <GestureDetectorWid
+          onTap={() => Common.toJumpPage(route, { url: '/search', params: { source: JD_SOURCE } })}
+        >
           <button type="button" className="channel-search jd-search">
             <span className="channel-search-icon">
               <SearchIcon color="#ffffff" />

@@ -26,7 +26,7 @@ export function PddPage() {
   const route = useRoute()
   const announces = useAnnounces(PDD_SOURCE)
   const { menu, retry } = useMenu()
-  const search = () => Common.toJumpPage(route, { url: '/search' })
+  const search = () => Common.toJumpPage(route, { url: '/search', params: { source: PDD_SOURCE } })
   return (
     <TopBar back={false} scroll>
       <div className="pdd-search-row">

@@ -172,16 +172,16 @@ describe('fixed entries', () => {
     expect(jump).toHaveBeenCalledWith(undefined, { mod })
   })
 
-  it.each<[string, () => ReactElement, string]>([
-    ['JD search box', () => <JdPage />, '粘贴京东标题搜索优惠'],
-    ['Pinduoduo search box', () => <PddPage />, '粘贴标题搜索优惠'],
-    ['Pinduoduo search button', () => <PddPage />, '搜索'],
-  ])('the %s opens the search page without text', async (_, page, name) => {
+  it.each<[string, () => ReactElement, string, number]>([
+    ['JD search box', () => <JdPage />, '粘贴京东标题搜索优惠', 3],
+    ['Pinduoduo search box', () => <PddPage />, '粘贴标题搜索优惠', 4],
+    ['Pinduoduo search button', () => <PddPage />, '搜索', 4],
+  ])('the %s opens the search page for its platform, without text', async (_, page, name, source) => {
     const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
     show(page())
     await settled()
     fireEvent.click(screen.getByRole('button', { name }))
-    expect(jump).toHaveBeenCalledWith(undefined, { url: '/search' })
+    expect(jump).toHaveBeenCalledWith(undefined, { url: '/search', params: { source } })
   })
 })
 
