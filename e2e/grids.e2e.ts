@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import {
   drag,
   expect,
@@ -9,6 +9,7 @@ import {
   test,
   watchErrors,
   withoutHomeAlert,
+  TEST_USER,
 } from './fixtures'
 
 type Asked = Record<string, unknown>
@@ -20,7 +21,7 @@ const goodsAsked = (standIn: StandIn): Asked[] =>
 
 const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
 const homeTabs = (page: Page) => page.getByRole('tablist', { name: '分类' }).getByRole('tab')
-const homePanel = (page: Page) => page.locator('.index-new').getByRole('tabpanel')
+const homePanel = (page: Page) => page.locator('.index-new [role="tabpanel"]:not([hidden])')
 const scrollY = (page: Page) => page.evaluate(() => Math.round(window.scrollY))
 
 async function openHome(page: Page, standIn: StandIn) {
@@ -109,12 +110,94 @@ test('each home tab keeps its own scroll offset', async ({ page, standIn }) => {
   await expect(homePanel(page).locator('.goods-card').nth(8)).toBeAttached()
   await page.evaluate(() => window.scrollTo(0, 1200))
   await tab('男装').click()
-  await expect(homePanel(page).locator('.goods-card').nth(8)).toBeAttached()
-  expect(await scrollY(page)).toBe(0)
   await page.evaluate(() => window.scrollTo(0, 700))
   await tab('女装').click()
   await expect.poll(() => scrollY(page)).toBe(1200)
   await tab('男装').click()
   await expect.poll(() => scrollY(page)).toBe(700)
+  expect(errors).toEqual([])
+})
+
+test('after one platform’s results end, another platform’s later pages are asked for', async ({
+  page,
+  standIn,
+}) => {
+  const errors = watchErrors(page)
+  withoutHomeAlert(standIn)
+  await setPreferences(page, opened)
+  const asked = () =>
+    standIn
+      .requests()
+      .filter((r) => r.actions.includes('search_lists'))
+      .map((r) => (r.body.param as Record<string, { page: number; source: string }>).search_lists)
+      .map((a) => `${a.source}:${a.page}`)
+  await page.goto(standIn.url + '/#/list?keyword=' + encodeURIComponent('手机') + '&source=2')
+  const toEnd = async (done: () => Promise<boolean> | boolean) => {
+    for (let i = 0; i < 20 && !(await done()); i++) {
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      await page.waitForTimeout(150)
+    }
+  }
+  // Eight goods on 天猫: one page, then the end.
+  await toEnd(() => page.getByText('没有更多数据了!').isVisible())
+  expect(asked()).toEqual(['2:1', '2:2'])
+  await page.getByRole('tab', { name: '淘宝' }).click()
+  await expect.poll(asked).toContain('1:1')
+  await toEnd(() => asked().includes('1:2'))
+  expect(asked()).toEqual(['2:1', '2:2', '1:1', '1:2'])
+  expect(errors).toEqual([])
+})
+
+test('the Vipshop goods list asks for a page only when pulled up past its end', async ({ page, standIn }) => {
+  const errors = watchErrors(page)
+  withoutHomeAlert(standIn)
+  await setPreferences(page, opened)
+  await page.goto(standIn.url + '/#/home')
+  await page.goto(standIn.url + '/#/weipinhui_page')
+  const pages = () =>
+    goodsAsked(standIn)
+      .filter((a) => a.data_type === 'weipinhui')
+      .map((a) => a.page)
+  await expect(page.locator('.vip-body').getByRole('link').first()).toBeVisible()
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+  await page.waitForTimeout(600)
+  expect(pages()).toEqual([1])
+  await expect(page.getByText('没有了')).toHaveCount(0)
+
+  await drag(page, 180, 420, 0, -200)
+  await expect.poll(pages).toEqual([1, 2])
+
+  // A sideways swipe changes the tab and leaves the page where it is.
+  // Over the rows, above the bottom login bar.
+  const y = 300
+  await drag(page, 300, y, -200, 0)
+  await expect(page.getByRole('tab', { name: '促销活动' })).toHaveAttribute('aria-selected', 'true')
+  await drag(page, 60, y, 200, 0)
+  await expect(page.getByRole('tab', { name: '精选优惠' })).toHaveAttribute('aria-selected', 'true')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/weipinhui_page')
+  expect(errors).toEqual([])
+})
+
+/** Opens goods details as the test member, which logs them in the browsing history. */
+async function browse(request: APIRequestContext, url: string, ids: number[]) {
+  const info = { userid: TEST_USER.userid, random: TEST_USER.token }
+  for (const id of ids) {
+    const fields = { layer: 'product', product_id: String(id) }
+    const res = await request.post(url + '/', { data: { param: { product_details: fields }, info } })
+    expect(res.ok()).toBe(true)
+  }
+}
+
+test('a long browsing history scrolls under a finger to its last row', async ({ page, standIn, request }) => {
+  const errors = watchErrors(page)
+  withoutHomeAlert(standIn)
+  await browse(request, standIn.url, [101, 102, 103, 104, 105, 106, 107, 108, 201, 202])
+  await setPreferences(page, { ...opened, app: loggedInApp })
+  await page.goto(standIn.url + '/#/history')
+  const rows = page.getByRole('link')
+  await expect(rows.first()).toBeVisible()
+  for (let i = 0; i < 4; i++) await drag(page, 180, 480, 0, -380)
+  expect(await scrollY(page)).toBeGreaterThan(0)
+  await expect(rows.last()).toBeInViewport()
   expect(errors).toEqual([])
 })

@@ -11,7 +11,18 @@ export function useTabScroll<K>(current: K, fresh?: (offset: number) => number):
   const offsets = useRef(new Map<K, number>())
   const start = useRef(0)
   useLayoutEffect(() => {
-    root().scrollTop = offsets.current.get(current) ?? start.current
+    const wanted = offsets.current.get(current) ?? start.current
+    root().scrollTop = wanted
+    // A page whose rows are laid out a frame later is not yet long enough: try again then, a few times.
+    let frame = 0
+    let tries = 10
+    const again = () => {
+      if (root().scrollTop === wanted || tries-- === 0) return
+      root().scrollTop = wanted
+      frame = requestAnimationFrame(again)
+    }
+    frame = requestAnimationFrame(again)
+    return () => cancelAnimationFrame(frame)
   }, [current])
   return () => {
     const offset = root().scrollTop

@@ -13,7 +13,7 @@ export function History(_props: { params?: Params }) {
   const { state, retry } = useFirstLoad(refreshHistoryListStore, '获取浏览记录失败')
 
   return (
-    <TopBar title="浏览记录" backgroundColor="#F5F5F5">
+    <TopBar title="浏览记录" backgroundColor="#F5F5F5" scroll>
       <PullToRefreshWid
         // Inside the list, so that an empty history can be pulled down too.
         empty={<NoRows state={state} empty="暂无浏览记录" onRetry={retry} />}

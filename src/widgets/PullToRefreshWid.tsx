@@ -12,7 +12,12 @@ import {
 } from 'react'
 import { PullToRefresh, SpinLoading } from 'antd-mobile'
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh'
-import { defaultRangeExtractor, useWindowVirtualizer, type Range } from '@tanstack/react-virtual'
+import {
+  defaultRangeExtractor,
+  measureElement,
+  useWindowVirtualizer,
+  type Range,
+} from '@tanstack/react-virtual'
 import type { Json } from '../lib/json'
 import { log } from '../lib/log'
 import { useRoute } from '../lib/router'
@@ -188,6 +193,12 @@ function VirtualRows({
     scrollMargin,
     // A covered page is not laid out: its rows keep the sizes they had.
     useCachedMeasurements: !isTop,
+    // Nor is a hidden tab page: measured there a row would count as no height, and the page would lose
+    // the length its scroll offset needs when the tab shows again.
+    measureElement: (el, entry, instance) => {
+      if (el.getClientRects().length > 0) return measureElement(el, entry, instance)
+      return instance.measurementsCache[instance.indexFromElement(el)]?.size ?? itemExtent ?? estimatedExtent
+    },
     // The rows are drawn in a task of their own, not inside the scroll event.
     useFlushSync: false,
     rangeExtractor,
