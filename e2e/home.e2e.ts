@@ -141,7 +141,7 @@ test('a failed later page ends the list and a pull-down offers more again', asyn
   await categoryTabs(page).filter({ hasText: '女装' }).click()
   const panel = shownPanel(page)
   await expect(panel.getByRole('link').first()).toBeVisible()
-  const footer = panel.getByText('下拉加载更多')
+  const footer = panel.getByText('上拉加载更多')
   await expect(footer).toHaveCount(1)
 
   standIn.fail({ action: 'product_classify_list', mode: 'status', times: 1 })

@@ -63,6 +63,8 @@ test('a keyword from a suggestion lists goods by platform and sort, pages on, an
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(offset)
   expect(await middleRow()).toEqual(seen)
 
+  // From the top: a platform's first page at the end of the screen would page on at once.
+  await page.evaluate(() => window.scrollTo(0, 0))
   const before = searches(standIn).length
   await page.getByRole('tab', { name: '京东' }).click()
   await page.getByRole('tab', { name: '销量最高' }).click()
