@@ -1,5 +1,6 @@
 // Binds the Alipay account for withdrawals, or corrects the bound one ("is_edit"), confirmed by an SMS code.
 import { Common } from '../../common'
+import { showAnswer } from '../../flows/answer'
 import { stringifyJson } from '../../lib/json'
 import { log } from '../../lib/log'
 import { firstParam, useRoute, type Params } from '../../lib/router'
@@ -17,8 +18,6 @@ import { SendCodeWidget } from '../../widgets/form/SendCodeWidget'
 import { SubmitButton } from '../../widgets/form/SubmitButton'
 import {
   blurOutside,
-  openLogin,
-  toastAnswer,
   toastFirstEmpty,
   useFormController,
   useOneSecondLock,
@@ -53,11 +52,13 @@ export function MemberSettingBindAlipay({ params }: { params?: Params }) {
 
   const sendCode = async () => {
     const res = await userSettingBindAliPaySendSMS()
-    const state = toastAnswer(res, { ok: '发送成功!', refused: '发送失败 ', other: '网络错误' })
-    if (state !== -2) return state
+    const state = showAnswer(
+      res,
+      { ok: '发送成功!', refused: '发送失败 ', other: '网络错误' },
+      { route, after: 0 },
+    )
     // The form opens the login page itself; the code row must not open it a second time.
-    openLogin(route, 0)
-    return -1
+    return state === -2 ? -1 : state
   }
 
   const submitUp = () => {
@@ -78,9 +79,12 @@ export function MemberSettingBindAlipay({ params }: { params?: Params }) {
         : await userSettingBindAliPay(alipay, name, sms)
       Common.loadingDismiss()
       if (typeof res === 'string') return void Common.toast(res)
-      const state = toastAnswer(res, { ok: '绑定成功!', refused: '绑定失败 ', other: '请稍后再试' })
+      const state = showAnswer(
+        res,
+        { ok: '绑定成功!', refused: '绑定失败 ', other: '请稍后再试' },
+        { route, after: 0 },
+      )
       if (state === 1) await Common.toJumpPage(route, { url: '' })
-      if (state === -2) openLogin(route, 0)
     })
   }
 

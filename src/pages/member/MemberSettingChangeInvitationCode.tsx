@@ -3,6 +3,7 @@ import { useEffect } from 'react'
 import { useSelector } from 'react-redux'
 import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
+import { showAnswer } from '../../flows/answer'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
 import { useControllerText } from '../../widgets/form/TextController'
@@ -10,7 +11,7 @@ import { userSettingChangeInvitationCode } from '../../service/user'
 import { loadUserInfo } from '../../store/actions/user'
 import type { AppState } from '../../store/state/AppState'
 import { TopBar } from '../../widgets/common/TopBar'
-import { blurOutside, openLogin, toastAnswer, useFormController, useSubmitGuard } from './settings/formAnswer'
+import { blurOutside, useFormController, useSubmitGuard } from './settings/formAnswer'
 import './settings/settings.css'
 
 const reportFailure = (e: unknown) => log.line('加载用户信息失败 ' + String(e))
@@ -32,9 +33,12 @@ export function MemberSettingChangeInvitationCode() {
     const typed = code.text
     guard(async () => {
       const res = await userSettingChangeInvitationCode(typed)
-      const state = toastAnswer(res, { ok: '修改成功!', refused: '修改失败', other: '网络错误' })
+      const state = showAnswer(
+        res,
+        { ok: '修改成功!', refused: '修改失败', other: '网络错误' },
+        { route, after: 1000 },
+      )
       if (state === 1) loadUserInfo(AppRuntime.store, { reload: true }).catch(reportFailure)
-      if (state === -2) openLogin(route, 1000)
     })
   }
 

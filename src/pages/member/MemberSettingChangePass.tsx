@@ -1,12 +1,13 @@
 // The change-password form: the code goes to the bound phone; the server judges the new password.
 import { useSelector } from 'react-redux'
 import { Common } from '../../common'
+import { showAnswer } from '../../flows/answer'
 import { userSettingChangePass, userSettingChangePassSendSMS } from '../../service/user'
 import type { AppState } from '../../store/state/AppState'
 import { Input } from '../../widgets/form/Input'
 import { SendCodeWidget } from '../../widgets/form/SendCodeWidget'
 import { SubmitButton } from '../../widgets/form/SubmitButton'
-import { toastAnswer, toastFirstEmpty, useChangeSubmit, useFormController } from './settings/formAnswer'
+import { toastFirstEmpty, useChangeSubmit, useFormController } from './settings/formAnswer'
 import { SettingsForm } from './settings/SettingsForm'
 
 const hasPhone = (phone: string | undefined) => phone !== undefined && phone !== '' && phone !== 'null'
@@ -28,7 +29,7 @@ export function MemberSettingChangePass() {
     }
     const res = await userSettingChangePassSendSMS()
     // On -2 the code row opens the login page.
-    return toastAnswer(res, { ok: '发送成功!', refused: '发送失败 ', other: '网络错误' })
+    return showAnswer(res, { ok: '发送成功!', refused: '发送失败 ', other: '网络错误' })
   }
 
   const submitUp = () => {

@@ -1,12 +1,13 @@
 // The change-phone form: the code goes to the new number; the form stays open after an answer.
 import { useSelector } from 'react-redux'
 import { Common } from '../../common'
+import { showAnswer } from '../../flows/answer'
 import { userSettingChangePhone, userSettingChangePhoneSendSMS } from '../../service/user'
 import type { AppState } from '../../store/state/AppState'
 import { Input } from '../../widgets/form/Input'
 import { SendCodeWidget } from '../../widgets/form/SendCodeWidget'
 import { SubmitButton } from '../../widgets/form/SubmitButton'
-import { toastAnswer, toastFirstEmpty, useChangeSubmit, useFormController } from './settings/formAnswer'
+import { toastFirstEmpty, useChangeSubmit, useFormController } from './settings/formAnswer'
 import { SettingsForm } from './settings/SettingsForm'
 
 export function MemberSettingChangePhone() {
@@ -24,7 +25,7 @@ export function MemberSettingChangePhone() {
     }
     const res = await userSettingChangePhoneSendSMS(newPhone.text)
     // On -2 the code row opens the login page.
-    return toastAnswer(res, { ok: '发送成功!', refused: '发送失败 ' })
+    return showAnswer(res, { ok: '发送成功!', refused: '发送失败 ' })
   }
 
   const submitUp = () => {

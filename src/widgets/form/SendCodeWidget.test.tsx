@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { Common } from '../../common'
+import { CommonNav } from '../../commonNav'
 import { SendCodeWidget } from './SendCodeWidget'
 import { TextController } from './TextController'
 
@@ -50,7 +50,7 @@ describe.each([
 })
 
 it('on -2 opens the login page one second later and stays ready', async () => {
-  const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
+  const jump = vi.spyOn(CommonNav, 'toJumpPage').mockResolvedValue(undefined)
   show(async () => -2)
   await tap()
   await pass(999)

@@ -1,6 +1,7 @@
 // The SMS-code row: a code field with a send button that counts down once a code has gone out.
 import { useEffect, useRef, useState } from 'react'
 import { Common } from '../../common'
+import { openLogin } from '../../flows/answer'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
 import { CodeLittleButton } from './CodeLittleButton'
@@ -79,7 +80,7 @@ export function SendCodeWidget({
       return
     }
     if (state === -2) {
-      setTimeout(() => void Common.toJumpPage(route, { url: '/login/index' }), 1000)
+      openLogin(route, 1000)
       return
     }
     if (state === -1) return

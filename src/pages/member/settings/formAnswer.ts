@@ -1,42 +1,11 @@
-// What the account forms do with an answer: one toast per state, and the login page on -2.
+// What the account forms share: the submit guard and lock, their fields, and the change answer.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Common } from '../../../common'
+import { showAnswer } from '../../../flows/answer'
 import { log } from '../../../lib/log'
-import { useRoute, type RouteHandle } from '../../../lib/router'
-import { BaseEn } from '../../../models/BaseEn'
+import { useRoute } from '../../../lib/router'
 import type { ResultMap } from '../../../service/post'
 import { TextController } from '../../../widgets/form/TextController'
-
-export interface AnswerTexts {
-  /** Shown on state 1. */
-  ok: string
-  /** Put before the server's message on state -1. */
-  refused: string
-  /** Shown on any other state (none included); without it nothing is shown. */
-  other?: string
-}
-
-/** Shows the toast the answer's state calls for ("请登录" on -2) and yields that state. */
-export function toastAnswer(res: ResultMap | undefined, texts: AnswerTexts): number | undefined {
-  const { state, msg } = BaseEn.fromJson(res ?? {})
-  if (state === 1) Common.toast(texts.ok)
-  else if (state === -1) Common.toast(texts.refused + (msg ?? ''))
-  else if (state === -2) Common.toast('请登录')
-  else Common.toast(texts.other)
-  // A state past the safe integers is some other state as well.
-  return typeof state === 'bigint' ? undefined : state
-}
-
-/** Opens the login page after `ms`, storing no return target. */
-export function openLogin(route: RouteHandle | undefined, ms: number): void {
-  const go = () => {
-    Common.toJumpPage(route, { url: '/login/index' }).catch((e: unknown) =>
-      log.line('打开登录页失败 ' + String(e)),
-    )
-  }
-  if (ms <= 0) go()
-  else setTimeout(go, ms)
-}
 
 /**
  * One submission at a time: a tap while the last one is still on its way is dropped. A failed request
@@ -65,8 +34,7 @@ export function useChangeSubmit(refused: string): (request: () => Promise<Result
   return useCallback(
     (request: () => Promise<ResultMap | undefined>) =>
       guard(async () => {
-        const res = await request()
-        if (toastAnswer(res, { ok: '修改成功!', refused, other: '网络错误' }) === -2) openLogin(route, 1000)
+        showAnswer(await request(), { ok: '修改成功!', refused, other: '网络错误' }, { route, after: 1000 })
       }),
     [guard, route, refused],
   )

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import type { MockInstance } from 'vitest'
 import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
+import { CommonNav } from '../../../commonNav'
 import { CommonUi } from '../../../commonUi'
 import { ActionSetUserInfo } from '../../../store/actions/user'
 import { withStandIn } from '../../../test/standIn'
@@ -14,10 +15,12 @@ import { MemberSettingNickName } from '../MemberSettingNickName'
 import { field, renderPage, toasts } from './testPage'
 
 const ctx = withStandIn({ loggedIn: true })
-let jump: MockInstance<typeof Common.toJumpPage>
+let jump: MockInstance<typeof CommonNav.toJumpPage>
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-  jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
+  jump = vi.spyOn(CommonNav, 'toJumpPage').mockResolvedValue(undefined)
+  // The forms' own navigation goes through the face: one record of both.
+  vi.spyOn(Common, 'toJumpPage').mockImplementation((...a) => CommonNav.toJumpPage(...a))
   AppRuntime.store.dispatch(ActionSetUserInfo({ uid: 10001, userid: 10001, phone: '13800000001' }))
 })
 afterEach(() => vi.useRealTimers())

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { useEffect, type ReactNode } from 'react'
 import type { MockInstance } from 'vitest'
-import { Common } from '../../../common'
+import { CommonNav } from '../../../commonNav'
 import { useStoreConfig } from '../../../store/StoreConfig'
 import { withStandIn } from '../../../test/standIn'
 import { AboutUs } from '../AboutUs'
@@ -9,10 +9,10 @@ import { ServiceAgreement } from '../ServiceAgreement'
 import { renderPage, toasts } from './testPage'
 
 const ctx = withStandIn({ loggedIn: true })
-let jump: MockInstance<typeof Common.toJumpPage>
+let jump: MockInstance<typeof CommonNav.toJumpPage>
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
+  jump = vi.spyOn(CommonNav, 'toJumpPage').mockResolvedValue(undefined)
 })
 afterEach(() => vi.useRealTimers())
 

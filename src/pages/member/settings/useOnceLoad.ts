@@ -1,11 +1,10 @@
 // The one load of the about and agreement screens: under the loading overlay, -2 opens the login page.
 import { useEffect, useEffectEvent, useState } from 'react'
 import { Common } from '../../../common'
+import { showAnswer } from '../../../flows/answer'
 import { log } from '../../../lib/log'
 import type { RouteHandle } from '../../../lib/router'
-import { BaseEn } from '../../../models/BaseEn'
 import type { ResultMap } from '../../../service/post'
-import { openLogin } from './formAnswer'
 
 export interface OnceLoad<T> {
   value?: T
@@ -33,12 +32,8 @@ export function useOnceLoad<T>(
       .then((res) => {
         Common.loadingDismiss()
         if (!isLive()) return
-        const state = BaseEn.fromJson(res ?? {}).state
+        const state = showAnswer(res, { other: '网络错误' }, { route, after: 1000 })
         if (state === 1 && res) setValue(read(res))
-        else if (state === -2) {
-          Common.toast('请登录')
-          openLogin(route, 1000)
-        } else if (state !== -1) Common.toast('网络错误')
       })
       // The overlay removes itself after its time-out.
       .catch((e: unknown) => {
