@@ -3,6 +3,7 @@
 import http from 'node:http'
 import { gzipSync } from 'node:zlib'
 import { handlers } from './actions/index.mjs'
+import { pickedAnswer } from './actions/picked.mjs'
 import { createState } from './state.mjs'
 import { images } from './images.mjs'
 import { acceptsGzip, appendVary, serveStatic } from './static.mjs'
@@ -165,17 +166,20 @@ export async function startServer(options = {}) {
     const data = Object.create(null)
     for (const name of names) {
       const handler = Object.hasOwn(handlers, name) ? handlers[name] : undefined
-      const action = param[name] ?? {}
-      data[name] = handler
-        ? await handler({
-            action,
-            body,
-            session,
-            state,
-            wrongKind: failure?.mode === 'wrongkind',
-            pick: picks.take(name),
-          })
-        : { state: -1, msg: '未知接口 ' + name, data: null }
+      const ctx = {
+        action: param[name] ?? {},
+        body,
+        session,
+        state,
+        wrongKind: failure?.mode === 'wrongkind',
+      }
+      // A control pick answers in place of the action, whatever it is.
+      const pick = picks.take(name)
+      data[name] = pick
+        ? pickedAnswer(name, pick, ctx)
+        : handler
+          ? await handler(ctx)
+          : { state: -1, msg: '未知接口 ' + name, data: null }
     }
     // Fixtures name their images "/img/…"; answers carry full addresses on this server.
     const text = JSON.stringify({ status: 1, msg: 'ok', data })

@@ -73,20 +73,3 @@ export function answerPicks() {
     },
   }
 }
-
-/**
- * The answer a control pick asks for: the action's own answer for that state, with the pick's "msg" and
- * "data" when it gives them; nothing without a pick.
- * @param {Pick | undefined} pick
- * @param {Record<number, { state: number, msg: string, data?: unknown }>} byState
- */
-export function pickedAnswer(pick, byState) {
-  if (!pick) return undefined
-  const base = byState[pick.state] ?? { state: pick.state, msg: '', data: null }
-  return {
-    ...base,
-    state: pick.state,
-    ...(pick.msg !== undefined ? { msg: pick.msg } : {}),
-    ...(Object.hasOwn(pick, 'data') ? { data: pick.data } : {}),
-  }
-}

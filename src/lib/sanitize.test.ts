@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { completeScheme, sanitizeHtml } from './sanitize'
+import { sanitizeHtml } from './sanitize'
 
 function parse(html: string): HTMLElement {
   const box = document.createElement('div')
@@ -147,17 +147,5 @@ describe('sanitizeHtml', () => {
 
   it.each([[''], [null], [undefined]])('nothing for %s', (html) => {
     expect(sanitizeHtml(html)).toBe('')
-  })
-})
-
-describe('completeScheme', () => {
-  it.each([
-    ['//a.example/p.jpg', 'https://a.example/p.jpg'],
-    ['/p.jpg', '/p.jpg'],
-    ['./p.jpg', './p.jpg'],
-    ['http://a.example/p.jpg', 'http://a.example/p.jpg'],
-    ['', ''],
-  ])('%s → %s', (value, expected) => {
-    expect(completeScheme(value)).toBe(expected)
   })
 })

@@ -1,6 +1,6 @@
-// The one road for HTML that comes from the server: everything shown with dangerouslySetInnerHTML
-// goes through `sanitizeHtml` first.
+// The one road for HTML that comes from the server: `ServerHtml` shows it after `sanitizeHtml`.
 import DOMPurify from 'dompurify'
+import { completeScheme, pictureUrl } from './picture'
 
 const ALLOWED_TAGS = [
   'a', 'abbr', 'b', 'bdi', 'bdo', 'big', 'blockquote', 'br', 'caption', 'center', 'cite', 'code', 'col',
@@ -35,21 +35,6 @@ function unpinned(style: string): string {
     .join(';')
 }
 
-/** A scheme-less "//host/path" address under https; any other value unchanged. */
-export function completeScheme(value: string): string {
-  return value.startsWith('//') ? `https:${value}` : value
-}
-
-/** A picture's address under https: an https page loads no http pictures, nor does the policy allow
- * foreign ones. Only the page's own origin (a development server) keeps http. */
-function pictureAddress(value: string): string {
-  const complete = completeScheme(value)
-  if (!/^http:\/\//i.test(complete) || complete.toLowerCase().startsWith(location.origin + '/')) {
-    return complete
-  }
-  return 'https://' + complete.slice('http://'.length)
-}
-
 let purifier: ReturnType<typeof DOMPurify> | undefined
 
 function instance(): ReturnType<typeof DOMPurify> {
@@ -59,12 +44,14 @@ function instance(): ReturnType<typeof DOMPurify> {
   p.addHook('uponSanitizeAttribute', (node, data) => {
     const name = data.attrName
     if (name === 'src' || name === 'href') {
-      const value = (name === 'src' ? pictureAddress : completeScheme)(data.attrValue.trim())
+      const value = completeScheme(data.attrValue.trim())
+      // Only whole web addresses: a relative one means nothing in the server's HTML.
+      const picture = name === 'src' && WEB.test(value) ? pictureUrl(value) : undefined
       const ok =
         name === 'src'
-          ? node.nodeName === 'IMG' && (WEB.test(value) || DATA_IMAGE.test(value))
+          ? node.nodeName === 'IMG' && (picture !== undefined || DATA_IMAGE.test(value))
           : node.nodeName === 'A' && WEB.test(value)
-      data.attrValue = value
+      data.attrValue = picture ?? value
       // DOMPurify still judges a kept address by its own list, which is wider than ours.
       data.keepAttr = ok
     } else if (name === 'style') {

@@ -12,7 +12,8 @@ function originOf(url: string, base?: string): string | undefined {
   }
 }
 
-function standInOrigin(): string | undefined {
+/** The stand-in's origin in development and test builds, and when the API is the page's own host. */
+export function standInOrigin(): string | undefined {
   const api = config.request.origin
   const relative = !/^[a-z][a-z0-9+.-]*:\/\//i.test(api)
   // A relative API address means the app is served by its API's host (the stand-in in browser tests).

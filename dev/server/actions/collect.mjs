@@ -1,6 +1,5 @@
 // @ts-check
 import { goodsById } from '../fixtures/goods.mjs'
-import { pickedAnswer } from '../web.mjs'
 import { authed, ok, pagedList, refuse, sessionData, text } from './common.mjs'
 
 /** @param {unknown} id */
@@ -8,11 +7,8 @@ const goodsOf = (id) => (/^\d+$/.test(text(id)) ? goodsById(Number(id)) : undefi
 
 /** @type {Record<string, import('./index.mjs').Handler>} */
 export const collect = {
-  // A control pick can answer with another "data" (a boolean true counts as not a favourite).
-  collect_check: authed(
-    ({ action, session, pick }) =>
-      pickedAnswer(pick, {}) ??
-      ok(sessionData(session).favourites.includes(Number(action.infoid)) ? 'true' : 'false'),
+  collect_check: authed(({ action, session }) =>
+    ok(sessionData(session).favourites.includes(Number(action.infoid)) ? 'true' : 'false'),
   ),
   collect_add: authed(({ action, session }) => {
     const g = goodsOf(action.infoid)
@@ -28,8 +24,8 @@ export const collect = {
     d.favourites = d.favourites.filter((id) => id !== Number(action.infoid))
     return ok(null, '取消收藏成功')
   }),
-  // Newest first, 20 a page. A control pick answers another state or other "data" (a map of rows, say).
-  collect_list: (ctx) => pickedAnswer(ctx.pick, {}) ?? favourites(ctx),
+  // Newest first, 20 a page.
+  collect_list: (ctx) => favourites(ctx),
 }
 
 const favourites = authed(({ action, session }) => {

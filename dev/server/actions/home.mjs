@@ -11,19 +11,17 @@ import {
   navigationItems,
   slotGoods,
 } from '../fixtures/home.mjs'
-import { pickedAnswer } from '../web.mjs'
 import { authed, int, ok, pagedList, refuse, sessionData, text } from './common.mjs'
 
 /** @type {Record<string, import('./index.mjs').Handler>} */
 export const home = {
   node_data: () => ok(homeNodes()),
-  // A control pick chooses another state of the menu or of a category pane.
-  menu_parent_lists: ({ pick }) => pickedAnswer(pick, {}) ?? ok(menuParentLists()),
-  get_navigation_list_secone: ({ action, pick }) =>
-    pickedAnswer(pick, {}) ?? ok(navigationItems(text(action.cid)).slice(0, int(action.get_num, 10))),
+  menu_parent_lists: () => ok(menuParentLists()),
+  get_navigation_list_secone: ({ action }) =>
+    ok(navigationItems(text(action.cid)).slice(0, int(action.get_num, 10))),
   limited_time_list: ({ action }) => ok(slotGoods(int(action.slot_index, 0)).slice(0, int(action.num, 21))),
-  // The pop-up shows once per device. A control pick chooses another state, or (1 with "data") another pop-up.
-  alert_info: (ctx) => pickedAnswer(ctx.pick, { 1: ok(homeAlert()) }) ?? alertOnce(ctx),
+  // The pop-up shows once per device.
+  alert_info: alertOnce,
   get_all_lists: () => ok(categoryAllLists()),
   get_product_category_burst_share_catids: () => ok(materialCategories()),
   browse_log: authed(({ action, session }) => {
@@ -71,10 +69,7 @@ export const home = {
     const a = helpArticles().find((x) => String(x.id) === text(action.id))
     return a ? ok({ title: a.title, inputtime: a.inputtime, content: a.content }) : refuse('文章不存在')
   },
-  // A control pick chooses a refusal (-1) or, with "data", another newest version (a plain http address, a
-  // "sha256", no "download_url").
-  get_update: (ctx) =>
-    pickedAnswer(ctx.pick, { 1: ok(appUpdate()), [-1]: refuse('暂无更新') }) ?? ok(appUpdate()),
+  get_update: () => ok(appUpdate()),
 }
 
 /** @type {import('./index.mjs').Handler} */

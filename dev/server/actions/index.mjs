@@ -15,8 +15,7 @@ import { user } from './user.mjs'
 
 /**
  * @typedef {{ action: Record<string, any>, body: Record<string, any>, session: import('../state.mjs').Session | undefined,
- *   state: ReturnType<typeof import('../state.mjs').createState>, wrongKind: boolean,
- *   pick?: import('../web.mjs').Pick }} Ctx
+ *   state: ReturnType<typeof import('../state.mjs').createState>, wrongKind: boolean }} Ctx
  * @typedef {{ state: number, msg: string, data?: unknown, [k: string]: unknown }} Result
  * @typedef {(ctx: Ctx) => Result | Promise<Result>} Handler
  */
@@ -34,6 +33,6 @@ export const handlers = {
   ...user,
   ...member,
   ...order,
-  // Last: it wraps handlers of the areas above.
+  // Last: its agreement texts replace the plain ones of the user area.
   ...settings,
 }

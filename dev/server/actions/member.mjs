@@ -13,7 +13,6 @@ import {
   pointLedger,
   signLadder,
 } from '../fixtures/member.mjs'
-import { pickedAnswer } from '../web.mjs'
 import { authed, balanceOf, int, ok, pagedLedger, pagedList, refuse, sessionData, text } from './common.mjs'
 
 /** @typedef {import('../state.mjs').Member} Member */
@@ -212,14 +211,8 @@ export const member = {
   share_for_coupon_list_url: authed(({ session }) =>
     ok(`https://share.example.com/invite/${session.member.invitation_code}`),
   ),
-  // Posting needs the Taobao authorisation first, as on the real server. A control pick chooses -1 or
-  // 6562410 (a step to finish on the stand-in's activity page).
-  one_key_wechat_moments: authed(({ action, session, pick }) => {
-    const picked = pickedAnswer(pick, {
-      [-1]: refuse('发布失败'),
-      6562410: { state: 6562410, msg: '请先完成开通', data: '/web/activity.html?step=moments' },
-    })
-    if (picked) return picked
+  // Posting needs the Taobao authorisation first, as on the real server.
+  one_key_wechat_moments: authed(({ action, session }) => {
     if (!int(action.burst_share_id, 0) && !int(action.coupon_id, 0)) return refuse('没有可以发布的内容')
     if (session.member.taobao_status !== 1) return { state: 6562405, msg: '首次需授权', data: '' }
     return ok('', '已发布到朋友圈')
@@ -227,11 +220,8 @@ export const member = {
 
   user_agent_list: authed(({ session }) => ok(memberLevels(session.member))),
   get_ad_banner: () => ok(adBanners()),
-  // The coupon link is the stand-in's own landing page. A control pick chooses a refusal (-1, with rows
-  // unless its "data" says otherwise) or a success without a link (1 with "data" "").
-  get_coupon: (ctx) =>
-    pickedAnswer(ctx.pick, { [-1]: refuse('优惠券已失效', [{ error: '优惠券已失效', url: '' }]) }) ??
-    couponLink(ctx),
+  // The coupon link is the stand-in's own landing page.
+  get_coupon: (ctx) => couponLink(ctx),
   apply_to_partner: authed(({ session }) => {
     if (session.member.apply_to_partner === 1) return refuse('已提交申请，请耐心等待审核')
     session.member.apply_to_partner = 1

@@ -1,6 +1,5 @@
 // @ts-check
 import { materialPosts } from '../fixtures/content.mjs'
-import { pickedAnswer } from '../web.mjs'
 import { authed, ok, pagedList, text } from './common.mjs'
 
 /** @type {Record<string, import('./index.mjs').Handler>} */
@@ -13,9 +12,7 @@ export const page = {
     )
     return pagedList(rows, action.page, action.num ?? 10)
   },
-  // A control pick chooses a refusal (-1) instead of the authorisation link.
-  get_auth_code_url: (ctx) =>
-    pickedAnswer(ctx.pick, { [-1]: { state: -1, msg: '获取授权地址失败', data: null } }) ?? authLink(ctx),
+  get_auth_code_url: (ctx) => authLink(ctx),
 }
 
 const authLink = authed(({ session }) => ok(`https://auth.example.com/taobao?state=${session.member.userid}`))

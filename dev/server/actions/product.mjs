@@ -5,7 +5,6 @@ import { goodsInText, goodsList } from '../fixtures/goods.mjs'
 import { categoryShelf } from '../fixtures/categoryShelf.mjs'
 import { activityCards } from '../fixtures/home.mjs'
 import { memberTasks } from '../fixtures/member.mjs'
-import { pickedAnswer } from '../web.mjs'
 import { authed, int, ok, pageOf, pagedList, refuse, text } from './common.mjs'
 
 /** @typedef {ReturnType<typeof goodsList>[number]} Goods */
@@ -57,10 +56,7 @@ export function goodsPage(rows, a) {
 /** @type {Record<string, import('./index.mjs').Handler>} */
 export const product = {
   product_classify_list: ({ action }) => goodsPage(filterGoods(action, categoryShelf()), action),
-  // A control pick chooses another state or other banners.
-  announce_type_list: ({ action, pick }) => {
-    const picked = pickedAnswer(pick, {})
-    if (picked) return picked
+  announce_type_list: ({ action }) => {
     const cards = [1, 2, 3, 4, 7].includes(Number(action.shop_source))
       ? activityCards(Number(action.shop_source))
       : []

@@ -2,7 +2,6 @@
 // Logins, registration, SMS codes and account settings. Every SMS code is "123456".
 import { agreement } from '../fixtures/content.mjs'
 import { member as newMember } from '../fixtures/members.mjs'
-import { pickedAnswer } from '../web.mjs'
 import { authed, isPhone, isSmsCode, ok, refuse, text } from './common.mjs'
 
 /** @typedef {import('./index.mjs').Ctx} Ctx */
@@ -35,10 +34,7 @@ function identityLogin(ctx, key, openid) {
 
 /** @type {Record<string, import('./index.mjs').Handler>} */
 export const user = {
-  // A control pick chooses another answer, such as a refusal without a message.
   userlogin: (ctx) => {
-    const picked = pickedAnswer(ctx.pick, { [-1]: refuse('账号或密码错误') })
-    if (picked) return picked
     const name = text(ctx.action.username)
     const m = ctx.state.findMember(
       (x) => x.phone === name || x.invitation_code === name || String(x.uid) === name,
@@ -54,30 +50,19 @@ export const user = {
     bindIdentities(ctx, m)
     return loggedIn(ctx, m)
   },
-  // One-tap login: any carrier token stands for the test member's number. A control pick chooses a number
-  // without an account (6562404), a refusal (-1) or a state 1 without "data".
+  // One-tap login: any carrier token stands for the test member's number.
   jiguang_login: (ctx) =>
-    pickedAnswer(ctx.pick, {
-      6562404: { state: 6562404, msg: '请注册', data: '13900000000' },
-      [-1]: refuse('一键登录失败'),
-    }) ?? (text(ctx.action.login_token) ? loggedIn(ctx, ctx.state.members[0]) : refuse('一键登录失败')),
-  // A control pick chooses an identity without an account (6562404), a refusal (-1) or a state 1 without "data".
+    text(ctx.action.login_token) ? loggedIn(ctx, ctx.state.members[0]) : refuse('一键登录失败'),
   wechatapp_code2openid: (ctx) =>
-    pickedAnswer(ctx.pick, {
-      6562404: { state: 6562404, msg: '请绑定手机号', data: 'wx-' + text(ctx.action.code) },
-      [-1]: refuse('授权失败'),
-    }) ??
-    (text(ctx.action.code)
+    text(ctx.action.code)
       ? identityLogin(ctx, 'wechat_openid', 'wx-' + text(ctx.action.code))
-      : refuse('授权失败')),
+      : refuse('授权失败'),
   ioslogin_code2openid: (ctx) =>
     text(ctx.action.clientUser)
       ? identityLogin(ctx, 'iosappopenid', 'apple-' + text(ctx.action.clientUser))
       : refuse('授权失败'),
-  // A control pick chooses another answer, such as a state other than 1 and -1.
   check_phone_isreg: (ctx) =>
-    pickedAnswer(ctx.pick, {}) ??
-    (byPhone(ctx, ctx.action.phone) ? ok(null, '手机号已注册') : refuse('手机号未注册')),
+    byPhone(ctx, ctx.action.phone) ? ok(null, '手机号已注册') : refuse('手机号未注册'),
   check_phone_canuse: (ctx) => {
     if (!isSmsCode(ctx.action.code)) return refuse('验证码错误')
     return byPhone(ctx, ctx.action.phone) ? refuse('该手机号已注册') : ok(null, '验证通过')

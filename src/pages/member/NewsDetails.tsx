@@ -1,13 +1,13 @@
 // An announcement of the home news line: its title, the server's HTML after the sanitiser, its start time.
-import { useEffect, useMemo, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Common } from '../../common'
 import { log } from '../../lib/log'
 import { firstParam, type Params } from '../../lib/router'
-import { sanitizeHtml } from '../../lib/sanitize'
 import { AnnounceDetailEn, type AnnounceDetailEnData } from '../../models/AnnounceDetailEn'
 import { BaseEn } from '../../models/BaseEn'
 import { announceDetails } from '../../service/home'
 import { PageFailure } from '../../widgets/common/PageFailure'
+import { ServerHtml } from '../../widgets/ServerHtml'
 import { TopBar } from '../../widgets/common/TopBar'
 import './newsDetails.css'
 
@@ -35,7 +35,6 @@ export function NewsDetails({ params }: { params?: Params }) {
     }
   }, [id, attempt])
 
-  const html = useMemo(() => sanitizeHtml(detail?.content), [detail])
   return (
     <TopBar title="公告详情" scroll>
       {failed ? (
@@ -48,7 +47,7 @@ export function NewsDetails({ params }: { params?: Params }) {
       ) : (
         <div className="news-details">
           <h2 className="news-details-title">{detail?.title ?? ''}</h2>
-          <div className="news-details-content" dangerouslySetInnerHTML={{ __html: html }} />
+          <ServerHtml className="news-details-content" html={detail?.content} />
           <div className="news-details-time">{Common.forMatTime(detail?.start_time)}</div>
         </div>
       )}

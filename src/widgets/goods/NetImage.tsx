@@ -1,19 +1,27 @@
-// A network image that covers its box; a failed or missing image leaves the box empty.
+// A network image that covers its box. An address that is no picture shows `fallback` (an asset of the
+// app) or leaves the box empty; a failed image leaves the box empty.
 import { useState, type CSSProperties } from 'react'
+import { pictureUrl } from '../../lib/picture'
+import { assetUrl } from '../common/asset'
 
 export function NetImage({
-  src,
+  src: given,
   style,
   className,
   loading = 'lazy',
+  fallback,
 }: {
-  src?: string
+  src?: string | null
   style?: CSSProperties
   className?: string
   /** "eager" for a picture at the top of the first screen. */
   loading?: 'lazy' | 'eager'
+  /** The asset ("asset/images/res/default_head.svg") shown when the address is no picture. */
+  fallback?: string
 }) {
   const [failed, setFailed] = useState<string>()
+  const picture = pictureUrl(given)
+  const src = picture ?? (fallback === undefined ? undefined : assetUrl(fallback))
   if (!src || failed === src) return <span className={className} style={{ display: 'block', ...style }} />
   return (
     // A new picture gets a new element: a reused one would show the old picture until the new one came.

@@ -4,6 +4,7 @@ import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
 import { stringifyJson } from '../../../lib/json'
 import { log } from '../../../lib/log'
+import { pictureUrl } from '../../../lib/picture'
 import { isAndroid, isIOS } from '../../../lib/platform'
 import type { RouteHandle } from '../../../lib/router'
 import { AlertInfoEn } from '../../../models/AlertInfoEn'
@@ -50,7 +51,7 @@ export const HomeAlert = {
         <div className="home-alert-content">
           <img
             className="home-alert-image"
-            src={data.image}
+            src={pictureUrl(data.image)}
             alt=""
             role="link"
             onClick={() => {
