@@ -20,6 +20,9 @@ export interface StandIn {
   }): void
   /** Holds back the next `times` answers of an action (all when absent) by `ms` milliseconds. */
   delay(d: { action: string; ms: number; times?: number }): void
+  /** Answers the next `times` requests of any action (all when absent) with `state`: the action's own
+   * answer for that state, else an empty one, with `msg` and `data` when given. */
+  pick(p: { action: string; state: number; msg?: string; data?: unknown; times?: number }): void
 }
 
 /** A Content-Security-Policy violation a page reported. */
@@ -88,6 +91,9 @@ export const test = base.extend<{ standIn: StandIn }>({
       requests: () => server.requests.map((r) => ({ ...r })),
       fail: (f) => server.fail(f),
       delay: (d) => server.delay(d),
+      pick: (p) => {
+        if (!server.pick(p)) throw new TypeError('a pick is {"action", "state", "msg"?, "data"?, "times"?}')
+      },
     })
     await server.close()
   },

@@ -10,6 +10,9 @@ const COVERS = [
   '<div style="position:absolute;top:-2000px;left:-2000px;width:6000px;height:6000px;z-index:2147483647;background:red">盖住三</div>',
 ].join('')
 
+/** An announcement answer's "data" with this content. */
+const announcement = (content: string) => ({ id: 1, title: '公告', content, start_time: 1767225600 })
+
 /** Hands the page the server's answer of `action` with `edit` applied to its "data". */
 async function editAnswer(page: Page, action: string, edit: (data: Record<string, unknown>) => void) {
   await page.route(
@@ -59,12 +62,38 @@ test.describe('server HTML covers no control', () => {
     }
   })
 
+  test('of the announcement', async ({ page, standIn }) => {
+    standIn.pick({ action: 'announce_detail', state: 1, data: announcement(COVERS + '<p>正文</p>') })
+    await page.goto(`${standIn.url}/#/news_details?id=1`)
+    await expect(topPage(page).getByText('盖住一')).toBeAttached()
+    expect(await reachable(page, '.top-bar-back')).toBe(true)
+  })
+
   test('of the agreement', async ({ page, standIn }) => {
     await editAnswer(page, 'agreement_privacypolicy', (d) => (d.text_agreement = COVERS + d.text_agreement))
     await page.goto(`${standIn.url}/#/service_agreement?type=text_agreement`)
     await expect(topPage(page).getByText('盖住二')).toBeAttached()
     expect(await reachable(page, '.top-bar-back')).toBe(true)
   })
+})
+
+test('a link of the announcement opens outside and leaves the app where it is', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  withoutHomeAlert(standIn)
+  await setPreferences(page, opened)
+  await context.route('https://shop.example.com/**', (route) => route.fulfill({ body: '<p>店铺</p>' }))
+  const link = '<p><a href="https://shop.example.com/x" target="_self">去店铺</a></p>'
+  standIn.pick({ action: 'announce_detail', state: 1, data: announcement(link) })
+  await page.goto(`${standIn.url}/#/news_details?id=1`)
+  const address = page.url()
+  const outside = context.waitForEvent('page')
+  await topPage(page).getByRole('link', { name: '去店铺' }).click()
+  expect((await outside).url()).toBe('https://shop.example.com/x')
+  expect(page.url()).toBe(address)
+  await expect(topPage(page).getByRole('heading', { name: '公告', exact: true })).toBeVisible()
 })
 
 test('a picture of the description that fails to load leaves an empty area', async ({ page, standIn }) => {

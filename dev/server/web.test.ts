@@ -35,6 +35,50 @@ describe('picked answer states', () => {
     expect(await activityUrl('none', 'jd_activity', '')).toMatchObject({ state: -3, msg: '活动已结束' })
   })
 
+  /** The answer of `name` alone, asked without a login. */
+  const ask = async (name: string) => {
+    const res = await fetch(standIn.server.url + '/', {
+      method: 'POST',
+      body: JSON.stringify({ param: { [name]: { id: '1' } } }),
+    })
+    return ((await res.json()) as { data: Record<string, unknown> }).data[name]
+  }
+
+  it.each([
+    [
+      'an action without answers of its own for picks',
+      'announce_detail',
+      { state: -1, msg: '公告已下线' },
+      { state: -1, msg: '公告已下线', data: null },
+      { state: 1 },
+    ],
+    [
+      'an action that needs a login',
+      'member_info',
+      { state: 1, data: { nickname: '选' } },
+      { state: 1, msg: '', data: { nickname: '选' } },
+      { state: -2 },
+    ],
+    [
+      'an action with its own answer for the state',
+      'get_update',
+      { state: -1 },
+      { state: -1, msg: '暂无更新', data: null },
+      { state: 1 },
+    ],
+    [
+      'an action the stand-in does not know',
+      'not_yet_built',
+      { state: 1, data: [] },
+      { state: 1, msg: '', data: [] },
+      { state: -1, msg: '未知接口 not_yet_built' },
+    ],
+  ])('a pick answers %s once, then its own answer', async (_name, action, p, picked, after) => {
+    expect((await pick({ action, ...p, times: 1 })).status).toBe(200)
+    expect(await ask(action)).toEqual(picked)
+    expect(await ask(action)).toMatchObject(after)
+  })
+
   it('refuses a pick without an action or an integer state', async () => {
     expect((await pick({ action: 'get_coupon', state: 'x' })).status).toBe(400)
   })

@@ -120,6 +120,16 @@ describe('ImageWid', () => {
     await waitFor(() => expect(router.pages).toHaveLength(1))
   })
 
+  it('an address that is no picture leaves the box and the viewer empty; a tap still opens it', () => {
+    const router = app(<ImageWid url="javascript:alert(1)" height={206} />)
+    const box = document.querySelector('.image-wid') as HTMLElement
+    expect(box.hasAttribute('src')).toBe(false)
+    expect(box.style.visibility).toBe('hidden')
+    fireEvent.click(box)
+    expect(router.pages).toHaveLength(2)
+    expect(document.querySelector('.screen-dialog img[src^="javascript"]')).toBeNull()
+  })
+
   it('keeps the address it was first given', () => {
     app()
     const { rerender } = render(<ImageWid url={PHOTO} height={206} />)

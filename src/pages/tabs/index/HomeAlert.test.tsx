@@ -50,6 +50,15 @@ describe('the home pop-up', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: '关闭' })).toBeNull())
   })
 
+  it.each([
+    ['http://x/a.png', 'https://x/a.png'],
+    ['javascript:alert(1)', null],
+  ])('the image %s loads from %s', async (image, src) => {
+    stand.server.pick({ action: 'alert_info', state: 1, data: { is_show: 1, image } })
+    await ask()
+    expect((await screen.findByRole('link')).getAttribute('src')).toBe(src)
+  })
+
   it('the close button opens nothing', async () => {
     stand.server.pick({ action: 'alert_info', state: 1, data: { is_show: 1, image: 'http://x/a.png' } })
     const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
