@@ -1,11 +1,4 @@
-import { expect, opened, setPreferences, type StandIn, test, watchErrors, withoutHomeAlert } from './fixtures'
-
-type Asked = Record<string, unknown>
-const asked = (standIn: StandIn, name: string): Asked[] =>
-  standIn
-    .requests()
-    .filter((r) => r.actions.includes(name))
-    .map((r) => (r.body.param as Record<string, Asked>)[name])
+import { expect, opened, setPreferences, test, watchErrors, withoutHomeAlert, asked } from './fixtures'
 
 test('the JD channel page: banners, a tab switch and a second page of its goods', async ({
   page,

@@ -7,9 +7,8 @@ import {
   setPreferences,
   test,
   withoutHomeAlert,
+  topPage,
 } from './fixtures'
-
-const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
 
 /** Logs a member in at the stand-in and stores that login as the app would. */
 async function logInAs(page: Page, standIn: { url: string }, phone: string) {

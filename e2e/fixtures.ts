@@ -149,3 +149,13 @@ export async function drag(page: Page, x: number, y: number, dx: number, dy: num
 }
 
 export { expect, loggedInApp, opened, TEST_USER }
+
+/** The page on top of the stack (the pages below are inert). */
+export const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
+
+/** The parameters of each request for one action, in the order they were sent. */
+export const asked = (standIn: StandIn, name: string): Record<string, unknown>[] =>
+  standIn
+    .requests()
+    .filter((r) => r.actions.includes(name))
+    .map((r) => (r.body.param as Record<string, Record<string, unknown>>)[name])

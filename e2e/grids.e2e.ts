@@ -10,16 +10,12 @@ import {
   watchErrors,
   withoutHomeAlert,
   TEST_USER,
+  topPage,
+  asked,
 } from './fixtures'
 
-type Asked = Record<string, unknown>
-const goodsAsked = (standIn: StandIn): Asked[] =>
-  standIn
-    .requests()
-    .filter((r) => r.actions.includes('product_classify_list'))
-    .map((r) => (r.body.param as Record<string, Asked>).product_classify_list)
+const goodsAsked = (standIn: StandIn) => asked(standIn, 'product_classify_list')
 
-const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
 const homeTabs = (page: Page) => page.getByRole('tablist', { name: '分类' }).getByRole('tab')
 const homePanel = (page: Page) => page.locator('.index-new [role="tabpanel"]:not([hidden])')
 const scrollY = (page: Page) => page.evaluate(() => Math.round(window.scrollY))

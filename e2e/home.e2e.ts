@@ -11,22 +11,18 @@ import {
   test,
   watchErrors,
   withoutHomeAlert,
+  topPage,
+  asked,
 } from './fixtures'
 
-type Asked = Record<string, unknown>
-const goodsAsked = (standIn: StandIn): Asked[] =>
-  standIn
-    .requests()
-    .filter((r) => r.actions.includes('product_classify_list'))
-    .map((r) => (r.body.param as Record<string, Asked>).product_classify_list)
+const goodsAsked = (standIn: StandIn) => asked(standIn, 'product_classify_list')
 
-const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
 const categoryTabs = (page: Page) => page.getByRole('tablist', { name: '分类' }).getByRole('tab')
 /** The home tab page in view. */
 const shownPanel = (page: Page) => page.locator('.index-new').getByRole('tabpanel')
 
 /** The title of the first goods item the stand-in lists for a request. */
-function firstTitle(request: Asked): string {
+function firstTitle(request: Record<string, unknown>): string {
   const answer = goodsPage(filterGoods(request, categoryShelf()), { page: 1, num: 20, ...request })
   return (answer.data as { title: string }[])[0].title
 }

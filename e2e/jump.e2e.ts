@@ -9,9 +9,9 @@ import {
   TEST_USER,
   type StandIn,
   withoutHomeAlert,
+  topPage,
 } from './fixtures'
 
-const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
 const frameOf = (page: Page) => topPage(page).frameLocator('iframe.webview-frame')
 
 /** The stand-in's second origin, which the app does not trust. */

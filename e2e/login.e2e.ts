@@ -9,9 +9,9 @@ import {
   test,
   TEST_USER,
   withoutHomeAlert,
+  topPage,
 } from './fixtures'
 
-const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
 const stack = (page: Page) => page.locator('.nav-page')
 const storedLogin = async (page: Page) => JSON.parse((await getPreference(page, 'app')) ?? '{}')
 

@@ -1,7 +1,5 @@
-import type { Locator, Page } from '@playwright/test'
-import { expect, loggedInApp, opened, setPreferences, test, withoutHomeAlert } from './fixtures'
-
-const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
+import type { Locator } from '@playwright/test'
+import { expect, loggedInApp, opened, setPreferences, test, withoutHomeAlert, topPage } from './fixtures'
 
 /** The contrast of an element's text against the first background behind it that is not transparent. */
 function contrast(el: Locator): Promise<number> {

@@ -9,10 +9,10 @@ import {
   test,
   watchErrors,
   withoutHomeAlert,
+  topPage,
 } from './fixtures'
 
 const pages = (page: Page) => page.locator('.nav-page')
-const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true })
 
 test('a first open goes through the guide to the home shell', async ({ page, standIn }) => {

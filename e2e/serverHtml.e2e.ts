@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, opened, setPreferences, test, withoutHomeAlert } from './fixtures'
-
-const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
+import { expect, opened, setPreferences, test, withoutHomeAlert, topPage } from './fixtures'
 
 // Server HTML that tries to lay a box over the whole screen.
 const COVERS = [

@@ -10,10 +10,10 @@ import {
   TEST_USER,
   watchErrors,
   withoutHomeAlert,
+  topPage,
 } from './fixtures'
 
 const pages = (page: Page) => page.locator('.nav-page')
-const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
 
 /** The settings over the home shell, whose pop-up advert is kept away. */
 async function openSettings(page: Page, standIn: StandIn) {
