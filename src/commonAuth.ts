@@ -23,7 +23,7 @@ const unitActions: Record<string, { info: string; title: string }> = {
 export const CommonAuth = {
   /** A Taobao SDK login, then the server's authorisation link opened in Taobao; the state is never 1. */
   async tbNativeRelationOauth(): Promise<JsonObject> {
-    const { Alibc } = await import('./lib/alibc')
+    const { Alibc } = await import('./bridges/alibc')
     const login = await Alibc.loginTaoBao()
     log.dev('---授权loginTaoBao', stringifyJson(login))
     if (login.state !== 1) return login

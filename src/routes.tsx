@@ -174,7 +174,7 @@ export class Routes extends AppRouter {
     AppRuntime.router = router
     // The jump resolver and its bridges load on the first jump action, not with the start-up code.
     setJumpResolver(() =>
-      import('./lib/moduleLocation').then(
+      import('./flows/moduleLocation').then(
         ({ ModuleLocation }) =>
           (mod, options) =>
             new ModuleLocation().toModLocation(mod, options),

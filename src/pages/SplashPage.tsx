@@ -6,7 +6,7 @@ import { Common } from '../common'
 import { isAndroid } from '../lib/platform'
 import { lazyChunk, useRoute } from '../lib/router'
 import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
-import { assetUrl } from '../widgets/common/asset'
+import { assetUrl } from '../lib/asset'
 import { log } from '../lib/log'
 import './SplashPage.css'
 

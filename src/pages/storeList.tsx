@@ -10,7 +10,7 @@ import { ProductClassifyListEn, type ProductClassifyListEnData } from '../models
 import { StoreInfoEn, type StoreInfoEnStoreInfo } from '../models/StoreInfoEn'
 import { realText } from '../models/convert'
 import { productClassifyList, storeInfoGet } from '../service/product'
-import { assetUrl } from '../widgets/common/asset'
+import { assetUrl } from '../lib/asset'
 import { RefreshList } from '../widgets/common/CommonWidget'
 import { TopBar } from '../widgets/common/TopBar'
 import { GoodsCardDefault } from '../widgets/goods/GoodsCardDefault'

@@ -3,7 +3,7 @@
 import { createRoot, type Root } from 'react-dom/client'
 import { log } from '../lib/log'
 import type { RouteHandle } from '../lib/router'
-import { assetUrl } from './common/asset'
+import { assetUrl } from '../lib/asset'
 import './BottomBar.css'
 
 interface BarEntry {

@@ -108,7 +108,7 @@ describe('ImageWid', () => {
         <ImageWid url={PHOTO} height={206} />
       </div>,
     )
-    const download = vi.spyOn((await import('../lib/download')).Download, 'download').mockResolvedValue()
+    const download = vi.spyOn((await import('../bridges/download')).Download, 'download').mockResolvedValue()
     fireEvent.click(document.querySelector('.image-wid')!)
     expect(router.pages).toHaveLength(2)
     fireEvent.click(saveButton())

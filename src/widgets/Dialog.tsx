@@ -3,10 +3,10 @@
 import { createContext, useContext, useRef, type ReactNode } from 'react'
 import { AppRuntime } from '../AppRuntime'
 import { Common } from '../common'
-import { Download } from '../lib/download'
+import { Download } from '../bridges/download'
 import type { RouteHandle } from '../lib/router'
 import { useRoute } from '../lib/router'
-import { assetUrl } from './common/asset'
+import { assetUrl } from '../lib/asset'
 import { GestureDetectorWid } from './common/GestureDetectorWid'
 import './Dialog.css'
 

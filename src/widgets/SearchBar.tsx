@@ -10,7 +10,7 @@ import { doSign } from '../service/user'
 import type { AppState } from '../store/state/AppState'
 import { useStoreConfig } from '../store/StoreConfig'
 import type { ConfigListEnData } from '../models/ConfigListEn'
-import { assetUrl } from './common/asset'
+import { assetUrl } from '../lib/asset'
 import { GestureDetectorWid } from './common/GestureDetectorWid'
 import './SearchBar.css'
 

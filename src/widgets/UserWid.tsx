@@ -1,7 +1,7 @@
 // The strip that invites an ordinary member to upgrade.
 import { Common } from '../common'
 import { useRoute } from '../lib/router'
-import { assetUrl } from './common/asset'
+import { assetUrl } from '../lib/asset'
 import { GestureDetectorWid } from './common/GestureDetectorWid'
 import './display.css'
 

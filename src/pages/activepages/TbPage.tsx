@@ -2,7 +2,7 @@
 import { useState } from 'react'
 import type { Json } from '../../lib/json'
 import { firstParam, type Params } from '../../lib/router'
-import { assetUrl } from '../../widgets/common/asset'
+import { assetUrl } from '../../lib/asset'
 import { TopBar } from '../../widgets/common/TopBar'
 import { ChannelBanner, ChannelTabs, FixedJump, useAnnounces, useMenu } from './channelFrame'
 

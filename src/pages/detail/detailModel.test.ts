@@ -1,7 +1,7 @@
 import type { MockInstance } from 'vitest'
 import { Common } from '../../common'
-import { AppLocation } from '../../lib/appLocation'
-import { Wxsdk } from '../../lib/wxsdk'
+import { AppLocation } from '../../flows/appLocation'
+import { Wxsdk } from '../../bridges/wxsdk'
 import { addCollect } from '../../service/collect'
 import { logInRequests, withStandIn } from '../../test/standIn'
 import { DetailModel, getList } from './detailModel'
@@ -315,7 +315,7 @@ describe('the one-key Moments post', () => {
   })
 
   it('6562405 asks for the authorisation link at once and opens it two seconds later', async () => {
-    const { Alibc } = await import('../../lib/alibc')
+    const { Alibc } = await import('../../bridges/alibc')
     const open = vi.spyOn(Alibc, 'taoKeLogin').mockResolvedValue(true)
     const m = await loaded('101')
     await m.doOneKeyWecahtMoments(101)

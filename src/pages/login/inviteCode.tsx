@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { log } from '../../lib/log'
 import { useRoute, type Params } from '../../lib/router'
-import { scanQrcode } from '../../lib/scan'
+import { scanQrcode } from '../../bridges/scan'
 import type { ResultMap } from '../../service/post'
 import { getInviteMessageByCode } from '../../service/user'
 import { ButtonWidLogin } from '../../widgets/button/ButtonWidLogin'

@@ -18,7 +18,7 @@ import type { PushMessage } from '../../plugins/PushSdk/definitions'
 import type { AppStore } from '../../store/state/AppState'
 import { useStoreConfig } from '../../store/StoreConfig'
 import { BottomBarDo } from '../../widgets/BottomBar'
-import { assetUrl } from '../../widgets/common/asset'
+import { assetUrl } from '../../lib/asset'
 import { SearchBar } from '../../widgets/SearchBar'
 import { HomeAlert } from './index/HomeAlert'
 import { takeMenuParentList } from './index/homeData'
@@ -162,7 +162,7 @@ export function IndexNew() {
     const check = async () => {
       try {
         // Fetched after the first frame: nothing on the first screen needs it.
-        const { checkAppInfo } = await import('../../lib/appUpgrade')
+        const { checkAppInfo } = await import('../../flows/appUpgrade')
         await checkAppInfo(sc, { backGroundUpload: true })
       } catch (e) {
         // The bar and the pop-up do not depend on the update check.

@@ -1,7 +1,7 @@
 // The session slice: the user record, the login token and the user id.
 import { AppRuntime } from '../../AppRuntime'
 import type { Session } from '../../lib/dio'
-import { LibPush } from '../../lib/push'
+import { LibPush } from '../../bridges/push'
 import { UserModel, type JsonNumber } from '../../models/userModel'
 import { getUserInfo } from '../../service/user'
 import type { AppAction, AppStore } from '../state/AppState'

@@ -1,5 +1,5 @@
 // A settings-list row: label, value text, an optional arrow and an optional small button.
-import { assetUrl } from '../common/asset'
+import { assetUrl } from '../../lib/asset'
 import { log } from '../../lib/log'
 import { CodeLittleButton } from './CodeLittleButton'
 import './form.css'

@@ -2,7 +2,7 @@
 import { Common } from '../../common'
 import { useRoute } from '../../lib/router'
 import type { ProductClassifyListEnData } from '../../models/ProductClassifyListEn'
-import { assetUrl } from '../common/asset'
+import { assetUrl } from '../../lib/asset'
 import { GestureDetectorWid } from '../common/GestureDetectorWid'
 import { couponText, rebateText } from './goodsText'
 import { NetImage } from './NetImage'

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Common } from '../../common'
-import { AppLocation } from '../../lib/appLocation'
+import { AppLocation } from '../../flows/appLocation'
 import type { JsonObject } from '../../lib/json'
 import { GoodsCardLinear, GoodsCardLinearStar, starProgress } from './GoodsCardLinear'
 import { HotGoodsCard } from './HotGoodsCard'

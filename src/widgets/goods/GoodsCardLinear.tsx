@@ -92,7 +92,7 @@ export function GoodsCardLinearStar({ item: given }: { item?: JsonObject }) {
     try {
       // The opener is fetched on the first tap, not with the home tab.
       const [{ AppLocation }, { GetCouponErrListEn }] = await Promise.all([
-        import('../../lib/appLocation'),
+        import('../../flows/appLocation'),
         import('../../models/GetCouponErrListEn'),
       ])
       errors = GetCouponErrListEn

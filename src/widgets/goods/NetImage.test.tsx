@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react'
-import { assetUrl } from '../common/asset'
+import { assetUrl } from '../../lib/asset'
 import { NetImage } from './NetImage'
 
 const HEAD = 'asset/images/res/default_head.svg'

@@ -2,7 +2,7 @@
 // app) or leaves the box empty; a failed image leaves the box empty.
 import { useState, type CSSProperties } from 'react'
 import { pictureUrl } from '../../lib/picture'
-import { assetUrl } from '../common/asset'
+import { assetUrl } from '../../lib/asset'
 
 export function NetImage({
   src: given,

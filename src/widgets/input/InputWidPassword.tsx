@@ -1,5 +1,5 @@
 // The password field of the login screens: hint and check share one length rule.
-import { assetUrl } from '../common/asset'
+import { assetUrl } from '../../lib/asset'
 import { inputWidBase } from './inputWidBase'
 
 export const PASSWORD_MIN = 2

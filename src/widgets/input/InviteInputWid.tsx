@@ -1,7 +1,7 @@
 // The invitation-code field with a scan button at its end.
 import { useState } from 'react'
 import type { TextController } from '../form/TextController'
-import { assetUrl } from '../common/asset'
+import { assetUrl } from '../../lib/asset'
 import { GestureDetectorWid } from '../common/GestureDetectorWid'
 import { inputWidBase } from './inputWidBase'
 

@@ -1,6 +1,6 @@
 // The Vipshop promotion posts of the channel page's "促销活动" tab; a tap opens the post's coupon.
 import { Common } from '../../../common'
-import { AppLocation } from '../../../lib/appLocation'
+import { AppLocation } from '../../../flows/appLocation'
 import type { JsonObject } from '../../../lib/json'
 import { log } from '../../../lib/log'
 import { useRoute, type RouteHandle } from '../../../lib/router'

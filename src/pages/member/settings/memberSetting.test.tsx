@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
-import { checkAppInfo } from '../../../lib/appUpgrade'
+import { checkAppInfo } from '../../../flows/appUpgrade'
 import { LibDio } from '../../../lib/dio'
 import type { UserModel } from '../../../models/userModel'
 import { setPushSdkForTest, type PushSdkPlugin } from '../../../plugins/PushSdk'
@@ -12,8 +12,8 @@ import { MemberSetting } from '../MemberSetting'
 import { agreementType, ServiceAgreement } from '../ServiceAgreement'
 import { renderPage } from './testPage'
 
-vi.mock('../../../lib/appUpgrade', async (original) => ({
-  ...(await original<typeof import('../../../lib/appUpgrade')>()),
+vi.mock('../../../flows/appUpgrade', async (original) => ({
+  ...(await original<typeof import('../../../flows/appUpgrade')>()),
   checkAppInfo: vi.fn(async () => undefined),
 }))
 

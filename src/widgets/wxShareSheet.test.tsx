@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react'
 import { AppRuntime } from '../AppRuntime'
-import { Router } from './router'
+import { Router } from '../lib/router'
 import { showShareSheet } from './wxShareSheet'
 
 it('back closes the share sheet and leaves the page under it; the next back closes the page', async () => {

@@ -1,9 +1,9 @@
 // Mobile web payments: the page runs out of sight and hands its redirect to Alipay or WeChat.
-import { showSystemToast } from './webUi'
+import { showSystemToast } from '../lib/webUi'
 import { CommonNav } from '../commonNav'
 import { alipayH5 } from '../plugins/AlipayH5'
-import { log } from './log'
-import type { RouteHandle } from './router'
+import { log } from '../lib/log'
+import type { RouteHandle } from '../lib/router'
 
 const SCHEMES = ['alipay', 'alipays', 'weixin', 'wechat']
 const TIMEOUT_MS = 6000

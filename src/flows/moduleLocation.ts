@@ -1,6 +1,6 @@
 // The jump-action resolver: turns a server jump action {"mold", "info"} into a route for the caller to
 // open, or does the work itself and tells the caller to stop.
-import { showSystemToast } from './webUi'
+import { showSystemToast } from '../lib/webUi'
 import { AppRuntime } from '../AppRuntime'
 import { CommonNav, type JumpAction, type ModLocationResult } from '../commonNav'
 import { CommonUi } from '../commonUi'
@@ -14,17 +14,17 @@ import {
   typePddActivity,
   typeTaobaoActivity,
 } from './activityOpeners'
-import { alipayH5DoPay } from './alipay'
-import type { SignedPage } from './inAppBrowser'
-import { LibDio } from './dio'
-import { JD_APP_TEST_URL } from './jdLink'
-import { stringifyJson, type JsonObject } from './json'
-import { log, maskUrl } from './log'
-import { platformName } from './platform'
-import { encodeComponent, type RouteHandle } from './router'
-import { SharedPreferencesUtil } from './sharedPreferencesUtil'
-import { openLater, urlLauncher } from './urlLauncher'
-import { isTrustedUrl } from './webOrigins'
+import { alipayH5DoPay } from '../bridges/alipay'
+import type { SignedPage } from '../lib/inAppBrowser'
+import { LibDio } from '../lib/dio'
+import { JD_APP_TEST_URL } from '../lib/jdLink'
+import { stringifyJson, type JsonObject } from '../lib/json'
+import { log, maskUrl } from '../lib/log'
+import { platformName } from '../lib/platform'
+import { encodeComponent, type RouteHandle } from '../lib/router'
+import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
+import { openLater, urlLauncher } from '../lib/urlLauncher'
+import { isTrustedUrl } from '../lib/webOrigins'
 
 export type { JumpAction, ModLocationResult }
 

@@ -3,9 +3,9 @@
 import { config } from '../config'
 import { pushSdk, type PushMessage, type PushSdkPlugin } from '../plugins/PushSdk'
 import { isPlatformError } from '../plugins/seam'
-import { bus } from './bus'
-import { asOutsideInput } from './inAppBrowser'
-import { log } from './log'
+import { bus } from '../lib/bus'
+import { asOutsideInput } from '../lib/inAppBrowser'
+import { log } from '../lib/log'
 
 /** A "true"/"false" build setting; the release value when it is not set. */
 export function buildFlag(value: string | undefined, release: boolean): boolean {

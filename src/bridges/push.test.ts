@@ -2,8 +2,8 @@ import { CapacitorException } from '@capacitor/core'
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { config } from '../config'
 import { setPushSdkForTest, type PushMessage, type PushSdkPlugin } from '../plugins/PushSdk'
-import { bus } from './bus'
-import { isOutsideInput } from './inAppBrowser'
+import { bus } from '../lib/bus'
+import { isOutsideInput } from '../lib/inAppBrowser'
 import { buildFlag, LibPush } from './push'
 
 function fakePush(over: Record<string, unknown> = {}) {

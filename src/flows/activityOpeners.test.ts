@@ -14,8 +14,8 @@ import {
   typePddActivity,
   typeTaobaoActivity,
 } from './activityOpeners'
-import type { JsonObject } from './json'
-import { setUrlLauncherForTest } from './urlLauncher'
+import type { JsonObject } from '../lib/json'
+import { setUrlLauncherForTest } from '../lib/urlLauncher'
 
 vi.mock('../service/typeactivity', () => ({ activityUrl: vi.fn() }))
 

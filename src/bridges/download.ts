@@ -3,8 +3,8 @@
 import { format } from 'date-fns/format'
 import { CommonUi } from '../commonUi'
 import { gallerySaver, type GallerySaveResult } from '../plugins/GallerySaver'
-import { log, maskUrl } from './log'
-import { ValidatorRule } from './validator'
+import { log, maskUrl } from '../lib/log'
+import { ValidatorRule } from '../lib/validator'
 
 export type TextCallback = (text: string) => void
 

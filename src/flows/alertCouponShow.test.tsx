@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react'
-import { log } from '../../lib/log'
-import { SharedPreferencesUtil } from '../../lib/sharedPreferencesUtil'
-import { AlertCouponShowEn } from '../../models/AlertCouponShowEn'
+import { log } from '../lib/log'
+import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
+import { AlertCouponShowEn } from '../models/AlertCouponShowEn'
 import { alertCouponShow } from './alertCouponShow'
 
 const rows = [AlertCouponShowEn.fromJson({ text: '收益', info: '￥3.2', icon: 'asset/icon/liconf.svg' })]

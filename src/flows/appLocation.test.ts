@@ -9,10 +9,10 @@ import { setAlibcSdkForTest, type AlibcTradeResult } from '../plugins/alibc'
 import { getCouponURL } from '../service/user'
 import { appReducer } from '../store/reducer'
 import { AppState } from '../store/state/AppState'
-import { alertCouponShow } from '../widgets/coupon/alertCouponShow'
+import { alertCouponShow } from './alertCouponShow'
 import { AppLocation } from './appLocation'
-import type { JsonObject } from './json'
-import { setUrlLauncherForTest } from './urlLauncher'
+import type { JsonObject } from '../lib/json'
+import { setUrlLauncherForTest } from '../lib/urlLauncher'
 
 vi.mock('../service/user', () => ({ getCouponURL: vi.fn() }))
 // The user is read as the store holds it; the reload is what the store's own tests cover.
@@ -20,7 +20,7 @@ vi.mock('../store/actions/user', async (original) => ({
   ...(await original<typeof import('../store/actions/user')>()),
   loadUserInfo: vi.fn(async () => undefined),
 }))
-vi.mock('../widgets/coupon/alertCouponShow', () => ({ alertCouponShow: vi.fn(async () => undefined) }))
+vi.mock('./alertCouponShow', () => ({ alertCouponShow: vi.fn(async () => undefined) }))
 
 const LINK = 'https://coupon.example/c?a=1&b=2'
 const MEMBER: UserModel = { uid: 5, userid: 5, taobao_status: 1 }

@@ -14,11 +14,11 @@ import {
 import type { ResultMap } from '../service/post'
 import { loginByjVerify } from '../service/user'
 import { serUserToken } from '../store/actions/user'
-import { log } from './log'
-import { loginParts } from './loginAnswer'
-import { isIOS } from './platform'
+import { log } from '../lib/log'
+import { loginParts } from '../lib/loginAnswer'
+import { isIOS } from '../lib/platform'
 import { LibPush } from './push'
-import type { RouteHandle } from './router'
+import type { RouteHandle } from '../lib/router'
 
 export interface JverifyUtilModel {
   code: number

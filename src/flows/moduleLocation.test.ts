@@ -7,12 +7,12 @@ import type { UserModel } from '../models/userModel'
 import { appReducer } from '../store/reducer'
 import { AppState } from '../store/state/AppState'
 import * as openers from './activityOpeners'
-import { alipayH5DoPay } from './alipay'
-import { setSessionReader } from './dio'
-import { log } from './log'
+import { alipayH5DoPay } from '../bridges/alipay'
+import { setSessionReader } from '../lib/dio'
+import { log } from '../lib/log'
 import { appendQuery, ModuleLocation, type JumpAction } from './moduleLocation'
-import { SharedPreferencesUtil } from './sharedPreferencesUtil'
-import { setUrlLauncherForTest } from './urlLauncher'
+import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
+import { setUrlLauncherForTest } from '../lib/urlLauncher'
 
 vi.mock('./activityOpeners', () => ({
   type21dsActivity: vi.fn(async () => undefined),
@@ -21,7 +21,7 @@ vi.mock('./activityOpeners', () => ({
   typeDuoMaiMeiTuanActivity: vi.fn(async () => undefined),
   typePddActivity: vi.fn(async () => undefined),
 }))
-vi.mock('./alipay', () => ({ alipayH5DoPay: vi.fn(async () => undefined) }))
+vi.mock('../bridges/alipay', () => ({ alipayH5DoPay: vi.fn(async () => undefined) }))
 vi.mock('@capacitor/toast', () => ({ Toast: { show: vi.fn(async () => undefined) } }))
 
 const MEMBER: UserModel = { uid: 5, userid: 77 }

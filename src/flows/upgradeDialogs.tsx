@@ -6,10 +6,10 @@ import { AppRuntime } from '../AppRuntime'
 import { CommonUi } from '../commonUi'
 import type { UpgradeProgress } from '../plugins/AppUpgrade'
 import type { StoreConfig } from '../store/StoreConfig'
-import { assetUrl } from '../widgets/common/asset'
+import { assetUrl } from '../lib/asset'
 import { appUpgradeSdk } from '../plugins/AppUpgrade'
 import type { UpdateInfo } from './appUpgrade'
-import { log } from './log'
+import { log } from '../lib/log'
 
 const w = CommonUi.width
 const f = CommonUi.getFontSize

@@ -6,9 +6,9 @@ import { UpdateAppEn, type UpdateAppEnData } from '../models/UpdateAppEn'
 import { appUpgradeSdk, type AppUpgradePlugin, type UpgradeProgress } from '../plugins/AppUpgrade'
 import { updateApp } from '../service/home'
 import type { StoreConfig } from '../store/StoreConfig'
-import { isJsonObject } from './json'
-import { log, maskUrl } from './log'
-import { isAndroid } from './platform'
+import { isJsonObject } from '../lib/json'
+import { log, maskUrl } from '../lib/log'
+import { isAndroid } from '../lib/platform'
 
 /** The update record with the package's digest when the server sends one. */
 export type UpdateInfo = UpdateAppEnData & { sha256?: string }

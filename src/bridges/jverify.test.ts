@@ -6,7 +6,7 @@ import { CommonNav } from '../commonNav'
 import { CommonUi } from '../commonUi'
 import { setPushSdkForTest, type PushSdkPlugin } from '../plugins/PushSdk'
 import { withStandIn } from '../test/standIn'
-import { LibDio } from './dio'
+import { LibDio } from '../lib/dio'
 import { authPageConfig, JverifyUtil, JverifyUtilModel, OTHER_LOGIN_WIDGET } from './jverify'
 
 const standIn = withStandIn({ loggedIn: false })

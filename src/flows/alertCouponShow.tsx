@@ -3,12 +3,12 @@
 import type { CSSProperties } from 'react'
 import { flushSync } from 'react-dom'
 import { createRoot } from 'react-dom/client'
-import { CommonUi } from '../../commonUi'
-import { log } from '../../lib/log'
-import type { RouteHandle } from '../../lib/router'
-import { SharedPreferencesUtil } from '../../lib/sharedPreferencesUtil'
-import type { AlertCouponShowEn } from '../../models/AlertCouponShowEn'
-import { assetUrl } from '../common/asset'
+import { CommonUi } from '../commonUi'
+import { log } from '../lib/log'
+import type { RouteHandle } from '../lib/router'
+import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
+import type { AlertCouponShowEn } from '../models/AlertCouponShowEn'
+import { assetUrl } from '../lib/asset'
 
 const RED = '#DF5C60'
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { setAppUpgradeSdkForTest, type AppUpgradePlugin, type UpgradeProgress } from '../plugins/AppUpgrade'
 import { AppRuntime } from '../AppRuntime'
 import { StoreConfig } from '../store/StoreConfig'
-import { Router } from './router'
+import { Router } from '../lib/router'
 import { withStandIn } from '../test/standIn'
 import {
   beginUpgrade,

@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react'
 import { createRoot } from 'react-dom/client'
 import { AppRuntime } from '../AppRuntime'
 import { CommonUi } from '../commonUi'
-import { assetUrl } from '../widgets/common/asset'
-import { GestureDetectorWid } from '../widgets/common/GestureDetectorWid'
-import type { ShareTarget } from './wxsdk'
+import { assetUrl } from '../lib/asset'
+import { GestureDetectorWid } from './common/GestureDetectorWid'
+import type { ShareTarget } from '../bridges/wxsdk'
 
 const w = CommonUi.width
 

@@ -13,9 +13,9 @@ import {
 import type { ResultMap } from '../service/post'
 import { loginByWechatCode } from '../service/user'
 import { serUserToken } from '../store/actions/user'
-import { log } from './log'
-import { loginParts } from './loginAnswer'
-import type { RouteHandle } from './router'
+import { log } from '../lib/log'
+import { loginParts } from '../lib/loginAnswer'
+import type { RouteHandle } from '../lib/router'
 import { LibPush } from './push'
 
 /** How long an authorisation answer may trail the app's return to the foreground. */
@@ -166,7 +166,7 @@ export const Wxsdk = {
     thumbnail: string,
     title: string,
   ): Promise<void> {
-    const { showShareSheet } = await import('./wxShareSheet')
+    const { showShareSheet } = await import('../widgets/wxShareSheet')
     await showShareSheet(Wxsdk.platform({ description, thumbnail, title }))
   },
 
