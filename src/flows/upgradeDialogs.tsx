@@ -7,17 +7,17 @@ import { CommonUi } from '../commonUi'
 import type { UpgradeProgress } from '../plugins/AppUpgrade'
 import type { StoreConfig } from '../store/StoreConfig'
 import { assetUrl } from '../lib/asset'
+import type { UpdateAppEnData } from '../models/UpdateAppEn'
 import { appUpgradeSdk } from '../plugins/AppUpgrade'
-import type { UpdateInfo } from './appUpgrade'
 import { log } from '../lib/log'
 
 const w = CommonUi.width
 const f = CommonUi.getFontSize
-const forced = (data: UpdateInfo) => Number(data.is_force) === 1
-const logLines = (data: UpdateInfo) => (data.update_logs ?? []).map((l) => l?.content ?? '')
+const forced = (data: UpdateAppEnData) => Number(data.is_force) === 1
+const logLines = (data: UpdateAppEnData) => (data.update_logs ?? []).map((l) => l?.content ?? '')
 
 /** The offer; `onUpgrade` runs when the user chooses to update, and once whenever a forced offer closes. */
-export function openOfferDialog(data: UpdateInfo, onUpgrade: () => void): void {
+export function openOfferDialog(data: UpdateAppEnData, onUpgrade: () => void): void {
   const lines = logLines(data)
   let started = false
   const close = (upgrade: boolean) => {
@@ -76,7 +76,7 @@ const shown = (v: number | undefined, digits?: number) =>
       ? String(v)
       : v.toFixed(digits)
 
-export function progressText(data: UpdateInfo, report: UpgradeProgress | undefined): string {
+export function progressText(data: UpdateAppEnData, report: UpgradeProgress | undefined): string {
   if (report?.totalSize === -1) return '抱歉 下载失败,请稍后再试'
   const changes = logLines(data)
     .map((l) => l + '\n')
@@ -95,7 +95,15 @@ export function progressText(data: UpdateInfo, report: UpgradeProgress | undefin
   )
 }
 
-function ProgressDialog({ sc, data, onClosed }: { sc: StoreConfig; data: UpdateInfo; onClosed: () => void }) {
+function ProgressDialog({
+  sc,
+  data,
+  onClosed,
+}: {
+  sc: StoreConfig
+  data: UpdateAppEnData
+  onClosed: () => void
+}) {
   const [visible, setVisible] = useState(true)
   useSyncExternalStore(sc.subscribe, sc.getVersion)
   const close = useCallback(() => {
@@ -168,7 +176,7 @@ function ProgressDialog({ sc, data, onClosed }: { sc: StoreConfig; data: UpdateI
   )
 }
 
-export function openProgressDialog(sc: StoreConfig, data: UpdateInfo): void {
+export function openProgressDialog(sc: StoreConfig, data: UpdateAppEnData): void {
   const host = document.createElement('div')
   document.body.appendChild(host)
   const root = createRoot(host)

@@ -6,8 +6,9 @@ import { CommonNav } from '../../commonNav'
 import { GetAppConfigModel } from '../../config'
 import { SharedPreferencesUtil } from '../../lib/sharedPreferencesUtil'
 import { withStandIn } from '../../test/standIn'
-import { CopySearch, platformButtons, savingSum, textDigest } from './copySearch'
+import { CopySearch, platformButtons, textDigest } from './copySearch'
 import { showFoundGoods } from './copySearchDialogs'
+import { savingSum } from './figures'
 
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { read: vi.fn(), write: vi.fn() } }))
 

@@ -9,7 +9,7 @@ import { CopyTextOpenEn } from '../../models/CopyTextOpenEn'
 import { ProductDetailEn, type ProductDetailEnData } from '../../models/ProductDetailEn'
 import { copyTextOpen } from '../../service/product'
 import { getGoodsDetailStore } from '../../store/actions/history'
-import { figureNumber } from './figures'
+import type { PlatformButton } from './copySearchDialogs'
 
 const LAST_KEY = 'clipboard_last_data'
 const READS = 12
@@ -48,12 +48,6 @@ export async function textDigest(text: string): Promise<string> {
   return hex(mac)
 }
 
-export interface PlatformButton {
-  icon: string
-  label: string
-  source: string
-}
-
 const PLATFORM_BUTTONS: { codes: string[]; button: PlatformButton }[] = [
   { codes: ['1', '2'], button: { icon: 'asset/icon/taobao_icon.svg', label: '淘宝', source: '1' } },
   { codes: ['3'], button: { icon: 'asset/icon/jindong_icon.svg', label: '京东', source: '3' } },
@@ -64,13 +58,6 @@ const PLATFORM_BUTTONS: { codes: string[]; button: PlatformButton }[] = [
 export function platformButtons(sources: readonly unknown[]): PlatformButton[] {
   const texts = sources.filter((s): s is string => typeof s === 'string')
   return PLATFORM_BUTTONS.filter(({ codes }) => texts.some((t) => codes.includes(t))).map((p) => p.button)
-}
-
-/** The sum behind "下单立省": both figures present and numbers, else none. */
-export function savingSum(quan_price?: string, get_commission?: string): number | undefined {
-  const a = figureNumber(quan_price)
-  const b = figureNumber(get_commission)
-  return a === undefined || b === undefined ? undefined : a + b
 }
 
 let queue: Promise<void> = Promise.resolve()

@@ -6,9 +6,14 @@ import type { ProductDetailEnData } from '../../models/ProductDetailEn'
 import { getSourceString } from '../../constant/source'
 import { assetUrl } from '../../lib/asset'
 import { NetImage } from '../../widgets/goods/NetImage'
-import { isShownFigure } from './figures'
-import { savingSum, type PlatformButton } from './copySearch'
+import { isShownFigure, savingSum } from './figures'
 import './copySearch.css'
+
+export interface PlatformButton {
+  icon: string
+  label: string
+  source: string
+}
 
 const w = CommonUi.width
 

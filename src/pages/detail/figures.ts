@@ -13,6 +13,13 @@ export function figureNumber(figure: string | null | undefined): number | undefi
   return typeof figure === 'string' && DECIMAL.test(figure) ? Number(figure) : undefined
 }
 
+/** The sum behind "下单立省": both figures present and numbers, else none. */
+export function savingSum(quan_price?: string, get_commission?: string): number | undefined {
+  const a = figureNumber(quan_price)
+  const b = figureNumber(get_commission)
+  return a === undefined || b === undefined ? undefined : a + b
+}
+
 /** The buy half's line: "省￥…", " + ", "返￥…", each only when its figure is shown; "" for nothing. */
 export function buyLine(quan_price?: string, get_commission?: string): string {
   let line = ''

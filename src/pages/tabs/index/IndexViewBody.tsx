@@ -12,19 +12,10 @@ import type { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
 import { AdCard } from './AdCard'
 import { BannerWidget } from './BannerWidget'
 import { Guide } from './Guide'
+import { PLATFORMS, type HomeBlocks, type NodeMap } from './featuredBlocks'
 import { firstScreenPictures, takeHomeData } from './homeData'
 import { HotCategory, type NavType } from './HotCategory'
 import './indexViewBody.css'
-
-export const PLATFORMS = [
-  { name: '推荐', desc: '猜你喜欢', key: 'recommend' },
-  { name: '淘宝', desc: '新品搭配', key: 'taobao' },
-  { name: '天猫', desc: '低价返利', key: 'tmall' },
-  { name: '京东', desc: '最多让99', key: 'jd' },
-  { name: '拼多多', desc: '一起拼团', key: 'pdd' },
-] as const
-
-export type NodeMap = Record<string, JsonObject>
 
 /** The home nodes by name; a later node of a name replaces an earlier one. Throws when a node is no map. */
 export function formatHomeData(nodes: Json[]): NodeMap {
@@ -34,17 +25,6 @@ export function formatHomeData(nodes: Json[]): NodeMap {
     map[String(node.node)] = node
   }
   return map
-}
-
-export interface HomeBlocks {
-  nodes?: NodeMap
-  banners: JsonObject[]
-  notices: JsonObject[]
-  navTypes: Json[]
-  activities: Json[]
-  flashSale?: JsonObject
-  dayGoods: JsonObject[]
-  starGoods: JsonObject[]
 }
 
 const emptyBlocks = (): HomeBlocks => ({
