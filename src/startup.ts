@@ -2,8 +2,10 @@
 import { AppRuntime } from './AppRuntime'
 import { GetAppConfigModel } from './config'
 import { setSessionReader } from './lib/dio'
+import { setLoginCompletion } from './lib/loginAnswer'
 import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
-import { Wxsdk } from './bridges/wxsdk'
+import { setShareSheet, Wxsdk } from './bridges/wxsdk'
+import { completeLogin } from './flows/completeLogin'
 import { isSetAndNotZero, type UserModel } from './models/userModel'
 import { getAppConfig } from './service/page'
 import { isUnansweredUser } from './service/user'
@@ -40,6 +42,9 @@ export async function prepare(): Promise<StartFlags> {
   const store = await createStore()
   AppRuntime.store = store
   setSessionReader(readSession)
+  // The bridges finish a login and show the share sheet through the layers above them.
+  setLoginCompletion(completeLogin)
+  setShareSheet(async (targets) => (await import('./widgets/wxShareSheet')).showShareSheet(targets))
 
   afterFirstScreen(() => Wxsdk.init().catch((e: unknown) => log.line('Wxsdk init 失败 ' + String(e))))
 

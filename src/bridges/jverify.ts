@@ -1,6 +1,5 @@
 // One-tap carrier login: the service set-up, the availability check, the number pre-fetch (whose first
 // answer is kept for the process), the authorisation page and the login road.
-import { AppRuntime } from '../AppRuntime'
 import { CommonNav } from '../commonNav'
 import { CommonUi } from '../commonUi'
 import { config } from '../config'
@@ -13,11 +12,9 @@ import {
 } from '../plugins/JverifySdk'
 import type { ResultMap } from '../service/post'
 import { loginByjVerify } from '../service/user'
-import { serUserToken } from '../store/actions/user'
 import { log } from '../lib/log'
-import { loginParts } from '../lib/loginAnswer'
+import { completeBridgeLogin } from '../lib/loginAnswer'
 import { isIOS } from '../lib/platform'
-import { LibPush } from './push'
 import type { RouteHandle } from '../lib/router'
 
 export interface JverifyUtilModel {
@@ -243,10 +240,7 @@ export const JverifyUtil = {
       const answer = await loginByjVerify(message)
       if (answer === undefined) throw new Error('jiguang_login: no answer')
       if (answer.state === 1 && answer.data !== undefined && answer.data !== null) {
-        const login = loginParts(answer.data)
-        if (!login) return { state: -1, msg: '登录失败,缺少参数' }
-        await serUserToken(AppRuntime.store, login.random, login.userid)
-        void LibPush.setAlias(login.userid)
+        if ((await completeBridgeLogin(answer)) === undefined) return { state: -1, msg: '登录失败,缺少参数' }
       }
       return answer
     } catch (e) {

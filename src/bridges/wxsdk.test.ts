@@ -13,7 +13,7 @@ import { setPushSdkForTest, type PushSdkPlugin } from '../plugins/PushSdk'
 import { withStandIn } from '../test/standIn'
 import { AppRuntime } from '../AppRuntime'
 import { LibDio } from '../lib/dio'
-import { FOREGROUND_GRACE_MS, Wxsdk } from './wxsdk'
+import { FOREGROUND_GRACE_MS, setShareSheet, Wxsdk } from './wxsdk'
 
 const standIn = withStandIn({ loggedIn: false })
 
@@ -271,7 +271,7 @@ describe('Wxsdk.select', () => {
   it('shares on a target tap with the sheet left open, and settles when "取消" closes it', async () => {
     const { sdk } = fakeWechat()
     let closed = false
-    await import('../widgets/wxShareSheet')
+    setShareSheet((await import('../widgets/wxShareSheet')).showShareSheet)
     await act(async () => {
       void Wxsdk.select(undefined, 'd', 'https://a.cn/p.png', 't').then(() => (closed = true))
     })

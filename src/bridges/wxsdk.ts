@@ -2,7 +2,6 @@
 import { App } from '@capacitor/app'
 import { CommonUi } from '../commonUi'
 import { config } from '../config'
-import { AppRuntime } from '../AppRuntime'
 import {
   wechatSdk,
   type WechatAuthResponse,
@@ -12,11 +11,9 @@ import {
 } from '../plugins/WechatSdk'
 import type { ResultMap } from '../service/post'
 import { loginByWechatCode } from '../service/user'
-import { serUserToken } from '../store/actions/user'
 import { log } from '../lib/log'
-import { loginParts } from '../lib/loginAnswer'
+import { completeBridgeLogin } from '../lib/loginAnswer'
 import type { RouteHandle } from '../lib/router'
-import { LibPush } from './push'
 
 /** How long an authorisation answer may trail the app's return to the foreground. */
 export const FOREGROUND_GRACE_MS = 1500
@@ -31,6 +28,16 @@ export interface ShareContent {
   description: string
   thumbnail: string
   title: string
+}
+
+/** Shows the targets and settles once the sheet is closed. */
+export type ShareSheet = (targets: ShareTarget[]) => Promise<void>
+
+let shareSheet: ShareSheet | undefined
+
+/** Start-up hands the bridge the app's share sheet, which is drawn above it. */
+export function setShareSheet(open: ShareSheet): void {
+  shareSheet = open
 }
 
 const authWaiters = new Set<(response: WechatAuthResponse) => void>()
@@ -139,10 +146,7 @@ export const Wxsdk = {
     }
     if (answer === undefined) throw new Error('wechatapp_code2openid: no answer')
     if (answer.state !== 1) return answer
-    const login = loginParts(answer.data)
-    if (!login) return { state: -1, msg: '登录失败,缺少参数' }
-    await serUserToken(AppRuntime.store, login.random, login.userid)
-    void LibPush.setAlias(login.userid)
+    if ((await completeBridgeLogin(answer)) === undefined) return { state: -1, msg: '登录失败,缺少参数' }
     return answer
   },
 
@@ -166,8 +170,8 @@ export const Wxsdk = {
     thumbnail: string,
     title: string,
   ): Promise<void> {
-    const { showShareSheet } = await import('../widgets/wxShareSheet')
-    await showShareSheet(Wxsdk.platform({ description, thumbnail, title }))
+    if (!shareSheet) throw new Error('no share sheet set')
+    await shareSheet(Wxsdk.platform({ description, thumbnail, title }))
   },
 
   shareImage({ description, scene, thumbnail, title }: ShareContent & { scene: WechatScene }) {

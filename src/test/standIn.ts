@@ -2,7 +2,9 @@
 import { legacy_createStore } from 'redux'
 import { startServer } from '../../dev/server/app.mjs'
 import { AppRuntime } from '../AppRuntime'
+import { completeLogin } from '../flows/completeLogin'
 import { resetLibDioClient, setSessionReader } from '../lib/dio'
+import { setLoginCompletion } from '../lib/loginAnswer'
 import { ActionSetToken, ActionSetUserId, readSession } from '../store/actions/user'
 import { appReducer } from '../store/reducer'
 import { AppState } from '../store/state/AppState'
@@ -30,6 +32,7 @@ export function withStandIn({ loggedIn }: { loggedIn: boolean }): { readonly ser
     ctx.server = await startServer({ quiet: true, compress: false })
     resetLibDioClient(ctx.server.url)
     setSessionReader(readSession)
+    setLoginCompletion(completeLogin)
   })
   afterAll(() => ctx.server.close())
   beforeEach(() => {

@@ -11,6 +11,7 @@ import { isIOS } from '../../lib/platform'
 import { LibPush } from '../../bridges/push'
 import type { RouteHandle } from '../../lib/router'
 import { Wxsdk } from '../../bridges/wxsdk'
+import { completeLogin } from '../../flows/completeLogin'
 import { IosloginCode2openidEn } from '../../models/IosloginCode2openidEn'
 import { iosloginCode2openid } from '../../service/home'
 import type { ResultMap } from '../../service/post'
@@ -34,7 +35,6 @@ import {
   openLoginTarget,
   refreshConfigList,
   returnAfterLogin,
-  storeLogin,
 } from './loginReturn'
 
 /**
@@ -169,7 +169,7 @@ export async function iosLogin(context: RouteHandle | undefined, sc: StoreConfig
     if (answer.state !== 1) return void CommonUi.toast('登录失败 ' + (answer.msg ?? ''))
     CommonUi.toast('登录成功')
     CommonUi.loading({ msg: '登录中' })
-    if ((await storeLogin(res)) === undefined) throw new Error(MISSING_LOGIN)
+    if ((await completeLogin(res)) === undefined) throw new Error(MISSING_LOGIN)
     await loadUserInfo(AppRuntime.store)
     try {
       await refreshConfigList(sc)
@@ -197,7 +197,7 @@ export async function passwordLogin(
     CommonUi.loadingDismiss()
     return void CommonUi.toast(msgOf(answer) || '获取登录失败~!')
   }
-  if ((await storeLogin(answer)) === undefined) {
+  if ((await completeLogin(answer)) === undefined) {
     CommonUi.loadingDismiss()
     return void CommonUi.toast(MISSING_LOGIN)
   }
@@ -257,7 +257,7 @@ export async function verifyCodeLogin(
     return void CommonUi.toast(MISSING_LOGIN)
   }
   sc.smsLoginFlag = true
-  const userid = await storeLogin(answer)
+  const userid = await completeLogin(answer)
   CommonUi.loadingDismiss()
   if (userid !== undefined) void LibPush.setAlias(userid)
   await returnAfterLogin(context)
@@ -276,6 +276,6 @@ export async function register(
   )
   logAnswer('---注册结果', answer)
   if (answer.state !== 1) return void CommonUi.toast(msgOf(answer))
-  if ((await storeLogin(answer)) === undefined) return void CommonUi.toast(MISSING_LOGIN)
+  if ((await completeLogin(answer)) === undefined) return void CommonUi.toast(MISSING_LOGIN)
   await CommonNav.toJumpPage(context, { url: '' })
 }

@@ -1,10 +1,8 @@
-// The steps every login ends in: the configuration refresh, storing the answer's login and the return to
-// the page that sent the user here.
-import { AppRuntime } from '../../AppRuntime'
+// The steps every login ends in beside storing the login (`completeLogin`): the configuration refresh and
+// the return to the page that sent the user here.
 import { CommonNav } from '../../commonNav'
 import type { JsonObject } from '../../lib/json'
 import { log } from '../../lib/log'
-import { loginParts } from '../../lib/loginAnswer'
 import type { RouteHandle } from '../../lib/router'
 import { SharedPreferencesUtil } from '../../lib/sharedPreferencesUtil'
 import { BaseEn } from '../../models/BaseEn'
@@ -12,7 +10,6 @@ import { ConfigListEn } from '../../models/ConfigListEn'
 import type { ResultMap } from '../../service/post'
 import { getAppConfigOrigin } from '../../service/page'
 import type { StoreConfig } from '../../store/StoreConfig'
-import { serUserToken } from '../../store/actions/user'
 
 /** Shown when an accepted login carries no usable token or user id. */
 export const MISSING_LOGIN = '登录失败,缺少参数'
@@ -37,17 +34,6 @@ export async function refreshConfigList(sc: StoreConfig): Promise<void> {
   const res = await getAppConfigOrigin()
   if (BaseEn.fromJson(res)?.state !== 1) return
   sc.setConfigInfo(ConfigListEn.fromJson(res)?.data)
-}
-
-/**
- * Stores an accepted login's token and user id (then the user is reloaded); false, storing nothing, when
- * the answer lacks either, so that no half login is kept.
- */
-export async function storeLogin(answer: ResultMap): Promise<string | undefined> {
-  const login = loginParts(answer.data)
-  if (!login) return undefined
-  await serUserToken(AppRuntime.store, login.random, login.userid)
-  return login.userid
 }
 
 /** The stored return target, or "/home" when it is missing, empty or a login page. */
