@@ -5,6 +5,59 @@ import globals from 'globals'
 
 const secretNames = '/token|password|passwd|code/i'
 
+const secretPrints = [
+  {
+    selector: `CallExpression[callee.object.name=/^(console|log)$/] Identifier[name=${secretNames}]`,
+    message: 'Never print tokens, passwords or codes.',
+  },
+  {
+    selector: `CallExpression[callee.object.name=/^(console|log)$/] MemberExpression[property.name=${secretNames}]`,
+    message: 'Never print tokens, passwords or codes.',
+  },
+]
+
+// The layers of src/, lowest first (README, "Layout"): a module imports values from its own layer and
+// those below it only; types may come from anywhere.
+const layers = [
+  ['plugins/', 'lib/', 'config', 'routePaths'],
+  ['models/'],
+  ['AppRuntime', 'commonUi', 'commonFormat', 'commonNav'],
+  ['service/'],
+  ['bridges/'],
+  ['store/', 'constant/'],
+  ['flows/', 'commonAuth'],
+  ['common'],
+  ['widgets/'],
+  ['pages/'],
+  ['routes', 'MyApp', 'startup', 'main'],
+]
+
+/** The files of a layer, and a pattern of the import paths that reach any of the layers above it. */
+function layerRule(layer, i) {
+  const files = layer.map((n) => (n.endsWith('/') ? `src/${n}**` : `src/${n}.{ts,tsx,js}`))
+  const above = layers.slice(i + 1).flat()
+  const targets = above.map((n) => (n.endsWith('/') ? n.slice(0, -1) + '(/|$)' : n + '(\\.\\w+)?$'))
+  const regex = `^(\\.\\.?/)+(${targets.join('|')})`
+  const message = `${layer.join(', ')} must not import from a layer above it (README, "Layout").`
+  return {
+    files,
+    // A test builds what its module needs around it, the route table included.
+    ignores: ['src/**/*.test.*'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex, caseSensitive: true, allowTypeImports: true, message }] },
+      ],
+      // A selector's pattern cannot hold "/".
+      'no-restricted-syntax': [
+        'error',
+        ...secretPrints,
+        { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message },
+      ],
+    },
+  }
+}
+
 export default tseslint.config(
   { ignores: ['dist*', 'shots-*', 'node_modules', 'test-results', '.prof'] },
   js.configs.recommended,
@@ -16,19 +69,10 @@ export default tseslint.config(
       // The hooks rules in full, the compiler's among them: nothing starts during render.
       ...reactHooks.configs.flat['recommended-latest'].rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name=/^(console|log)$/] Identifier[name=${secretNames}]`,
-          message: 'Never print tokens, passwords or codes.',
-        },
-        {
-          selector: `CallExpression[callee.object.name=/^(console|log)$/] MemberExpression[property.name=${secretNames}]`,
-          message: 'Never print tokens, passwords or codes.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...secretPrints],
     },
   },
+  ...layers.slice(0, -1).map(layerRule),
   {
     // App code prints through src/lib/log.ts, which keeps personal data out of release builds.
     files: ['src/**'],
