@@ -1,6 +1,7 @@
 // A list slice of the store loaded page by page: page 1 replaces, later pages append, a reset starts over.
 import { AppRuntime } from '../../AppRuntime'
 import { isJsonObject, stringifyJson, type Json } from '../../lib/json'
+import { pagingCore } from '../../lib/paging'
 import type { PagedSlice } from '../../models/userModel'
 import type { ResultMap } from '../../service/post'
 import type { AppAction } from '../state/AppState'
@@ -19,30 +20,28 @@ interface PagedListOptions {
 }
 
 export function pagedList({ name, slice, action, request, rows, keyOf, afterSave }: PagedListOptions) {
-  // Bumped by every reset: an answer to a request sent before it no longer belongs to the list.
-  let round = 0
   const put = (s: PagedSlice) => AppRuntime.store.dispatch(action(s))
+  // The slice holds the page and the loading flag; a reset drops the answer of a request sent before it.
+  const core = pagingCore(request, {
+    get: () => ({ page: slice().page, busy: slice().loading }),
+    set: ({ page, busy }) =>
+      put({
+        ...slice(),
+        ...(page === undefined ? {} : { page }),
+        ...(busy === undefined ? {} : { loading: busy }),
+      }),
+  })
 
   const list = {
     /** Loads the next page; yields the answer when it was not a success, else nothing. */
-    async load(): Promise<ResultMap | undefined> {
-      const { loading, page } = slice()
-      if (loading) return undefined
-      const mine = round
-      list.setLoading(true)
-      let res: ResultMap | undefined
-      try {
-        res = await request(page)
-      } finally {
-        if (mine === round) list.setLoading(false)
-      }
-      if (mine !== round) return undefined
-      if (res === undefined) throw new TypeError(`${name} yielded nothing`)
-      if (res.state !== 1) return res
-      list.save(rows(res.data))
-      afterSave?.()
-      return undefined
-    },
+    load: (): Promise<ResultMap | undefined> =>
+      core.load((res) => {
+        if (res === undefined) throw new TypeError(`${name} yielded nothing`)
+        if (res.state !== 1) return res
+        list.save(rows(res.data))
+        afterSave?.()
+        return undefined
+      }),
 
     /** Starts again from page 1; the entries stay on screen until it arrives. */
     async refresh(): Promise<ResultMap | undefined> {
@@ -52,8 +51,7 @@ export function pagedList({ name, slice, action, request, rows, keyOf, afterSave
 
     /** Page 1, not loading, entries kept. */
     reset(): void {
-      round++
-      put({ ...slice(), page: 1, loading: false })
+      core.reset()
     },
 
     /** Page 1 replaces the entries, a later page is appended (without entries already shown, given keyOf). */
