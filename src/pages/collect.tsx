@@ -2,10 +2,12 @@
 import { useSelector } from 'react-redux'
 import { AppRuntime } from '../AppRuntime'
 import type { Params } from '../lib/router'
+import { settled, useLoad } from '../lib/useLoad'
 import { ActionSetCollect, refreshCollectListStore } from '../store/actions/collect'
 import type { AppState } from '../store/state/AppState'
 import { TopBar } from '../widgets/common/TopBar'
-import { NoRows, rowKey, StoredGoodsRow, useFirstLoad } from './storedGoodsRows'
+import { LoadStateView } from '../widgets/LoadStateView'
+import { rowKey, StoredGoodsRow } from './storedGoodsRows'
 
 // Any answer but a success (a logged-out user's among them) leaves the list empty, without a message.
 function emptyAndRefresh() {
@@ -16,12 +18,12 @@ function emptyAndRefresh() {
 
 export function Collect(_props: { params?: Params }) {
   const list = useSelector((s: AppState) => s.collect.list)
-  const { state, retry } = useFirstLoad(emptyAndRefresh, '获取收藏失败')
+  const { state, retry } = useLoad(settled(emptyAndRefresh), '获取收藏失败')
 
   return (
     <TopBar title="我的收藏" scroll>
       {list.length === 0 ? (
-        <NoRows state={state} empty="暂无收藏" onRetry={retry} />
+        <LoadStateView state={state} empty="暂无收藏" onRetry={retry} />
       ) : (
         list.map((entry, i) => <StoredGoodsRow key={rowKey(entry, i)} entry={entry} />)
       )}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { CommonUi } from '../../commonUi'
 import type { Json } from '../../lib/json'
 import { log } from '../../lib/log'
+import { pagingCore } from '../../lib/paging'
 import { BaseEn } from '../../models/BaseEn'
 import { ProductClassifyListEn, type ProductClassifyListEnData } from '../../models/ProductClassifyListEn'
 import type { ResultMap } from '../../service/post'
@@ -26,58 +27,52 @@ interface Options {
 export function useGoodsPages(options: Options) {
   const [rows, setRows] = useState<ProductClassifyListEnData[]>([])
   const [first, setFirst] = useState<FirstPage>(options.disabled ? 'ready' : 'loading')
-  const page = useRef(1)
   const sort = useRef(initialSortKeys())
-  const loading = useRef(false)
-  // Bumped by a sort change: answers to requests sent before it no longer belong to the list.
-  const round = useRef(0)
   const opts = useRef(options)
   useEffect(() => {
     opts.current = options
   })
+  // A sort change resets it: answers to requests sent before it no longer belong to the list.
+  const [core] = useState(() => pagingCore((page: number) => opts.current.request(page, sort.current)))
 
   const loadList = async (): Promise<LoadAnswer | undefined> => {
-    if (loading.current) return undefined
-    loading.current = true
-    const mine = round.current
-    const asked = page.current
-    if (asked === 1) setFirst('loading')
-    try {
-      const res = await opts.current.request(asked, sort.current)
-      if (mine !== round.current) return undefined
-      if (res === undefined) {
-        if (asked === 1) setFirst('ready')
-        return undefined
-      }
-      if (BaseEn.fromJson(res)?.state === 1) {
-        const en = ProductClassifyListEn.fromJson(res)
-        const items = (en?.state === 1 ? (en.data ?? []) : []).filter(
-          (g): g is ProductClassifyListEnData => g !== undefined,
-        )
-        // A first page always replaces: a platform or pull-down that brings nothing leaves nothing.
-        if (asked === 1) setRows(items)
-        else if (items.length > 0) {
-          if (opts.current.appendLine) log.line(opts.current.appendLine)
-          setRows((old) => [...old, ...items])
+    if (core.busy) return undefined
+    if (core.page === 1) setFirst('loading')
+    return core.load(
+      (res, asked): LoadAnswer | undefined => {
+        if (res === undefined) {
+          if (asked === 1) setFirst('ready')
+          return undefined
         }
-        if (items.length > 0) page.current = asked + 1
-        if (asked === 1) setFirst('ready')
-        return { state: 1, data: items as unknown as Json[] }
-      }
-      if (asked === 1) {
-        setRows([])
-        setFirst('ready')
-      }
-      opts.current.onRefused?.()
-      return { state: -1, msg: BaseEn.fromJson(res)?.msg ?? '' }
-    } catch (e) {
-      if (mine !== round.current) return undefined
-      log.line('商品列表加载失败 ' + String(e))
-      if (asked === 1) setFirst('failed')
-      throw e
-    } finally {
-      if (mine === round.current) loading.current = false
-    }
+        if (BaseEn.fromJson(res)?.state === 1) {
+          const en = ProductClassifyListEn.fromJson(res)
+          const items = (en?.state === 1 ? (en.data ?? []) : []).filter(
+            (g): g is ProductClassifyListEnData => g !== undefined,
+          )
+          // A first page always replaces: a platform or pull-down that brings nothing leaves nothing.
+          if (asked === 1) setRows(items)
+          else if (items.length > 0) {
+            if (opts.current.appendLine) log.line(opts.current.appendLine)
+            setRows((old) => [...old, ...items])
+          }
+          if (items.length > 0) core.setPage(asked + 1)
+          if (asked === 1) setFirst('ready')
+          return { state: 1, data: items as unknown as Json[] }
+        }
+        if (asked === 1) {
+          setRows([])
+          setFirst('ready')
+        }
+        opts.current.onRefused?.()
+        return { state: -1, msg: BaseEn.fromJson(res)?.msg ?? '' }
+      },
+      (e, current) => {
+        if (!current) return undefined
+        log.line('商品列表加载失败 ' + String(e))
+        if (core.page === 1) setFirst('failed')
+        throw e
+      },
+    )
   }
 
   const refuse = () => {
@@ -88,8 +83,8 @@ export function useGoodsPages(options: Options) {
   /** Pull-down and the first load: page 1 again, unless a page is on its way. */
   const refresh = () => {
     if (opts.current.disabled) return refuse()
-    if (loading.current) return undefined
-    page.current = 1
+    if (core.busy) return undefined
+    core.setPage(1)
     return loadList()
   }
 
@@ -101,15 +96,13 @@ export function useGoodsPages(options: Options) {
   /** Another sort: the rows go, an outstanding page is dropped and page 1 is asked for. */
   const sortChanged = (keys: SortKeys) => {
     sort.current = keys
-    round.current++
-    loading.current = false
-    page.current = 1
+    core.reset()
     setRows([])
     if (opts.current.disabled) return
     void loadList().catch(() => undefined)
   }
 
-  const isLoading = () => loading.current
+  const isLoading = () => core.busy
 
   // One first load per list, also when effects run twice.
   const started = useRef(false)

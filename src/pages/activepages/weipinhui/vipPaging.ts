@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { Common } from '../../../common'
 import type { Json, JsonObject } from '../../../lib/json'
 import { log } from '../../../lib/log'
+import { pagingCore } from '../../../lib/paging'
 
 /** "init" the first load, "refresh" a pull down, "default" the next page. */
 export type LoadAction = 'init' | 'refresh' | 'default'
@@ -29,9 +30,12 @@ interface VipPagingOptions<T> {
 export function useVipPaging<T>({ request, read, overlayOnInit = false, name }: VipPagingOptions<T>) {
   const [rows, setRows] = useState<T[]>([])
   const [failed, setFailed] = useState(false)
-  const page = useRef(1)
-  // Bumped by "init" and "refresh": an answer to a request sent before it is dropped.
-  const round = useRef(0)
+  const sent = useRef(request)
+  useEffect(() => {
+    sent.current = request
+  })
+  // "init" and "refresh" reset it: an answer to a request sent before is dropped.
+  const [core] = useState(() => pagingCore((page: number) => sent.current(page)))
   const shown = useRef<T[]>([])
 
   const put = (next: T[]) => {
@@ -42,32 +46,39 @@ export function useVipPaging<T>({ request, read, overlayOnInit = false, name }: 
   /** The rows shown after a load with rows, none after one without; nothing for an answer a refresh replaced. */
   const loadData = async (action: LoadAction = 'default'): Promise<T[] | undefined> => {
     if (action !== 'default') {
-      round.current++
-      page.current = 1
+      core.reset()
       put([])
     }
-    const mine = round.current
-    if (action === 'init' && overlayOnInit) Common.loading()
-    let res: JsonObject | undefined
+    let overlay = action === 'init' && overlayOnInit
+    if (overlay) Common.loading()
+    const dismiss = () => {
+      if (overlay) Common.loadingDismiss()
+      overlay = false
+    }
     try {
-      res = await request(page.current)
-    } catch (e) {
-      if (mine === round.current && action !== 'default') setFailed(true)
-      throw e
+      return await core.load(
+        (res, page) => {
+          dismiss()
+          setFailed(false)
+          const got = read(res)
+          if (got.length > 0) {
+            put([...shown.current, ...got])
+            core.setPage(page + 1)
+            return shown.current
+          }
+          Common.toast('没有了')
+          if (page === 1) put([])
+          return []
+        },
+        (e, current) => {
+          dismiss()
+          if (current && action !== 'default') setFailed(true)
+          throw e
+        },
+      )
     } finally {
-      if (action === 'init' && overlayOnInit) Common.loadingDismiss()
+      dismiss()
     }
-    if (mine !== round.current) return undefined
-    setFailed(false)
-    const got = read(res)
-    if (got.length > 0) {
-      put([...shown.current, ...got])
-      page.current++
-      return shown.current
-    }
-    Common.toast('没有了')
-    if (page.current === 1) put([])
-    return []
   }
 
   const latest = useRef(loadData)

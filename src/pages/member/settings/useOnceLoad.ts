@@ -1,9 +1,8 @@
 // The one load of the about and agreement screens: under the loading overlay, -2 opens the login page.
-import { useEffect, useEffectEvent, useState } from 'react'
 import { Common } from '../../../common'
 import { showAnswer } from '../../../flows/answer'
-import { log } from '../../../lib/log'
 import type { RouteHandle } from '../../../lib/router'
+import { useLoad } from '../../../lib/useLoad'
 import type { ResultMap } from '../../../service/post'
 
 export interface OnceLoad<T> {
@@ -22,40 +21,15 @@ export function useOnceLoad<T>(
   request: () => Promise<ResultMap | undefined>,
   read: (res: ResultMap) => T | undefined,
 ): OnceLoad<T> {
-  const [value, setValue] = useState<T>()
-  const [failed, setFailed] = useState(false)
-  const [attempt, setAttempt] = useState(0)
-
-  const load = useEffectEvent((isLive: () => boolean) => {
+  const { state, retry } = useLoad<T | undefined>(async (live) => {
     Common.loading()
-    request()
-      .then((res) => {
-        Common.loadingDismiss()
-        if (!isLive()) return
-        const state = showAnswer(res, { other: '网络错误' }, { route, after: 1000 })
-        if (state === 1 && res) setValue(read(res))
-      })
-      // The overlay removes itself after its time-out.
-      .catch((e: unknown) => {
-        log.line('加载失败 ' + String(e))
-        if (isLive()) setFailed(true)
-      })
-  })
-
-  useEffect(() => {
-    let live = true
-    load(() => live)
-    return () => {
-      live = false
-    }
-  }, [attempt])
-
-  return {
-    value,
-    failed,
-    retry: () => {
-      setFailed(false)
-      setAttempt((n) => n + 1)
-    },
-  }
+    // A failed request leaves the overlay to its time-out.
+    const res = await request()
+    Common.loadingDismiss()
+    if (!live()) return { kind: 'refused', msg: '' }
+    const shown = showAnswer(res, { other: '网络错误' }, { route, after: 1000 })
+    if (shown === 1 && res) return { kind: 'ok', data: read(res) }
+    return { kind: 'refused', msg: typeof res?.msg === 'string' ? res.msg : '' }
+  }, '加载失败')
+  return { value: state.kind === 'ok' ? state.data : undefined, failed: state.kind === 'failed', retry }
 }

@@ -1,20 +1,13 @@
 // One request of a home block: its outcome, a retry, and answers of earlier attempts or of a gone block dropped.
-import { useEffect, useEffectEvent, useState } from 'react'
 import { valueText } from '../../../commonFormat'
-import { log } from '../../../lib/log'
+import { useLoad, type LoadState, type Settled } from '../../../lib/useLoad'
 import type { ResultMap } from '../../../service/post'
 import './homeBlocks.css'
 
-export type BlockOutcome =
-  | { kind: 'loading' }
-  | { kind: 'ok'; data: unknown[] }
-  /** Refused with a message of the server's. */
-  | { kind: 'refused'; msg: string }
-  /** No answer, a failed transport, or a refusal without a message. */
-  | { kind: 'failed' }
+export type BlockOutcome = LoadState<unknown[]>
 
 /** What an answer means for a block that shows a list. */
-export function readOutcome(res: ResultMap | undefined): BlockOutcome {
+export function readOutcome(res: ResultMap | undefined): Settled<unknown[]> {
   if (res === undefined) return { kind: 'failed' }
   if (res.state === 1) return { kind: 'ok', data: Array.isArray(res.data) ? res.data : [] }
   const msg = valueText(res.msg) ?? ''
@@ -23,28 +16,8 @@ export function readOutcome(res: ResultMap | undefined): BlockOutcome {
 
 /** Runs `request` after the first frame (none: nothing is asked); `retry` asks again. */
 export function useBlockLoad(request: (() => Promise<ResultMap | undefined>) | undefined) {
-  const [attempt, setAttempt] = useState(0)
-  const [done, setDone] = useState<{ attempt: number; outcome: BlockOutcome }>()
-  const asking = request !== undefined
-  const send = useEffectEvent(() => request?.())
-  useEffect(() => {
-    if (!asking) return
-    let live = true
-    Promise.resolve()
-      .then(() => send())
-      .then(readOutcome, (e: unknown) => {
-        log.line('首页模块加载失败 ' + String(e))
-        return { kind: 'failed' } as const
-      })
-      .then((outcome) => {
-        if (live) setDone({ attempt, outcome })
-      })
-    return () => {
-      live = false
-    }
-  }, [asking, attempt])
-  const outcome: BlockOutcome = done?.attempt === attempt ? done.outcome : { kind: 'loading' }
-  return { outcome, retry: () => setAttempt((a) => a + 1) }
+  const { state, retry } = useLoad(request && (() => request().then(readOutcome)), '首页模块加载失败', true)
+  return { outcome: state, retry }
 }
 
 /** A block's centred line: the loading text, the server's message, or a failure with a tap to retry. */
