@@ -1,10 +1,11 @@
 // The shop page: the shop card with its scores, then the shop's goods as a paged grid.
 import { useEffect, useRef, useState } from 'react'
-import { SpinLoading } from 'antd-mobile'
 import { Common } from '../common'
 import type { JsonObject } from '../lib/json'
 import { log } from '../lib/log'
-import { firstParam, PageFailureState, type Params } from '../lib/router'
+import { pagingCore } from '../lib/paging'
+import { firstParam, type Params } from '../lib/router'
+import { settled, useLoad } from '../lib/useLoad'
 import { BaseEn } from '../models/BaseEn'
 import { ProductClassifyListEn, type ProductClassifyListEnData } from '../models/ProductClassifyListEn'
 import { StoreInfoEn, type StoreInfoEnStoreInfo } from '../models/StoreInfoEn'
@@ -15,6 +16,7 @@ import { RefreshList } from '../widgets/common/CommonWidget'
 import { TopBar } from '../widgets/common/TopBar'
 import { GoodsCardDefault } from '../widgets/goods/GoodsCardDefault'
 import { NetImage } from '../widgets/goods/NetImage'
+import { LoadStateView } from '../widgets/LoadStateView'
 import './storeList.css'
 
 /** The label of each score, in the row's order; the detail page's shop card pairs them the same way. */
@@ -104,78 +106,59 @@ function renderRecommend(goodsList: ProductClassifyListEnData[]) {
   )
 }
 
-type FirstLoad = 'loading' | 'failed' | 'ready'
-
 export function StoreList({ params }: { params?: Params }) {
   const storeId = firstParam(params, 'store_id') ?? 0
   const [goodsList, setGoodsList] = useState<ProductClassifyListEnData[]>([])
   const [storeInfo, setStoreInfo] = useState<StoreInfoEnStoreInfo>()
-  const [firstLoad, setFirstLoad] = useState<FirstLoad>('loading')
-  const [attempt, setAttempt] = useState(0)
-  const page = useRef(1)
-  // Bumped by every first load and refresh: a later page asked for before it is dropped.
-  const round = useRef(0)
+  // Every first load and refresh resets it: a later page asked for before is dropped.
+  const [core] = useState(() =>
+    pagingCore((p: number) =>
+      productClassifyList({ page: p, num: 20, data_type: 'store_list', store_id: storeId }),
+    ),
+  )
   const shown = useRef<ProductClassifyListEnData[]>([])
 
   const put = (next: ProductClassifyListEnData[]) => {
     shown.current = next
     setGoodsList(next)
   }
-  const request = (p: number) =>
-    productClassifyList({ page: p, num: 20, data_type: 'store_list', store_id: storeId })
 
   const initData = async (): Promise<ProductClassifyListEnData[]> => {
-    const mine = ++round.current
-    page.current = 1
+    core.reset()
     put([])
-    const res = await request(1)
-    if (mine !== round.current) return []
-    const rows = BaseEn.fromJson(res)?.state === 1 ? goodsRows(res) : []
-    if (rows.length === 0) {
-      Common.toast('没有了')
-      return []
-    }
-    put(rows)
-    page.current = 2
-    return rows
+    const got = await core.load((res) => {
+      const rows = BaseEn.fromJson(res)?.state === 1 ? goodsRows(res) : []
+      if (rows.length === 0) {
+        Common.toast('没有了')
+        return []
+      }
+      put(rows)
+      core.setPage(2)
+      return rows
+    })
+    return got ?? []
   }
 
   const loadMore = async (): Promise<ProductClassifyListEnData[]> => {
-    const mine = round.current
-    const res = await request(page.current)
-    if (mine !== round.current) return shown.current
-    if (BaseEn.fromJson(res)?.state !== 1) {
-      Common.toast('没有了')
-      return []
-    }
-    page.current++
-    put([...shown.current, ...goodsRows(res)])
-    return shown.current
+    const got = await core.load((res, page) => {
+      if (BaseEn.fromJson(res)?.state !== 1) {
+        Common.toast('没有了')
+        return []
+      }
+      core.setPage(page + 1)
+      put([...shown.current, ...goodsRows(res)])
+      return shown.current
+    })
+    return got ?? shown.current
   }
 
-  const latest = useRef({ initData, storeId })
-  useEffect(() => {
-    latest.current = { initData, storeId }
-  })
-
-  useEffect(() => {
-    let live = true
-    latest.current.initData().then(
-      () => live && setFirstLoad('ready'),
-      (e) => {
-        log.line('店铺商品加载失败 ' + String(e))
-        if (live) setFirstLoad('failed')
-      },
-    )
-    return () => {
-      live = false
-    }
-  }, [attempt])
+  const { state, retry } = useLoad(settled(initData), '店铺商品加载失败')
 
   // The shop card is asked for once per opening, beside the goods.
+  const shopId = useRef(storeId)
   useEffect(() => {
     let live = true
-    storeInfoGet(latest.current.storeId).then(
+    storeInfoGet(shopId.current).then(
       (res) => live && setStoreInfo(storeOf(res)),
       (e) => log.line('店铺信息加载失败 ' + String(e)),
     )
@@ -184,22 +167,8 @@ export function StoreList({ params }: { params?: Params }) {
     }
   }, [])
 
-  const retry = () => {
-    setFirstLoad('loading')
-    setAttempt((n) => n + 1)
-  }
-
-  let body
-  if (firstLoad === 'loading') {
-    body = (
-      <div className="store-center">
-        <SpinLoading aria-label="加载中" />
-      </div>
-    )
-  } else if (firstLoad === 'failed') {
-    body = <PageFailureState onRetry={retry} />
-  } else {
-    body = (
+  const body =
+    state.kind === 'ok' ? (
       <RefreshList
         loadMore={loadMore}
         onRefresh={initData}
@@ -210,8 +179,9 @@ export function StoreList({ params }: { params?: Params }) {
           </>
         }
       />
+    ) : (
+      <LoadStateView state={state} onRetry={retry} />
     )
-  }
   return (
     <TopBar title="店铺优惠券" backgroundColor="#F5F5F5" scroll>
       {body}

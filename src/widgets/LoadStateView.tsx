@@ -6,12 +6,9 @@ import type { LoadState } from '../lib/useLoad'
 
 const note = { textAlign: 'center', padding: 48, color: '#999' } as const
 
-export function LoadSpinner({ className }: { className?: string }) {
+export function LoadSpinner() {
   return (
-    <div
-      className={className}
-      style={className ? undefined : { display: 'flex', justifyContent: 'center', padding: 24 }}
-    >
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
       <SpinLoading aria-label="加载中" />
     </div>
   )
