@@ -6,7 +6,7 @@ import type { LoadState } from '../lib/useLoad'
 
 const note = { textAlign: 'center', padding: 48, color: '#999' } as const
 
-export function LoadSpinner() {
+function LoadSpinner() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
       <SpinLoading aria-label="加载中" />
@@ -14,20 +14,27 @@ export function LoadSpinner() {
   )
 }
 
-/** What stands in for the content while there is none; `empty` once loaded (nothing when not given). */
+/**
+ * What stands in for the content while there is none; `empty` once loaded (nothing when not given). A list
+ * that words its failure as a text of its own (`failedText`) shows that text without a retry.
+ */
 export function LoadStateView({
   state,
   empty,
   onRetry,
+  failedText,
 }: {
   state: LoadState<unknown>
   empty?: ReactNode
   onRetry(): void
+  failedText?: string
 }) {
   switch (state.kind) {
     case 'loading':
       return <LoadSpinner />
     case 'failed':
+      if (failedText !== undefined)
+        return <div style={{ textAlign: 'center', padding: 24 }}>{failedText}</div>
       return <PageFailureState onRetry={onRetry} />
     case 'refused':
       return <div style={note}>{state.msg}</div>

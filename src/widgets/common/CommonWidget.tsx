@@ -1,7 +1,9 @@
 // Refreshable lists around a ready content, with ball-pulse header and footer, for ledgers and fans lists.
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { DotLoading, InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile'
+import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile'
 import { log } from '../../lib/log'
+import type { LoadState } from '../../lib/useLoad'
+import { LoadStateView } from '../LoadStateView'
 
 const BALL = '#F7573D'
 const BALL_BACKGROUND = '#FAFAFC'
@@ -93,15 +95,15 @@ export function RefreshView({ dataFuture, ...list }: RefreshListProps & { dataFu
     }
   }, [dataFuture])
   if (!dataFuture) return null
-  if (settled?.future !== dataFuture) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-        <SpinLoading aria-label="加载中" />
-      </div>
-    )
-  }
-  if (!settled.ok) return <div style={{ textAlign: 'center', padding: 24 }}>ERROR</div>
-  if (settled.value === undefined || settled.value === null) return null
+  const state: LoadState<unknown> =
+    settled?.future !== dataFuture
+      ? { kind: 'loading' }
+      : settled.ok
+        ? { kind: 'ok', data: settled.value }
+        : { kind: 'failed' }
+  // The first load cannot be asked again from here.
+  if (state.kind !== 'ok') return <LoadStateView state={state} onRetry={() => undefined} failedText="ERROR" />
+  if (state.data === undefined || state.data === null) return null
   return <RefreshList {...list} />
 }
 

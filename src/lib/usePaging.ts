@@ -1,0 +1,90 @@
+// A paged list of a screen on the paging core: page 1 replaces the rows, a later page appends, each state-1
+// answer moves on a page; the first load answers through the load hook.
+import { useEffect, useRef, useState } from 'react'
+import { isJsonObject, type Json, type JsonObject } from './json'
+import { pagingCore } from './paging'
+import { useLoad, type LoadState, type Settled } from './useLoad'
+
+export interface PagingOptions<T> {
+  /** The rows of a state-1 answer; by default "data" when it is a list, else its "list" (rows as Json). */
+  rows?(answer: JsonObject): T[]
+  /** A page without rows ends the paging; else the footer stays ready for another pull. */
+  endOnEmpty?: boolean
+  /** Told of an answer with another state than 1 (the rows and the page stay). */
+  onRefused?(answer: JsonObject): void
+}
+
+export interface Paging<T> {
+  rows: T[]
+  /** The first load; a refresh after it leaves it as it is. */
+  first: LoadState<undefined>
+  retry(): void
+  /** Page 1 again; the rows stay until it arrives. */
+  refresh(): Promise<void>
+  /** The next page, as the list footer reads it; a refused page or a failed request fails it. */
+  more(): Promise<{ state: 1; data: Json[] } | undefined>
+}
+
+/** "data" when it is a list, else the list under "data"."list"; none else. */
+export function answerRows(answer: JsonObject): Json[] {
+  const data = answer.data
+  if (Array.isArray(data)) return data
+  return isJsonObject(data) && Array.isArray(data.list) ? data.list : []
+}
+
+type Landed<T> = { kind: 'rows'; rows: T[] } | { kind: 'refused'; msg: string } | { kind: 'none' }
+
+export function usePaging<T = Json>(
+  request: (page: number) => Promise<JsonObject | undefined>,
+  options: PagingOptions<T> = {},
+): Paging<T> {
+  const [rows, setRows] = useState<T[]>([])
+  const latest = useRef({ request, options })
+  useEffect(() => {
+    latest.current = { request, options }
+  })
+  const [core] = useState(() => pagingCore((page: number) => latest.current.request(page)))
+  const shown = useRef<T[]>([])
+
+  const load = () =>
+    core.load((answer, page): Landed<T> => {
+      const { rows: read = answerRows as unknown as (a: JsonObject) => T[], onRefused } =
+        latest.current.options
+      if (answer === undefined) return { kind: 'none' }
+      if (answer.state !== 1) {
+        onRefused?.(answer)
+        return { kind: 'refused', msg: typeof answer.msg === 'string' ? answer.msg : '' }
+      }
+      const got = read(answer)
+      core.setPage(page + 1)
+      shown.current = page === 1 ? got : [...shown.current, ...got]
+      setRows(shown.current)
+      return { kind: 'rows', rows: got }
+    })
+
+  const firstPage = async (): Promise<Settled<undefined>> => {
+    core.reset()
+    const got = await load()
+    if (got?.kind === 'none') return { kind: 'failed' }
+    if (got?.kind === 'refused' && got.msg !== '') return { kind: 'refused', msg: got.msg }
+    return { kind: 'ok', data: undefined }
+  }
+  const { state: first, retry } = useLoad(firstPage, '列表加载失败')
+
+  return {
+    rows,
+    first,
+    retry,
+    refresh: async () => {
+      core.reset()
+      await load()
+    },
+    more: async () => {
+      const got = await load()
+      if (got === undefined || got.kind === 'none') return undefined
+      if (got.kind === 'refused') throw new Error('refused ' + got.msg)
+      if (got.rows.length > 0) return { state: 1, data: got.rows as unknown as Json[] }
+      return latest.current.options.endOnEmpty ? { state: 1, data: [] } : undefined
+    },
+  }
+}

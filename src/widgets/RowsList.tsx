@@ -1,0 +1,39 @@
+// The rows form of the refresh view: a spinner while the first page comes, "ERROR" when it failed, then the
+// virtualised refresh list over the rows.
+import type { ReactNode } from 'react'
+import type { Paging } from '../lib/usePaging'
+import { LoadStateView } from './LoadStateView'
+import { PullToRefreshWid, type PullToRefreshWidProps } from './PullToRefreshWid'
+
+type ListProps = Pick<
+  PullToRefreshWidProps,
+  'controller' | 'bgColor' | 'itemExtent' | 'estimatedExtent' | 'columns' | 'autoLoad' | 'footerText'
+>
+
+export function RowsList<T>({
+  list,
+  row,
+  empty,
+  ...props
+}: ListProps & {
+  list: Paging<T>
+  row(item: T, index: number): ReactNode
+  /** Shown in place of the rows when a page 1 brought none. */
+  empty?: string
+}) {
+  const { first, rows } = list
+  if (first.kind === 'loading' || first.kind === 'failed') {
+    return <LoadStateView state={first} onRetry={list.retry} failedText="ERROR" />
+  }
+  return (
+    <PullToRefreshWid
+      {...props}
+      itemCount={rows.length}
+      itemBuilder={(i) => row(rows[i], i)}
+      refresh={list.refresh}
+      loading={list.more}
+      // A refused page 1 leaves the list as empty as one without rows.
+      empty={<LoadStateView state={{ kind: 'ok', data: undefined }} empty={empty} onRetry={list.retry} />}
+    />
+  )
+}
