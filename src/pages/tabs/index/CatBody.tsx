@@ -5,6 +5,7 @@ import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import { CommonUi } from '../../../commonUi'
 import { orderedObject, stringifyJson, type JsonObject } from '../../../lib/json'
 import { log } from '../../../lib/log'
+import { pagingCore } from '../../../lib/paging'
 import { BaseEn } from '../../../models/BaseEn'
 import { ProductClassifyListEn, type ProductClassifyListEnData } from '../../../models/ProductClassifyListEn'
 import { productClassifyList } from '../../../service/product'
@@ -66,39 +67,30 @@ export function CatBody({
   const [rows, setRows] = useState<ProductClassifyListEnData[]>([])
   const [more, setMore] = useState(true)
   const [status, setStatus] = useState<Status>('loading')
-  const page = useRef(1)
   const sort = useRef(initialSortKeys())
-  // Every request takes a ticket; a reset (refresh, sort change) makes answers to earlier tickets stale.
-  const ticket = useRef(0)
-  const resetAt = useRef(0)
   const params = useRef({ catid, dataType })
   useEffect(() => {
     params.current = { catid, dataType }
   })
-
-  // While page 1 is being asked again a further page would be the wrong one.
-  const resetting = useRef(0)
+  // A reset (refresh, sort change) drops the answers of requests sent before it.
+  const [core] = useState(() =>
+    pagingCore((page: number) => {
+      const map = catBodyRequest(page, params.current.catid, params.current.dataType, sort.current)
+      log.dev('---request ' + stringifyJson(map))
+      return productClassifyList(map)
+    }),
+  )
 
   /** One page; nothing when a later reset made its answer stale. Transport failures propagate. */
-  const send = async (reset: boolean) => {
-    const mine = ++ticket.current
-    if (reset) {
-      resetAt.current = mine
-      page.current = 1
-      resetting.current = mine
-    }
-    const asked = page.current
-    const map = catBodyRequest(asked, params.current.catid, params.current.dataType, sort.current)
-    log.dev('---request ' + stringifyJson(map))
-    try {
-      const res = await productClassifyList(map)
-      return mine < resetAt.current ? undefined : { res, first: asked === 1 }
-    } catch (e) {
-      if (mine >= resetAt.current) throw e
-      return undefined
-    } finally {
-      if (resetting.current === mine) resetting.current = 0
-    }
+  const send = (reset: boolean) => {
+    if (reset) core.reset()
+    return core.load(
+      (res, asked) => ({ res, asked }),
+      (e, current) => {
+        if (current) throw e
+        return undefined
+      },
+    )
   }
 
   const failFirst = (e: unknown) => {
@@ -121,7 +113,7 @@ export function CatBody({
     const goods = goodsOf(sent.res)
     if (goods) {
       setRows(goods)
-      page.current = 2
+      core.setPage(2)
       return
     }
     // The first load keeps offering more, so an empty start can be asked again.
@@ -138,13 +130,14 @@ export function CatBody({
     if (!sent) return undefined
     setStatus('ready')
     const goods = goodsOf(sent.res)
+    const first = sent.asked === 1
     if (goods) {
-      setRows((old) => (sent.first ? goods : [...old, ...goods]))
-      page.current += 1
+      setRows((old) => (first ? goods : [...old, ...goods]))
+      core.setPage(sent.asked + 1)
     } else {
       CommonUi.toast('没有了')
       setMore(false)
-      if (sent.first) setRows([])
+      if (first) setRows([])
     }
     return { res: sent.res }
   }
@@ -178,7 +171,8 @@ export function CatBody({
 
   const onLoad = async () => {
     log.line('onLoad')
-    if (resetting.current !== 0) return undefined
+    // While page 1 is being asked again a further page would be the wrong one.
+    if (core.busy) return undefined
     return (await loadData('default'))?.res
   }
 
