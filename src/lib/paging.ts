@@ -21,15 +21,16 @@ export function localCursor(): CursorStore {
   }
 }
 
-export interface PagingCore<A> {
+export interface PagingCore {
   readonly page: number
   readonly busy: boolean
   /**
-   * Asks for the cursor's page unless a request is on its way. `land` takes an answer that no reset
+   * Sends `request` for the cursor's page unless a request is on its way. `land` takes an answer that no reset
    * superseded, with the page asked; a superseded answer and a load refused as busy yield nothing. A failed
    * request goes to `failed` (told whether it is still current), else it propagates.
    */
-  load<R>(
+  load<A, R>(
+    request: (page: number) => Promise<A>,
     land: (answer: A, page: number) => R,
     failed?: (error: unknown, current: boolean) => R | undefined,
   ): Promise<R | undefined>
@@ -39,7 +40,7 @@ export interface PagingCore<A> {
   setPage(page: number): void
 }
 
-export function pagingCore<A>(request: (page: number) => Promise<A>, cursor = localCursor()): PagingCore<A> {
+export function pagingCore(cursor = localCursor()): PagingCore {
   let round = 0
   return {
     get page() {
@@ -48,12 +49,12 @@ export function pagingCore<A>(request: (page: number) => Promise<A>, cursor = lo
     get busy() {
       return cursor.get().busy
     },
-    async load(land, failed) {
+    async load(request, land, failed) {
       if (cursor.get().busy) return undefined
       const mine = round
       const { page } = cursor.get()
       cursor.set({ busy: true })
-      let answer: A
+      let answer
       try {
         answer = await request(page)
       } catch (e) {

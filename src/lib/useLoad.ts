@@ -53,8 +53,5 @@ export function useLoad<T>(
   return { state, retry: () => setAttempt((a) => a + 1) }
 }
 
-/** A load whose end is all the screen waits for: done is ok, a throw is failed. */
-export const settled = (load: () => Promise<unknown>) => async (): Promise<Settled<undefined>> => {
-  await load()
-  return { kind: 'ok', data: undefined }
-}
+/** The outcome of a load whose end is all the screen waits for. */
+export const loaded: Settled<undefined> = { kind: 'ok', data: undefined }

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { isJsonObject, type Json, type JsonObject } from './json'
 import { pagingCore } from './paging'
-import { useLoad, type LoadState, type Settled } from './useLoad'
+import { loaded, useLoad, type LoadState, type Settled } from './useLoad'
 
 export interface PagingOptions<T> {
   /** The rows of a state-1 answer; by default "data" when it is a list, else its "list" (rows as Json). */
@@ -43,31 +43,34 @@ export function usePaging<T = Json>(
   useEffect(() => {
     latest.current = { request, options }
   })
-  const [core] = useState(() => pagingCore((page: number) => latest.current.request(page)))
+  const [core] = useState(() => pagingCore())
   const shown = useRef<T[]>([])
 
   const load = () =>
-    core.load((answer, page): Landed<T> => {
-      const { rows: read = answerRows as unknown as (a: JsonObject) => T[], onRefused } =
-        latest.current.options
-      if (answer === undefined) return { kind: 'none' }
-      if (answer.state !== 1) {
-        onRefused?.(answer)
-        return { kind: 'refused', msg: typeof answer.msg === 'string' ? answer.msg : '' }
-      }
-      const got = read(answer)
-      core.setPage(page + 1)
-      shown.current = page === 1 ? got : [...shown.current, ...got]
-      setRows(shown.current)
-      return { kind: 'rows', rows: got }
-    })
+    core.load(
+      (page: number) => latest.current.request(page),
+      (answer, page): Landed<T> => {
+        const { rows: read = answerRows as unknown as (a: JsonObject) => T[], onRefused } =
+          latest.current.options
+        if (answer === undefined) return { kind: 'none' }
+        if (answer.state !== 1) {
+          onRefused?.(answer)
+          return { kind: 'refused', msg: typeof answer.msg === 'string' ? answer.msg : '' }
+        }
+        const got = read(answer)
+        core.setPage(page + 1)
+        shown.current = page === 1 ? got : [...shown.current, ...got]
+        setRows(shown.current)
+        return { kind: 'rows', rows: got }
+      },
+    )
 
   const firstPage = async (): Promise<Settled<undefined>> => {
     core.reset()
     const got = await load()
     if (got?.kind === 'none') return { kind: 'failed' }
     if (got?.kind === 'refused' && got.msg !== '') return { kind: 'refused', msg: got.msg }
-    return { kind: 'ok', data: undefined }
+    return loaded
   }
   const { state: first, retry } = useLoad(firstPage, '列表加载失败')
 

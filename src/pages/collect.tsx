@@ -2,7 +2,7 @@
 import { useSelector } from 'react-redux'
 import { AppRuntime } from '../AppRuntime'
 import type { Params } from '../lib/router'
-import { settled, useLoad } from '../lib/useLoad'
+import { loaded, useLoad } from '../lib/useLoad'
 import { ActionSetCollect, refreshCollectListStore } from '../store/actions/collect'
 import type { AppState } from '../store/state/AppState'
 import { TopBar } from '../widgets/common/TopBar'
@@ -18,7 +18,7 @@ function emptyAndRefresh() {
 
 export function Collect(_props: { params?: Params }) {
   const list = useSelector((s: AppState) => s.collect.list)
-  const { state, retry } = useLoad(settled(emptyAndRefresh), '获取收藏失败')
+  const { state, retry } = useLoad(() => emptyAndRefresh().then(() => loaded), '获取收藏失败')
 
   return (
     <TopBar title="我的收藏" scroll>

@@ -1,7 +1,7 @@
 // The browsing history, 20 a page; the list lives in the store and the goods detail reloads its first page.
 import { useSelector } from 'react-redux'
 import type { Params } from '../lib/router'
-import { settled, useLoad } from '../lib/useLoad'
+import { loaded, useLoad } from '../lib/useLoad'
 import { loadHistoryListStore, refreshHistoryListStore } from '../store/actions/history'
 import type { AppState } from '../store/state/AppState'
 import { TopBar } from '../widgets/common/TopBar'
@@ -12,7 +12,7 @@ import { rowKey, StoredGoodsRow } from './storedGoodsRows'
 export function History(_props: { params?: Params }) {
   const list = useSelector((s: AppState) => s.history.list)
   // The list refreshes once when first shown; the stored rows stay on screen until the answer.
-  const { state, retry } = useLoad(settled(refreshHistoryListStore), '获取浏览记录失败')
+  const { state, retry } = useLoad(() => refreshHistoryListStore().then(() => loaded), '获取浏览记录失败')
 
   return (
     <TopBar title="浏览记录" backgroundColor="#F5F5F5" scroll>

@@ -5,7 +5,7 @@ import type { JsonObject } from '../lib/json'
 import { log } from '../lib/log'
 import { pagingCore } from '../lib/paging'
 import { firstParam, type Params } from '../lib/router'
-import { settled, useLoad } from '../lib/useLoad'
+import { loaded, useLoad } from '../lib/useLoad'
 import { BaseEn } from '../models/BaseEn'
 import { ProductClassifyListEn, type ProductClassifyListEnData } from '../models/ProductClassifyListEn'
 import { StoreInfoEn, type StoreInfoEnStoreInfo } from '../models/StoreInfoEn'
@@ -111,11 +111,9 @@ export function StoreList({ params }: { params?: Params }) {
   const [goodsList, setGoodsList] = useState<ProductClassifyListEnData[]>([])
   const [storeInfo, setStoreInfo] = useState<StoreInfoEnStoreInfo>()
   // Every first load and refresh resets it: a later page asked for before is dropped.
-  const [core] = useState(() =>
-    pagingCore((p: number) =>
-      productClassifyList({ page: p, num: 20, data_type: 'store_list', store_id: storeId }),
-    ),
-  )
+  const [core] = useState(() => pagingCore())
+  const request = (p: number) =>
+    productClassifyList({ page: p, num: 20, data_type: 'store_list', store_id: storeId })
   const shown = useRef<ProductClassifyListEnData[]>([])
 
   const put = (next: ProductClassifyListEnData[]) => {
@@ -126,7 +124,7 @@ export function StoreList({ params }: { params?: Params }) {
   const initData = async (): Promise<ProductClassifyListEnData[]> => {
     core.reset()
     put([])
-    const got = await core.load((res) => {
+    const got = await core.load(request, (res) => {
       const rows = BaseEn.fromJson(res)?.state === 1 ? goodsRows(res) : []
       if (rows.length === 0) {
         Common.toast('没有了')
@@ -140,7 +138,7 @@ export function StoreList({ params }: { params?: Params }) {
   }
 
   const loadMore = async (): Promise<ProductClassifyListEnData[]> => {
-    const got = await core.load((res, page) => {
+    const got = await core.load(request, (res, page) => {
       if (BaseEn.fromJson(res)?.state !== 1) {
         Common.toast('没有了')
         return []
@@ -152,7 +150,7 @@ export function StoreList({ params }: { params?: Params }) {
     return got ?? shown.current
   }
 
-  const { state, retry } = useLoad(settled(initData), '店铺商品加载失败')
+  const { state, retry } = useLoad(() => initData().then(() => loaded), '店铺商品加载失败')
 
   // The shop card is asked for once per opening, beside the goods.
   const shopId = useRef(storeId)

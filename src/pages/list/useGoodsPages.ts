@@ -33,12 +33,13 @@ export function useGoodsPages(options: Options) {
     opts.current = options
   })
   // A sort change resets it: answers to requests sent before it no longer belong to the list.
-  const [core] = useState(() => pagingCore((page: number) => opts.current.request(page, sort.current)))
+  const [core] = useState(() => pagingCore())
 
   const loadList = async (): Promise<LoadAnswer | undefined> => {
     if (core.busy) return undefined
     if (core.page === 1) setFirst('loading')
     return core.load(
+      (page: number) => opts.current.request(page, sort.current),
       (res, asked): LoadAnswer | undefined => {
         if (res === undefined) {
           if (asked === 1) setFirst('ready')

@@ -22,7 +22,7 @@ interface PagedListOptions {
 export function pagedList({ name, slice, action, request, rows, keyOf, afterSave }: PagedListOptions) {
   const put = (s: PagedSlice) => AppRuntime.store.dispatch(action(s))
   // The slice holds the page and the loading flag; a reset drops the answer of a request sent before it.
-  const core = pagingCore(request, {
+  const core = pagingCore({
     get: () => ({ page: slice().page, busy: slice().loading }),
     set: ({ page, busy }) =>
       put({
@@ -35,7 +35,7 @@ export function pagedList({ name, slice, action, request, rows, keyOf, afterSave
   const list = {
     /** Loads the next page; yields the answer when it was not a success, else nothing. */
     load: (): Promise<ResultMap | undefined> =>
-      core.load((res) => {
+      core.load(request, (res) => {
         if (res === undefined) throw new TypeError(`${name} yielded nothing`)
         if (res.state !== 1) return res
         list.save(rows(res.data))

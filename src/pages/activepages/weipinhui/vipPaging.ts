@@ -35,7 +35,7 @@ export function useVipPaging<T>({ request, read, overlayOnInit = false, name }: 
     sent.current = request
   })
   // "init" and "refresh" reset it: an answer to a request sent before is dropped.
-  const [core] = useState(() => pagingCore((page: number) => sent.current(page)))
+  const [core] = useState(() => pagingCore())
   const shown = useRef<T[]>([])
 
   const put = (next: T[]) => {
@@ -57,6 +57,7 @@ export function useVipPaging<T>({ request, read, overlayOnInit = false, name }: 
     }
     try {
       return await core.load(
+        (page: number) => sent.current(page),
         (res, page) => {
           dismiss()
           setFailed(false)

@@ -73,18 +73,18 @@ export function CatBody({
     params.current = { catid, dataType }
   })
   // A reset (refresh, sort change) drops the answers of requests sent before it.
-  const [core] = useState(() =>
-    pagingCore((page: number) => {
-      const map = catBodyRequest(page, params.current.catid, params.current.dataType, sort.current)
-      log.dev('---request ' + stringifyJson(map))
-      return productClassifyList(map)
-    }),
-  )
+  const [core] = useState(() => pagingCore())
+  const request = (page: number) => {
+    const map = catBodyRequest(page, params.current.catid, params.current.dataType, sort.current)
+    log.dev('---request ' + stringifyJson(map))
+    return productClassifyList(map)
+  }
 
   /** One page; nothing when a later reset made its answer stale. Transport failures propagate. */
   const send = (reset: boolean) => {
     if (reset) core.reset()
     return core.load(
+      request,
       (res, asked) => ({ res, asked }),
       (e, current) => {
         if (current) throw e
