@@ -1,6 +1,6 @@
 // A paged list of a screen on the paging core: page 1 replaces the rows, a later page appends, each state-1
 // answer moves on a page; the first load answers through the load hook.
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { isJsonObject, type Json, type JsonObject } from './json'
 import { pagingCore } from './paging'
 import { loaded, useLoad, type LoadState, type Settled } from './useLoad'
@@ -39,31 +39,23 @@ export function usePaging<T = Json>(
   options: PagingOptions<T> = {},
 ): Paging<T> {
   const [rows, setRows] = useState<T[]>([])
-  const latest = useRef({ request, options })
-  useEffect(() => {
-    latest.current = { request, options }
-  })
   const [core] = useState(() => pagingCore())
   const shown = useRef<T[]>([])
 
   const load = () =>
-    core.load(
-      (page: number) => latest.current.request(page),
-      (answer, page): Landed<T> => {
-        const { rows: read = answerRows as unknown as (a: JsonObject) => T[], onRefused } =
-          latest.current.options
-        if (answer === undefined) return { kind: 'none' }
-        if (answer.state !== 1) {
-          onRefused?.(answer)
-          return { kind: 'refused', msg: typeof answer.msg === 'string' ? answer.msg : '' }
-        }
-        const got = read(answer)
-        core.setPage(page + 1)
-        shown.current = page === 1 ? got : [...shown.current, ...got]
-        setRows(shown.current)
-        return { kind: 'rows', rows: got }
-      },
-    )
+    core.load(request, (answer, page): Landed<T> => {
+      const { rows: read = answerRows as unknown as (a: JsonObject) => T[], onRefused } = options
+      if (answer === undefined) return { kind: 'none' }
+      if (answer.state !== 1) {
+        onRefused?.(answer)
+        return { kind: 'refused', msg: typeof answer.msg === 'string' ? answer.msg : '' }
+      }
+      const got = read(answer)
+      core.setPage(page + 1)
+      shown.current = page === 1 ? got : [...shown.current, ...got]
+      setRows(shown.current)
+      return { kind: 'rows', rows: got }
+    })
 
   const firstPage = async (): Promise<Settled<undefined>> => {
     core.reset()
@@ -87,7 +79,7 @@ export function usePaging<T = Json>(
       if (got === undefined || got.kind === 'none') return undefined
       if (got.kind === 'refused') throw new Error('refused ' + got.msg)
       if (got.rows.length > 0) return { state: 1, data: got.rows as unknown as Json[] }
-      return latest.current.options.endOnEmpty ? { state: 1, data: [] } : undefined
+      return options.endOnEmpty ? { state: 1, data: [] } : undefined
     },
   }
 }

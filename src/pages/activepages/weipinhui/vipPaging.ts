@@ -30,10 +30,6 @@ interface VipPagingOptions<T> {
 export function useVipPaging<T>({ request, read, overlayOnInit = false, name }: VipPagingOptions<T>) {
   const [rows, setRows] = useState<T[]>([])
   const [failed, setFailed] = useState(false)
-  const sent = useRef(request)
-  useEffect(() => {
-    sent.current = request
-  })
   // "init" and "refresh" reset it: an answer to a request sent before is dropped.
   const [core] = useState(() => pagingCore())
   const shown = useRef<T[]>([])
@@ -57,7 +53,7 @@ export function useVipPaging<T>({ request, read, overlayOnInit = false, name }: 
     }
     try {
       return await core.load(
-        (page: number) => sent.current(page),
+        request,
         (res, page) => {
           dismiss()
           setFailed(false)
