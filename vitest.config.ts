@@ -15,6 +15,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    // Room for the awaited conditions' own time limit on a loaded machine.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     // Logs show for failing tests only.
     silent: 'passed-only',
   },

@@ -57,6 +57,8 @@ export async function startServer(options = {}) {
   let failures = []
   /** @type {Delay[]} */
   let delays = []
+  /** Answers held until the test lets them go. @type {{ action: string, taken: boolean, release: () => void, released: Promise<void> }[]} */
+  let holds = []
   const picks = answerPicks()
   /** Filled in once the port is known. @type {Set<string>} */
   const allowed = new Set(options.origins ?? [])
@@ -77,6 +79,13 @@ export async function startServer(options = {}) {
     if (!d) return 0
     if (d.times !== undefined && --d.times <= 0) delays = delays.filter((x) => x !== d)
     return d.ms
+  }
+
+  /** The hold on the next answer of these actions, taken off the list. @param {string[]} names */
+  const takeHold = (names) => {
+    const h = holds.find((x) => !x.taken && names.includes(x.action))
+    if (h) h.taken = true
+    return h?.released
   }
 
   /** @param {unknown} d @returns {d is Delay} */
@@ -155,6 +164,8 @@ export async function startServer(options = {}) {
     if (requests.length > LOGGED_REQUESTS) requests.splice(0, requests.length - LOGGED_REQUESTS)
     const wait = takeDelay(names)
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait))
+    const held = takeHold(names)
+    if (held) await held
     const failure = takeFailure(names)
     if (failure?.mode === 'drop') return req.socket.destroy()
     if (failure?.mode === 'http500') return end(res, 500, 'server error', 'text/plain')
@@ -257,6 +268,8 @@ export async function startServer(options = {}) {
     requests.length = 0
     failures = []
     delays = []
+    for (const h of holds) h.release()
+    holds = []
     picks.clear()
     state.reset()
   }
@@ -285,6 +298,18 @@ export async function startServer(options = {}) {
     delay: (d) => {
       if (!isDelay(d)) throw new TypeError('a delay is {"action", "ms", "times"?}')
       delays.push({ ...d })
+    },
+    /**
+     * Holds the next answer of an action until the returned function is called (or a reset).
+     * @param {string} action @returns {() => void}
+     */
+    hold: (action) => {
+      /** @type {() => void} */
+      let release = () => undefined
+      /** @type {Promise<void>} */
+      const released = new Promise((resolve) => (release = () => resolve()))
+      holds.push({ action, taken: false, release, released })
+      return release
     },
     /** Picks the state of the next answers of an action. @param {import('./web.mjs').Pick} p */
     pick: (p) => picks.add(p),

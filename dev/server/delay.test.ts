@@ -74,3 +74,30 @@ describe('the delay route', () => {
     expect(await timed('search_tips')).toBeLessThan(250)
   })
 })
+
+describe('a hold', () => {
+  const answered = (action: string) => {
+    const call = { done: false, promise: Promise.resolve(0) }
+    call.promise = timed(action).finally(() => (call.done = true))
+    return call
+  }
+
+  it('keeps the next answer of that action until it is let go, and no later one', async () => {
+    const release = server.hold('search_tips')
+    const held = answered('search_tips')
+    await timed('hot_historical')
+    await vi.waitFor(() => expect(server.requests.map((r) => r.actions)).toContainEqual(['search_tips']))
+    expect(held.done).toBe(false)
+    release()
+    await held.promise
+    await timed('search_tips')
+  })
+
+  it('is let go by a reset', async () => {
+    server.hold('search_tips')
+    const held = answered('search_tips')
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1))
+    server.reset()
+    await held.promise
+  })
+})

@@ -20,7 +20,7 @@ afterEach(() => {
 
 // Node-environment tests (request layer, services) have no DOM and no antd-mobile.
 if (typeof window !== 'undefined') {
-  const { cleanup } = await import('@testing-library/react')
+  const { cleanup, configure } = await import('@testing-library/react')
   const { unstableSetRender, reduceMotion, Toast } = await import('antd-mobile')
   const { createRoot } = await import('react-dom/client')
 
@@ -35,6 +35,9 @@ if (typeof window !== 'undefined') {
     }
   })
   reduceMotion()
+  // A loaded machine runs a screen several times slower than an idle one: a condition awaited with
+  // findBy…/waitFor gets that long to come true.
+  configure({ asyncUtilTimeout: 10_000 })
   // jsdom does not scroll; its "not implemented" report would print for every virtual list.
   window.scrollTo = () => undefined
   // Nor does it play media; the same report would print for every video taken down.

@@ -155,27 +155,28 @@ describe('after the first frame', () => {
 
   it('the pop-up waits for the upgrade check, not for the menu', async () => {
     stand.server.pick({ action: 'get_update', state: -1 })
-    stand.server.delay({ action: 'get_update', ms: 300, times: 1 })
-    stand.server.delay({ action: 'menu_parent_lists', ms: 900, times: 1 })
+    const answerUpdate = stand.server.hold('get_update')
+    const answerMenu = stand.server.hold('menu_parent_lists')
     const { bar, alert } = mount()
     await waitFor(() => expect(sent('get_update')).toBe(1))
     await act(() => new Promise((r) => setTimeout(r, 150)))
     expect(bar).not.toHaveBeenCalled()
     expect(alert).not.toHaveBeenCalled()
+    answerUpdate()
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1))
     // The menu's answer is still on its way, so no tab is shown yet.
     expect(menuTabs()).toHaveLength(0)
-    await waitFor(() => expect(menuTabs().length).toBeGreaterThan(2), {
-      timeout: 2000,
-    })
+    answerMenu()
+    await waitFor(() => expect(menuTabs().length).toBeGreaterThan(2))
   })
   it('the featured page is asked for and shown while the menu is still on its way', async () => {
-    stand.server.delay({ action: 'menu_parent_lists', ms: 600, times: 1 })
+    const answerMenu = stand.server.hold('menu_parent_lists')
     mount()
-    expect(await screen.findByRole('tablist', { name: '平台' }, { timeout: 2000 })).toBeInTheDocument()
+    expect(await screen.findByRole('tablist', { name: '平台' })).toBeInTheDocument()
     expect(menuTabs()).toHaveLength(0)
     expect(sent('node_data')).toBe(1)
-    await waitFor(() => expect(menuTabs().length).toBeGreaterThan(2), { timeout: 2000 })
+    answerMenu()
+    await waitFor(() => expect(menuTabs().length).toBeGreaterThan(2))
     // The featured page is kept, not built again, once the menu's tabs are in.
     expect(sent('node_data')).toBe(1)
   })
@@ -183,7 +184,7 @@ describe('after the first frame', () => {
   it('a failed early request for the nodes shows the retry, which asks again', async () => {
     stand.server.fail({ action: 'node_data', mode: 'drop', times: 1 })
     mount()
-    fireEvent.click(await screen.findByText('加载失败！点击重试！', undefined, { timeout: 2000 }))
+    fireEvent.click(await screen.findByText('加载失败！点击重试！'))
     expect(await screen.findByRole('tablist', { name: '平台' })).toBeInTheDocument()
     expect(sent('node_data')).toBe(2)
   })

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { buildRefreshView, buildRefreshView2 } from './CommonWidget'
 
 describe('buildRefreshView by its first load', () => {
@@ -31,20 +31,20 @@ describe('load-more of buildRefreshView2', () => {
   })
   afterEach(() => vi.restoreAllMocks())
 
-  const settle = () => act(() => new Promise((r) => setTimeout(r, 50)))
+  // A scroll, then long enough for the list's throttled check (100 ms) to have asked, had it meant to.
   const scroll = () =>
     act(async () => {
       window.dispatchEvent(new Event('scroll'))
-      await new Promise((r) => setTimeout(r, 50))
+      await new Promise((r) => setTimeout(r, 250))
     })
 
   it('asks again while each load brings new rows', async () => {
     let calls = 0
     const loadMore = async () => Array.from({ length: ++calls * 10 }, (_, i) => i)
     render(buildRefreshView2({ loadMore, widgetList: <p>rows</p> }))
-    await settle()
-    await scroll()
-    expect(calls).toBeGreaterThan(1)
+    await waitFor(() => expect(calls).toBeGreaterThan(0))
+    window.dispatchEvent(new Event('scroll'))
+    await waitFor(() => expect(calls).toBeGreaterThan(1))
   })
 
   it.each([
@@ -59,14 +59,13 @@ describe('load-more of buildRefreshView2', () => {
       return calls === 1 ? Promise.resolve([1, 2, 3]) : answer()
     }
     render(buildRefreshView2({ loadMore, widgetList: <p>rows</p> }))
-    await settle()
-    await scroll()
+    const first = await screen.findByRole('button', { name: footer })
     await scroll()
     expect(calls).toBe(2)
-    fireEvent.click(await screen.findByRole('button', { name: footer }))
-    await settle()
+    fireEvent.click(first)
+    await waitFor(() => expect(calls).toBe(3))
+    expect(await screen.findByRole('button', { name: footer })).toBeInTheDocument()
     await scroll()
     expect(calls).toBe(3)
-    expect(await screen.findByRole('button', { name: footer })).toBeInTheDocument()
   })
 })
