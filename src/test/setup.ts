@@ -18,6 +18,16 @@ afterEach(() => {
   if (warning !== undefined) throw new Error(warning)
 })
 
+// A loaded machine runs a test several times slower than an idle one: a condition awaited with vi.waitFor,
+// findBy… or waitFor gets this long to come true.
+const WAIT_LIMIT_MS = 10_000
+const viWaitFor = vi.waitFor
+vi.waitFor = ((callback, options) =>
+  viWaitFor(callback, {
+    timeout: WAIT_LIMIT_MS,
+    ...(typeof options === 'number' ? { timeout: options } : options),
+  })) as typeof vi.waitFor
+
 // Node-environment tests (request layer, services) have no DOM and no antd-mobile.
 if (typeof window !== 'undefined') {
   const { cleanup, configure } = await import('@testing-library/react')
@@ -35,9 +45,7 @@ if (typeof window !== 'undefined') {
     }
   })
   reduceMotion()
-  // A loaded machine runs a screen several times slower than an idle one: a condition awaited with
-  // findBy…/waitFor gets that long to come true.
-  configure({ asyncUtilTimeout: 10_000 })
+  configure({ asyncUtilTimeout: WAIT_LIMIT_MS })
   // jsdom does not scroll; its "not implemented" report would print for every virtual list.
   window.scrollTo = () => undefined
   // Nor does it play media; the same report would print for every video taken down.

@@ -290,12 +290,10 @@ describe('the one-key Moments post', () => {
     await m.doOneKeyWecahtMoments(101)
     expect(toasts()).toContain('步骤未完成 请先完成开通')
     expect(jump).not.toHaveBeenCalled()
-    await vi.waitFor(
-      () =>
-        expect(jump).toHaveBeenCalledWith(undefined, {
-          mod: { mold: 'wap_url', info: 'https://a.example/x' },
-        }),
-      { timeout: 3000 },
+    await vi.waitFor(() =>
+      expect(jump).toHaveBeenCalledWith(undefined, {
+        mod: { mold: 'wap_url', info: 'https://a.example/x' },
+      }),
     )
   })
 
@@ -303,7 +301,7 @@ describe('the one-key Moments post', () => {
     const m = await loaded('101')
     stand.server.pick({ action: 'one_key_wechat_moments', state: 6562410, msg: 'x', data: null })
     await m.doOneKeyWecahtMoments(101)
-    await vi.waitFor(() => expect(toasts()).toContain('跳转开通失败 数据异常'), { timeout: 3000 })
+    await vi.waitFor(() => expect(toasts()).toContain('跳转开通失败 数据异常'))
     expect(jump).not.toHaveBeenCalled()
   })
 
@@ -322,6 +320,6 @@ describe('the one-key Moments post', () => {
     expect(toasts()).toContain('首次使用 需要渠道授权')
     expect(sent('get_auth_code_url')).toHaveLength(1)
     expect(open).not.toHaveBeenCalled()
-    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1), { timeout: 3000 })
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1))
   })
 })

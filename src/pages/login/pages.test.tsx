@@ -313,6 +313,13 @@ it.each([
 describe('the invitation step', () => {
   const verified = { phone: NEW_PHONE, code: '123456', openid: 'null', iosappopenid: 'null' }
   const field = '请输入邀请码'
+  // The road ends at home, the browser's history back on its first entry too: a step back still on its
+  // way would land in the next test and close its page.
+  const atHome = () =>
+    waitFor(() => {
+      expect(routes.router.pages.map((p) => p.name)).toEqual(['/'])
+      expect(location.hash).toBe('')
+    })
   const showInvite = async () => {
     open('/login/invite/code', verified)
     return button('下一步')
@@ -368,7 +375,7 @@ describe('the invitation step', () => {
     await screen.findByText('小麦')
     fireEvent.click(next)
     fireEvent.click(next)
-    await waitFor(() => expect(routes.router.pages.map((p) => p.name)).toEqual(['/']))
+    await atHome()
     expect(asked('do_register').map((r) => r.body.param.do_register)).toMatchObject([
       { invitation_code: 'LB10001', phone: NEW_PHONE, code: '123456' },
     ])
@@ -382,6 +389,7 @@ describe('the invitation step', () => {
     await waitFor(() => expect(asked('do_register')).toHaveLength(1))
     expect(asked('check_invitation_code')).toHaveLength(1)
     expect(asked('do_register')[0].body.param.do_register).toMatchObject({ invitation_code: 'LB10001' })
+    await atHome()
   })
 
   it.each([

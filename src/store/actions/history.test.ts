@@ -6,14 +6,11 @@ import { withStandIn } from '../../test/standIn'
 // The browsing-history road on the stand-in: a goods detail logs the goods and refreshes the list.
 const standIn = withStandIn({ loggedIn: true })
 const requestsOf = (name: string) => standIn.server.requests.filter((r) => r.actions.includes(name))
-const settle = () => new Promise((r) => setTimeout(r, 20))
 
 const slice = () => AppRuntime.store.getState().history
 const ids = () => slice().list.map((e) => (e as { id: number }).id)
 
-async function settled() {
-  for (let i = 0; i < 200 && slice().loading; i++) await new Promise((r) => setTimeout(r, 5))
-}
+const settled = () => vi.waitFor(() => expect(slice().loading).toBe(false))
 
 it('each detail shown refreshes the history from page 1, newest first', async () => {
   for (const id of ['101', '201', '101', '301']) await getGoodsDetailStore(id)
@@ -44,8 +41,7 @@ describe('a goods detail', () => {
   it('reloads the browsing history also after a refusal', async () => {
     const res = await getGoodsDetailStore('999999')
     expect(res?.state).toBe(-1)
-    await settle()
-    expect(requestsOf('browse_log')).toHaveLength(1)
+    await vi.waitFor(() => expect(requestsOf('browse_log')).toHaveLength(1))
   })
 
   it('keeps a failed history reload from its caller', async () => {
@@ -53,7 +49,8 @@ describe('a goods detail', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const res = await getGoodsDetailStore('201')
     expect(res?.state).toBe(1)
-    await settle()
-    expect(log.mock.calls.some(([text]) => String(text).startsWith('刷新浏览记录失败 '))).toBe(true)
+    await vi.waitFor(() =>
+      expect(log.mock.calls.some(([text]) => String(text).startsWith('刷新浏览记录失败 '))).toBe(true),
+    )
   })
 })

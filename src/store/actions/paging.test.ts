@@ -34,10 +34,7 @@ const entry = (id: number) => ({ id, title: 'g' + id })
 const twoPerPage = (page: number) => [entry(page * 10 + 1), entry(page * 10 + 2)]
 const result = (name: string, r: Json) => JSON.stringify({ status: 1, msg: 'ok', data: { [name]: r } })
 
-async function waitFor(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5))
-  expect(check()).toBe(true)
-}
+const waitFor = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true))
 
 interface Store {
   name: string
