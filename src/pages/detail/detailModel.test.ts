@@ -123,6 +123,8 @@ describe('the favourite', () => {
     await addCollect(101)
     stand.server.pick({ action: 'collect_check', state: 1, data: 'false' })
     const m = await loaded('101')
+    // The recommendations' answer, landing later, would tell the subscriber too.
+    await vi.waitFor(() => expect(m.recommendList.length).toBeGreaterThan(0))
     const shown: boolean[] = []
     m.subscribe(() => shown.push(m.isCollect))
     const done = m.handleCollect()

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import { withStandIn } from '../../test/standIn'
 import { Routes } from '../../routes'
 
@@ -29,7 +29,7 @@ describe('the announcement page', () => {
 
   it('without an id asks for 0 and, refused, shows an empty body', async () => {
     open('/news_details')
-    await vi.waitFor(() => expect(askedIds()).toEqual([0]))
+    await waitFor(() => expect(askedIds()).toEqual([0]))
     expect(screen.getByRole('heading', { name: '公告详情' })).toBeInTheDocument()
     expect(document.querySelector('.news-details-title')?.textContent).toBe('')
   })
