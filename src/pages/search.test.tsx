@@ -29,13 +29,22 @@ const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)))
 const historyWords = () => AppRuntime.store.getState().searchHistory.map((e) => e.keyword)
 
 describe('suggestions', () => {
+  // The debouncer runs on a fake clock, which a loaded machine cannot stretch; the requests it lets through
+  // go out on real time.
+  const fakeClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
+  afterEach(() => vi.useRealTimers())
+
   it('are asked for once, 300 ms after the last change', async () => {
+    fakeClock()
     show()
     type('手')
-    await wait(150)
+    await pass(150)
     type('手机')
-    await wait(200)
+    await pass(299)
     expect(tips()).toHaveLength(0)
+    await pass(1)
+    vi.useRealTimers()
     await waitFor(() => expect(screen.getByRole('list', { name: '搜索建议' })).toBeInTheDocument())
     expect(tips().map((r) => (r.body.param.search_tips as { message: string }).message)).toEqual(['手机'])
     // The typed text comes first, marked whole.
@@ -56,11 +65,15 @@ describe('suggestions', () => {
   })
 
   it('typing and deleting within 300 ms asks nothing', async () => {
+    fakeClock()
     show()
     type('手机')
-    await wait(100)
+    await pass(100)
     type('')
-    await wait(400)
+    await pass(400)
+    vi.useRealTimers()
+    // Room for a request sent all the same to reach the stand-in.
+    await wait(200)
     expect(tips()).toHaveLength(0)
   })
 })
