@@ -74,6 +74,15 @@ export default tseslint.config(
   },
   ...layers.slice(0, -1).map(layerRule),
   {
+    // Promises are awaited, handled or marked with `void` where they run on their own.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // App code prints through src/lib/log.ts, which keeps personal data out of release builds.
     files: ['src/**'],
     ignores: ['src/lib/log.ts', 'src/**/*.test.*', 'src/test/**'],

@@ -46,7 +46,7 @@ export async function prepare(): Promise<StartFlags> {
   setLoginCompletion(completeLogin)
   setShareSheet(async (targets) => (await import('./widgets/wxShareSheet')).showShareSheet(targets))
 
-  afterFirstScreen(() => Wxsdk.init().catch((e: unknown) => log.line('Wxsdk init 失败 ' + String(e))))
+  afterFirstScreen(() => void Wxsdk.init().catch((e: unknown) => log.line('Wxsdk init 失败 ' + String(e))))
 
   const paired = Promise.allSettled([loadAppConfig(), loadUserInfo(store, { reload: true })])
   // The home tab is the first page: its requests and its code go out beside start-up's own.

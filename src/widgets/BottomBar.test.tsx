@@ -13,7 +13,9 @@ it('shows the login invitation by default; its button runs the action and remove
   await show(callBack, undefined)
   expect(bars()).toHaveLength(1)
   expect(screen.getByText('大额优惠券 马上登录领')).toBeInTheDocument()
-  act(() => fireEvent.click(screen.getByRole('button', { name: '一键登录' })))
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name: '一键登录' }))
+  })
   expect(callBack).toHaveBeenCalledTimes(1)
   expect(bars()).toHaveLength(0)
 })
@@ -33,7 +35,9 @@ it('is replaced by a second show, which brings its own texts and action', async 
   await show(second, undefined, { text: '一键授权 立享优惠权益', buttonText: '一键授权' })
   expect(bars()).toHaveLength(1)
   expect(screen.queryByText('大额优惠券 马上登录领')).toBeNull()
-  act(() => fireEvent.click(screen.getByRole('button', { name: '一键授权' })))
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name: '一键授权' }))
+  })
   expect(second).toHaveBeenCalledTimes(1)
   expect(first).not.toHaveBeenCalled()
   expect(bars()).toHaveLength(0)
@@ -41,10 +45,14 @@ it('is replaced by a second show, which brings its own texts and action', async 
 
 it('goes without waiting for its action, and also when the action fails', async () => {
   await show(() => new Promise(() => undefined), undefined)
-  act(() => fireEvent.click(screen.getByRole('button')))
+  act(() => {
+    fireEvent.click(screen.getByRole('button'))
+  })
   expect(bars()).toHaveLength(0)
   await show(() => Promise.reject(new Error('offline')), undefined)
-  act(() => fireEvent.click(screen.getByRole('button')))
+  act(() => {
+    fireEvent.click(screen.getByRole('button'))
+  })
   expect(bars()).toHaveLength(0)
 })
 
@@ -58,7 +66,9 @@ it('hides without a bar, or twice, quietly', async () => {
 
 it('without an action, its button only removes it', async () => {
   await show(null, undefined)
-  act(() => fireEvent.click(screen.getByRole('button')))
+  act(() => {
+    fireEvent.click(screen.getByRole('button'))
+  })
   expect(bars()).toHaveLength(0)
 })
 

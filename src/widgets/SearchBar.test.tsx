@@ -82,7 +82,9 @@ describe('the messages icon', () => {
       const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
       show(undefined)
       fireEvent.pointerDown(messages())
-      act(() => vi.advanceTimersByTime(500))
+      act(() => {
+        vi.advanceTimersByTime(500)
+      })
       fireEvent.pointerUp(messages())
       fireEvent.click(messages())
       expect(jump.mock.calls).toEqual([[undefined, { url: '/test' }]])
@@ -93,7 +95,9 @@ describe('the messages icon', () => {
       const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
       show(member)
       fireEvent.pointerDown(messages())
-      act(() => vi.advanceTimersByTime(800))
+      act(() => {
+        vi.advanceTimersByTime(800)
+      })
       fireEvent.pointerUp(messages())
       fireEvent.click(messages())
       expect(jump).not.toHaveBeenCalled()
@@ -103,10 +107,14 @@ describe('the messages icon', () => {
       const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
       show(member)
       fireEvent.pointerDown(messages())
-      act(() => vi.advanceTimersByTime(200))
+      act(() => {
+        vi.advanceTimersByTime(200)
+      })
       fireEvent.pointerUp(messages())
       fireEvent.click(messages())
-      act(() => vi.advanceTimersByTime(1000))
+      act(() => {
+        vi.advanceTimersByTime(1000)
+      })
       expect(jump.mock.calls).toEqual([[undefined, { url: '/website_informations' }]])
     })
   })

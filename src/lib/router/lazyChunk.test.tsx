@@ -5,7 +5,7 @@ import { lazyChunk } from './lazyChunk'
 describe('a chunk loaded ahead of its first mount', () => {
   it('renders at once, without the fallback', async () => {
     const Chunk = lazyChunk(async () => () => <p>chunk page</p>)
-    Chunk.preload()
+    void Chunk.preload()
     await act(() => new Promise((r) => setTimeout(r)))
     render(
       <Suspense fallback={<p>waiting</p>}>
@@ -20,8 +20,8 @@ describe('a chunk loaded ahead of its first mount', () => {
   it('is imported once, however often it is preloaded and mounted', async () => {
     const load = vi.fn(async () => () => <p>chunk page</p>)
     const Chunk = lazyChunk(load)
-    Chunk.preload()
-    Chunk.preload()
+    void Chunk.preload()
+    void Chunk.preload()
     render(
       <Suspense fallback={<p>waiting</p>}>
         <Chunk />

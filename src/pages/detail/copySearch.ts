@@ -139,8 +139,8 @@ export const CopySearch = {
     const sources = AppRuntime.app.platform_coupon_source
     log.dev('---platform_coupon_source', sources)
     if (sources.length === 0) return
-    showPlatformSearch(text, platformButtons(sources), (source) =>
-      CommonNav.toJumpPage(context, { url: '/list', params: { type: 'search', keyword: text, source } }),
-    )
+    showPlatformSearch(text, platformButtons(sources), (source) => {
+      void CommonNav.toJumpPage(context, { url: '/list', params: { type: 'search', keyword: text, source } })
+    })
   },
 }

@@ -87,7 +87,7 @@ export function Detail({ params }: { params?: Params }) {
       <div className="detail-body">
         <Banner model={model} user={user} isWithoutPartner={isWithoutPartner} />
         {model.detailFailed ? (
-          <PageFailure onRetry={() => model.retry()} />
+          <PageFailure onRetry={() => void model.retry()} />
         ) : (
           <>
             <div className="detail-card">

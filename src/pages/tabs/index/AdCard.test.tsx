@@ -110,7 +110,9 @@ describe('carousels', () => {
   it('plays the activity carousel by itself and leaves the banners where they are', () => {
     const banner = render(<BannerWidget list={[{ url: '/b1.svg' }, { url: '/b2.svg' }]} />).container
     const activity = render(<AdCard list={[carouselEntry]} />).container
-    act(() => vi.advanceTimersByTime(3000))
+    act(() => {
+      vi.advanceTimersByTime(3000)
+    })
     expect(activeImage(banner)).toBe('/b1.svg')
     expect(activeImage(activity)).toBe('/c2.svg')
   })

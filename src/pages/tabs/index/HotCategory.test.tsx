@@ -162,13 +162,19 @@ describe('notice line', () => {
     render(<HotCategory navTypes={[]} notices={notices} />)
     const line = screen.getByRole('button', { name: '公告' })
     const shown = () => line.querySelector('.adm-swiper-slide-active')?.textContent
-    act(() => vi.advanceTimersByTime(2999))
+    act(() => {
+      vi.advanceTimersByTime(2999)
+    })
     expect(shown()).toBe('第一条公告')
-    act(() => vi.advanceTimersByTime(1))
+    act(() => {
+      vi.advanceTimersByTime(1)
+    })
     expect(shown()).toBe('第二条公告')
     fireEvent.click(line)
     expect(jump).toHaveBeenLastCalledWith(undefined, { url: '/news_details', params: { id: '8' } })
-    act(() => vi.advanceTimersByTime(3000))
+    act(() => {
+      vi.advanceTimersByTime(3000)
+    })
     expect(shown()).toBe('第一条公告')
   })
 
@@ -178,10 +184,16 @@ describe('notice line', () => {
     render(<Navigator router={router} home={<HotCategory navTypes={[]} notices={notices} />} />)
     const shown = () => document.querySelector('.home-news .adm-swiper-slide-active')?.textContent
     act(() => void router.navigateTo('/a'))
-    act(() => vi.advanceTimersByTime(TRANSITION_MS + 4000))
+    act(() => {
+      vi.advanceTimersByTime(TRANSITION_MS + 4000)
+    })
     expect(shown()).toBe('第一条公告')
-    act(() => router.pop())
-    act(() => vi.advanceTimersByTime(TRANSITION_MS + 3000))
+    act(() => {
+      router.pop()
+    })
+    act(() => {
+      vi.advanceTimersByTime(TRANSITION_MS + 3000)
+    })
     expect(shown()).toBe('第二条公告')
   })
 })

@@ -82,7 +82,7 @@ export function firstScreenPictures(): Promise<void> {
 /** Sends the home-data and menu requests unless they wait already; the next takers get their answers. */
 export function prefetchHomeData(): void {
   home.send()?.then(warm, () => undefined)
-  menu.send()
+  void menu.send()
 }
 
 /** Forgets requests sent under a login that start-up has since cleared. */
