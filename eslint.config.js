@@ -3,18 +3,20 @@ import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 
-const secretNames = '/token|password|passwd|code/i'
+// Secrets and the request fields that carry them: "random" is the login token, "…openid" an account's identity.
+const secretNames = '/token|password|passwd|code|openid|^random$/i'
+const secretMessage = 'Never print tokens, passwords, codes or open ids.'
 
 const secretPrints = [
-  {
-    selector: `CallExpression[callee.object.name=/^(console|log)$/] Identifier[name=${secretNames}]`,
-    message: 'Never print tokens, passwords or codes.',
-  },
-  {
-    selector: `CallExpression[callee.object.name=/^(console|log)$/] MemberExpression[property.name=${secretNames}]`,
-    message: 'Never print tokens, passwords or codes.',
-  },
-]
+  `Identifier[name=${secretNames}]`,
+  `MemberExpression[property.name=${secretNames}]`,
+  // Fields named by their text: { 'random': … }, info['random'].
+  `Property[key.value=${secretNames}]`,
+  `MemberExpression[computed=true][property.value=${secretNames}]`,
+].map((inner) => ({
+  selector: `CallExpression[callee.object.name=/^(console|log)$/] ${inner}`,
+  message: secretMessage,
+}))
 
 // The layers of src/, lowest first (README, "Layout"): a module imports values from its own layer and
 // those below it only; types may come from anywhere.

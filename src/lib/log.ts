@@ -1,6 +1,6 @@
 // The app's one logger. `log.line` prints in every build: lines the app's behaviour names, with no
 // personal data. `log.dev` prints only in a development build: lines that carry personal data or
-// whole answers (open ids, nick, avatar, registration ids, aliases, device ids, server answers).
+// whole answers (nick, avatar, registration ids, aliases, device ids, server answers).
 // `log.debug` is the development-only debug channel. Addresses go through `maskUrl`.
 
 const loginParams = new Set(['info_token', 'vq_token'])
