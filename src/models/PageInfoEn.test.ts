@@ -1,5 +1,5 @@
 import { jsonKeys, parseJson } from '../lib/json'
-import { DoSignEn, DoSignEnData } from './DoDignEn'
+import { DoSignEn, DoSignEnData } from './DoSignEn'
 import { PageInfoEn } from './PageInfoEn'
 
 describe('sign-in records', () => {

@@ -14,7 +14,7 @@ import { BusinessSchoolTypeInfoEnData, BusinessSchoolTypeInfoEn } from './Busine
 import { CategoryAllListsEnChildren, CategoryAllListsEnData, CategoryAllListsEn } from './CategoryAllListsEn'
 import { App_pay_upgrade_type, ConfigListEnData, ConfigListEn } from './ConfigListEn'
 import { CopyTextOpenEn } from './CopyTextOpenEn'
-import { DoSignEnData, DoSignEn } from './DoDignEn'
+import { DoSignEnData, DoSignEn } from './DoSignEn'
 import { DocumentHelpContentEnData, DocumentHelpContentEn } from './DocumentHelpContentEn'
 import { DocumentHelpListEnData, DocumentHelpListEn } from './DocumentHelpListEn'
 import { FansAllOrderListEnData, FansAllOrderListEn } from './FansAllOrderListEn'

@@ -10,7 +10,7 @@ function files(dir: string, ext: string): string[] {
 }
 
 /** The classes a stylesheet styles as the first part of a selector, e.g. "a" of ".a.b .c". */
-export function rootClasses(text: string): Set<string> {
+function rootClasses(text: string): Set<string> {
   const found = new Set<string>()
   const bare = text.replace(/\/\*[\s\S]*?\*\//g, '')
   for (const m of bare.matchAll(/([^{}]+)\{/g)) {

@@ -12,7 +12,7 @@ import { MemberSettingChangeInvitationCode } from '../MemberSettingChangeInvitat
 import { MemberSettingChangePass } from '../MemberSettingChangePass'
 import { MemberSettingChangePhone } from '../MemberSettingChangePhone'
 import { MemberSettingNickName } from '../MemberSettingNickName'
-import { field, renderPage, toasts } from './testPage'
+import { field, renderPage, toasts } from '../../../test/renderPage'
 
 const ctx = withStandIn({ loggedIn: true })
 let jump: MockInstance<typeof CommonNav.toJumpPage>

@@ -10,7 +10,7 @@ import { ActionSetUserInfo } from '../../../store/actions/user'
 import { withStandIn } from '../../../test/standIn'
 import { MemberSetting } from '../MemberSetting'
 import { agreementType, ServiceAgreement } from '../ServiceAgreement'
-import { renderPage } from './testPage'
+import { renderPage } from '../../../test/renderPage'
 
 vi.mock('../../../flows/appUpgrade', async (original) => ({
   ...(await original<typeof import('../../../flows/appUpgrade')>()),

@@ -6,7 +6,7 @@ import { useStoreConfig } from '../../../store/StoreConfig'
 import { withStandIn } from '../../../test/standIn'
 import { AboutUs } from '../AboutUs'
 import { ServiceAgreement } from '../ServiceAgreement'
-import { renderPage, toasts } from './testPage'
+import { renderPage, toasts } from '../../../test/renderPage'
 
 const ctx = withStandIn({ loggedIn: true })
 let jump: MockInstance<typeof CommonNav.toJumpPage>

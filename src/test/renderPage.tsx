@@ -2,8 +2,8 @@
 import { render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
-import { AppRuntime } from '../../../AppRuntime'
-import { StoreConfigProvider } from '../../../store/StoreConfig'
+import { AppRuntime } from '../AppRuntime'
+import { StoreConfigProvider } from '../store/StoreConfig'
 
 export function renderPage(page: ReactNode) {
   return render(
