@@ -26,7 +26,7 @@ export interface StandIn {
 }
 
 /** A Content-Security-Policy violation a page reported. */
-export interface Violation {
+interface Violation {
   directive: string
   blocked: string
   source: string

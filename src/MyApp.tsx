@@ -22,12 +22,12 @@ import type { StartFlags } from './startup'
 // Only a first open (or a missing agreement) shows it: a returning member never loads it.
 const SplashPage = lazyChunk(() => import('./pages/SplashPage').then((m) => m.SplashPage))
 
-export function ReduxApp({ store, children }: { store: AppStore; children: ReactNode }) {
+function ReduxApp({ store, children }: { store: AppStore; children: ReactNode }) {
   return <Provider store={store}>{children}</Provider>
 }
 
 /** Before the first page is built: the one-tap login bridge and the design-size scaling. */
-export function beforeEnterHome(): void {
+function beforeEnterHome(): void {
   try {
     JverifyUtil.initPlatformState().catch((e: unknown) => log.line('----极光一键登录初始化异常:' + String(e)))
   } catch (e) {
@@ -58,7 +58,7 @@ function styleShell(): void {
   void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined)
 }
 
-export function MyApp({ router, isFirstOpenApp, isAgree }: { router: Routes } & StartFlags) {
+function MyApp({ router, isFirstOpenApp, isAgree }: { router: Routes } & StartFlags) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0)
 
   // Once per root, with the flags start-up read.

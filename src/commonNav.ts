@@ -35,7 +35,7 @@ export interface ModLocationResult {
 }
 
 /** Turns a jump action into the route to open, or does the work itself. */
-export type JumpResolver = (
+type JumpResolver = (
   mod: JumpAction,
   options: { context?: RouteHandle; loginBackUrl?: string; outside?: boolean },
 ) => Promise<ModLocationResult | undefined>

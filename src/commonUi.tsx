@@ -9,7 +9,7 @@ const DESIGN_HEIGHT = 1334
 
 const screen = { width: DESIGN_WIDTH / 2, height: DESIGN_HEIGHT / 2, statusBar: 0, textScale: 1 }
 
-export interface LoadingHandle {
+interface LoadingHandle {
   /** Removes the overlay when it is still the one shown. */
   dismiss(): void
 }
@@ -23,7 +23,7 @@ interface Overlay {
 const overlays = () => import('./lib/overlays')
 let overlay: Overlay | undefined
 
-export interface ToastHandle {
+interface ToastHandle {
   close(): void
 }
 

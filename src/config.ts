@@ -28,10 +28,10 @@ const need = (v: string | undefined, key: string): string => {
   return v
 }
 
-export interface JdModel {
+interface JdModel {
   readonly kind: 'JdModel'
 }
-export const JdModel = {
+const JdModel = {
   formJson(m: JsonObject): JdModel {
     strictText(m, 'appKey')
     strictText(m, 'appSecret')
@@ -39,43 +39,43 @@ export const JdModel = {
   },
 }
 
-export interface WxSdkModel {
+interface WxSdkModel {
   appId: string
   universalLink: string
 }
-export const WxSdkModel = {
+const WxSdkModel = {
   formJson: (m: JsonObject): WxSdkModel => ({
     appId: need(strictText(m, 'appId'), 'appId'),
     universalLink: need(strictText(m, 'universalLink'), 'universalLink'),
   }),
 }
 
-export interface RequestModel {
+interface RequestModel {
   origin: string
 }
-export const RequestModel = {
+const RequestModel = {
   formJson: (m: JsonObject): RequestModel => ({ origin: need(strictText(m, 'origin'), 'origin') }),
 }
 
-export interface JverifySdkModel {
+interface JverifySdkModel {
   appKey: string
   channel: string
 }
-export const JverifySdkModel = {
+const JverifySdkModel = {
   formJson: (m: JsonObject): JverifySdkModel => ({
     appKey: need(strictText(m, 'appKey'), 'appKey'),
     channel: need(strictText(m, 'channel'), 'channel'),
   }),
 }
 
-export interface ConfigModel {
+interface ConfigModel {
   appName: string
   request: RequestModel
   wxSdk: WxSdkModel
   jverify: JverifySdkModel
   weipinhui_app_download_url: string
 }
-export const ConfigModel = {
+const ConfigModel = {
   formJson(m: JsonObject): ConfigModel {
     const appName = need(strictText(m, 'appName'), 'appName')
     JdModel.formJson(strictMap(m, 'jdKey'))

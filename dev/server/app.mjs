@@ -25,7 +25,7 @@ const JSON_TYPE = 'application/json; charset=utf-8'
 /** Bodies above this size are refused unread. */
 export const MAX_BODY = 1024 * 1024
 /** The longest delay the control route accepts. */
-export const MAX_DELAY_MS = 60_000
+const MAX_DELAY_MS = 60_000
 /** The request log keeps this many of the latest bodies. */
 export const LOGGED_REQUESTS = 300
 /** Fields of an action, and of "info", that the control route's copy of the log masks. */

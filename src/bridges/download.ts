@@ -6,9 +6,9 @@ import { gallerySaver, type GallerySaveResult } from '../plugins/GallerySaver'
 import { log, maskUrl } from '../lib/log'
 import { ValidatorRule } from '../lib/validator'
 
-export type TextCallback = (text: string) => void
+type TextCallback = (text: string) => void
 
-export interface SaveInterface {
+interface SaveInterface {
   run(): Promise<void>
 }
 
@@ -78,7 +78,7 @@ export class SaveFile implements SaveInterface {
   }
 }
 
-export class SaveImage implements SaveInterface {
+class SaveImage implements SaveInterface {
   constructor(readonly url: string) {}
 
   async download(url: string): Promise<Uint8Array> {

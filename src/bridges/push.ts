@@ -14,7 +14,7 @@ export function buildFlag(value: string | undefined, release: boolean): boolean 
 }
 
 /** The push service's mode: a release build talks to production without the SDK's debug output. */
-export const PUSH_MODE = {
+const PUSH_MODE = {
   production: buildFlag(import.meta.env.VITE_PUSH_PRODUCTION, true),
   debug: buildFlag(import.meta.env.VITE_PUSH_DEBUG, false),
 }

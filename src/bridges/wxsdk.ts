@@ -24,7 +24,7 @@ export interface ShareTarget {
   onTap: () => void
 }
 
-export interface ShareContent {
+interface ShareContent {
   description: string
   thumbnail: string
   title: string

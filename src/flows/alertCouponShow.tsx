@@ -40,7 +40,7 @@ function Dots() {
   )
 }
 
-export function CouponCard({ icon, info, rows, title }: Omit<Card, 'duration'>) {
+function CouponCard({ icon, info, rows, title }: Omit<Card, 'duration'>) {
   const square = { width: w(114), height: w(114) }
   return (
     <div

@@ -161,7 +161,7 @@ export async function getVersion(): Promise<UpdateInfo | undefined> {
 }
 
 /** Starts the download under the package's file name; yields the download id. */
-export async function upgradeApk(version: string, url: string): Promise<number> {
+async function upgradeApk(version: string, url: string): Promise<number> {
   const { downloadId } = await appUpgradeSdk().download({ url, fileName: packageFileName(version) })
   return downloadId
 }
@@ -180,7 +180,7 @@ export async function beginUpgrade(sc: StoreConfig, data: UpdateInfo): Promise<v
   CommonUi.toast('下载中更新中 下载完成即可安装')
 }
 
-export async function showLoading(sc: StoreConfig, data: UpdateInfo): Promise<void> {
+async function showLoading(sc: StoreConfig, data: UpdateInfo): Promise<void> {
   const { openProgressDialog } = await import('./upgradeDialogs')
   openProgressDialog(sc, data)
 }

@@ -26,7 +26,7 @@ import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
 import { openLater, urlLauncher } from '../lib/urlLauncher'
 import { isTrustedUrl } from '../lib/webOrigins'
 
-export type { JumpAction, ModLocationResult }
+export type { JumpAction }
 
 interface Options {
   context?: RouteHandle

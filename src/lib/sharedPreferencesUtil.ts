@@ -3,7 +3,7 @@
 import { Preferences } from '@capacitor/preferences'
 import { log } from './log'
 
-export type PrefKind = 'text' | 'integer' | 'boolean' | 'real'
+type PrefKind = 'text' | 'integer' | 'boolean' | 'real'
 type PrefValue = string | number | boolean
 
 const TAG = '\u0000'

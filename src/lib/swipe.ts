@@ -2,7 +2,7 @@
 import { useRef, type TouchEvent } from 'react'
 
 /** How far a finger must travel sideways, and how many times more sideways than up or down. */
-export interface SwipeRule {
+interface SwipeRule {
   minPx: number
   slope: number
 }

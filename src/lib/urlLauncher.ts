@@ -7,7 +7,7 @@ import { Capacitor } from '@capacitor/core'
 import { pluginSeam } from '../plugins/seam'
 import { log } from './log'
 
-export interface UrlLauncher {
+interface UrlLauncher {
   /** Whether some app (or, in a browser, the browser) handles the address. */
   canOpenUrl(url: string): Promise<boolean>
   /** Opens the address in another app; false when nothing was opened. */

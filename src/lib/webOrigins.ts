@@ -21,7 +21,7 @@ export function standInOrigin(): string | undefined {
   return originOf(api, typeof location === 'undefined' ? undefined : location.href)
 }
 
-export function trustedOrigins(): ReadonlySet<string> {
+function trustedOrigins(): ReadonlySet<string> {
   if (trusted) return trusted
   const set = new Set(webOrigins)
   const standIn = standInOrigin()

@@ -3,7 +3,7 @@
 import { isJsonObject, JsonReal, orderedObject, stringifyJson, type Json, type JsonObject } from '../lib/json'
 import { log } from '../lib/log'
 
-export { isJsonObject as isObject, JsonReal, type Json, type JsonObject }
+export { isJsonObject as isObject, JsonReal, type Json }
 
 /** A signed 64-bit integer: a number while it is safe, a bigint beyond. */
 export type Int = number | bigint
@@ -145,7 +145,7 @@ function readList<E>(values: Json[], of: Kind<unknown, E>): E[] {
   return out
 }
 
-/** The converter: a raw JSON value read as a field of the wanted kind. */
+/** The converter: a raw JSON value read as a field of the wanted kind. @public */
 export function asT<T>(v: Json | undefined, kind: Kind<T, unknown>): T | undefined {
   return kind.read(v)
 }
@@ -167,9 +167,9 @@ type FieldType<K> = K extends Kind<infer T, unknown> ? T : never
 type Camel<S extends string> = S extends `${infer H}_${infer T}` ? `${H}${Capitalize<Camel<T>>}` : S
 
 /** Fields named as their keys. */
-export type Fields<S extends Kinds> = { [K in keyof S]?: FieldType<S[K]> }
+type Fields<S extends Kinds> = { [K in keyof S]?: FieldType<S[K]> }
 /** Fields named by the lower-camel-case form of their keys ("order_sn" -> orderSn). */
-export type CamelFields<S extends Kinds> = { [K in keyof S & string as Camel<K>]?: FieldType<S[K]> }
+type CamelFields<S extends Kinds> = { [K in keyof S & string as Camel<K>]?: FieldType<S[K]> }
 /** The record type of a model value: `export type X = RecordOf<typeof X>`. */
 export type RecordOf<M> = M extends Model<infer T> ? T : never
 

@@ -2,7 +2,7 @@
 // parameters is kept on the frame as data, so the route table's hand-over can be checked.
 import { TopBar } from '../widgets/common/TopBar'
 
-export type ReadParams = Record<string, string | number | boolean | undefined>
+type ReadParams = Record<string, string | number | boolean | undefined>
 
 export function PendingPage({ title, back, read }: { title?: string; back?: boolean; read?: ReadParams }) {
   return (

@@ -19,7 +19,7 @@ import { WrapWid } from '../widgets/WrapWid'
 import './category.css'
 
 /** The top-level categories of a usable answer; none for a refused or empty one. */
-export function categoryList(res: JsonObject | undefined): CategoryAllListsEnData[] | undefined {
+function categoryList(res: JsonObject | undefined): CategoryAllListsEnData[] | undefined {
   if (BaseEn.fromJson(res)?.state !== 1) return undefined
   const tree = CategoryAllListsEn.fromJson(res)
   const rows = (tree?.data ?? []).filter((c): c is CategoryAllListsEnData => c !== undefined)
@@ -66,7 +66,7 @@ const paneOf = (children: CategoryAllListsEnData['children']): Pane =>
  * One pager page; it keeps the children it was made with. A category that came without its children asks
  * the tree once more for them when first shown, and again on a tap after a failure.
  */
-export function RenderRightCate({
+function RenderRightCate({
   categoryAll,
   index,
   shown,

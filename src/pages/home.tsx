@@ -26,15 +26,7 @@ export function preloadHomeTab(): void {
 }
 
 /** An image asset as a tab icon, sized in design units (55 by 55 when not given). */
-export function BottomIcon({
-  path,
-  width = 55,
-  height = 55,
-}: {
-  path: string
-  width?: number
-  height?: number
-}) {
+function BottomIcon({ path, width = 55, height = 55 }: { path: string; width?: number; height?: number }) {
   return (
     <img
       src={assetUrl(path)}
@@ -44,7 +36,7 @@ export function BottomIcon({
   )
 }
 
-export interface BottomBarItem {
+interface BottomBarItem {
   icon: ReactNode
   activeIcon: ReactNode
   title: string
@@ -54,7 +46,7 @@ export interface BottomBarItem {
 let bottomBars: BottomBarItem[] | undefined
 
 /** The five tabs, made at their first use. */
-export function renderBottomNavigationBar(): BottomBarItem[] {
+function renderBottomNavigationBar(): BottomBarItem[] {
   bottomBars ??= [
     {
       icon: <BottomIcon path="asset/images/res/tab1-s.png" />,
@@ -101,10 +93,10 @@ export function startTab(params: Params | undefined): number {
   return n >= 0 && n < TAB_COUNT ? n : 0
 }
 
-export type AppLifecycleState = 'resumed' | 'paused'
+type AppLifecycleState = 'resumed' | 'paused'
 
 /** On a return to the foreground: an expired login goes to the login page, else the clipboard is examined. */
-export async function didChangeAppLifecycleState(state: AppLifecycleState, context: RouteHandle | undefined) {
+async function didChangeAppLifecycleState(state: AppLifecycleState, context: RouteHandle | undefined) {
   log.line('---app state: ' + state)
   if (state !== 'resumed') return
   const user = AppRuntime.store.getState().user

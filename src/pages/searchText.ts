@@ -1,6 +1,6 @@
 // The highlighted form of a suggestion: its text with every occurrence of the typed keyword marked.
 
-export interface TextPiece {
+interface TextPiece {
   text: string
   hit: boolean
 }

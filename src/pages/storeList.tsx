@@ -20,7 +20,7 @@ import { LoadStateView } from '../widgets/LoadStateView'
 import './storeList.css'
 
 /** The label of each score, in the row's order; the detail page's shop card pairs them the same way. */
-export const SCORE_LABELS: [string, keyof StoreInfoEnStoreInfo][] = [
+const SCORE_LABELS: [string, keyof StoreInfoEnStoreInfo][] = [
   ['宝贝描述', 'score_assess'],
   ['卖家服务', 'score_logistics'],
   ['物流服务', 'score_aftersale'],
@@ -41,7 +41,7 @@ export function scoreValue(text: string | undefined): number | undefined {
 }
 
 /** The shop of a usable answer: "data", its "store_info" and that record's "id" all present. */
-export function storeOf(res: JsonObject | undefined): StoreInfoEnStoreInfo | undefined {
+function storeOf(res: JsonObject | undefined): StoreInfoEnStoreInfo | undefined {
   const shop = StoreInfoEn.fromJson(res)?.data?.store_info
   return shop?.id === undefined ? undefined : shop
 }

@@ -1,7 +1,7 @@
 // One swap point per native plugin: the plugin is registered on first use, and a test can put a double in its place.
 import { CapacitorException } from '@capacitor/core'
 
-export interface PluginSeam<T> {
+interface PluginSeam<T> {
   get(): T
   /** Puts a double in place of the plugin; no argument brings the plugin back. */
   set(double?: T): void

@@ -81,7 +81,7 @@ export async function sendPhoneCode(phone: string) {
 // The current user.
 
 /** True when there is no result, or its "data" is missing, null or the empty text. */
-export function isStatusCodeAbnormal(result: ResultMap | undefined): boolean {
+function isStatusCodeAbnormal(result: ResultMap | undefined): boolean {
   if (result === undefined) return true
   const data = result.data
   if (data === undefined || data === null) return true

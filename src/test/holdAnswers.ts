@@ -3,7 +3,7 @@ import { act } from '@testing-library/react'
 import type { Mock } from 'vitest'
 import type { ResultMap } from '../service/post'
 
-export type HeldAnswer = (res: ResultMap | undefined | Error) => Promise<void>
+type HeldAnswer = (res: ResultMap | undefined | Error) => Promise<void>
 
 /** Each request waits until the test answers it: the n-th entry settles the n-th request (an Error rejects it). */
 export function holdAnswers<A extends unknown[]>(

@@ -17,7 +17,7 @@ import './SearchBar.css'
 const LONG_PRESS_MS = 500
 
 /** Signs the user in and shows the reward, or the failure as a toast. */
-export async function clickDoSign(context: RouteHandle | undefined): Promise<void> {
+async function clickDoSign(context: RouteHandle | undefined): Promise<void> {
   const res = await doSign()
   log.dev('---doSign', res)
   const en = DoSignEn.fromJson(res)
@@ -30,7 +30,7 @@ export async function clickDoSign(context: RouteHandle | undefined): Promise<voi
 }
 
 /** The sign-in icon shows for a member with an id, where the server has market sign-in on. */
-export function showsSignIn(user: UserModel | undefined, config: ConfigListEnData | undefined): boolean {
+function showsSignIn(user: UserModel | undefined, config: ConfigListEnData | undefined): boolean {
   return (
     user !== undefined &&
     isSetAndNotZero(user.userid) &&

@@ -122,7 +122,7 @@ function PageHost({
   )
 }
 
-export interface NavigatorProps {
+interface NavigatorProps {
   router: Router
   /** The first page. */
   home: ReactNode

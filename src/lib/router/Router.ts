@@ -10,9 +10,9 @@ import { samePath, splitName, type Params } from './query'
 export type TransitionType = 'inFromRight' | 'inFromBottom' | 'none'
 export const TRANSITION_MS = 250
 
-export type RouteHandler = (params: Params) => ReactNode
+type RouteHandler = (params: Params) => ReactNode
 
-export interface NavigateOptions {
+interface NavigateOptions {
   /** The new page takes the place of the top page. */
   replace?: boolean
   /** The new page is pushed and every page below it removed; wins over `replace`. */
@@ -48,7 +48,7 @@ export interface PageEntry {
   scrollY: number
 }
 
-export interface StackState {
+interface StackState {
   readonly pages: readonly PageEntry[]
   /** The top page while its entrance runs; the page below it stays in view meanwhile. */
   readonly entering?: number
@@ -69,7 +69,7 @@ interface HistoryMark {
 }
 
 /** The stack an earlier document of this tab left in the current history entry (a reload). */
-export interface SavedStack {
+interface SavedStack {
   /** The first page's name when it was not the home page the navigator was given. */
   first?: string
   /** The pages above the first. */
@@ -77,7 +77,7 @@ export interface SavedStack {
 }
 
 /** Where a back comes from: Android's back button, or the browser's back, which has already moved the history. */
-export type BackSource = 'button' | 'history'
+type BackSource = 'button' | 'history'
 type BackTaker = (source: BackSource) => boolean
 
 const scrollTop = () => (typeof window === 'undefined' ? 0 : window.scrollY)

@@ -9,7 +9,7 @@ export function retryFailedChunks(): void {
   failed.clear()
 }
 
-export type Chunk<P extends object> = ComponentType<P> & {
+type Chunk<P extends object> = ComponentType<P> & {
   /** Imports the chunk ahead of its first mount, which then renders at once instead of suspending.
    * Settles when the import has ended, either way. */
   preload(): Promise<void>

@@ -49,7 +49,7 @@ export function parseQuery(query: string): Params {
 }
 
 /** The path components of a route name, without its query. */
-export function pathComponents(path: string): string[] {
+function pathComponents(path: string): string[] {
   return path.split('/')
 }
 

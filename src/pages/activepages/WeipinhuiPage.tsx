@@ -8,7 +8,7 @@ import { ListPage } from './weipinhui/ListPage'
 
 const VIP_SOURCE = 7
 
-export const VIP_TABS = [
+const VIP_TABS = [
   { title: '精选优惠', type: 'default' },
   { title: '促销活动', type: 'sales_promotion' },
 ] as const

@@ -38,19 +38,18 @@ export function bannerMod(entry: AnnounceTypeListEnData, infoKey: BannerInfoKey)
 }
 
 /** The announcements of a platform; none when refused. Transport failures propagate. */
-export async function loadAnnounces(shopSource: Json): Promise<AnnounceTypeListEnData[]> {
+async function loadAnnounces(shopSource: Json): Promise<AnnounceTypeListEnData[]> {
   const en = AnnounceTypeListEn.fromJson(await getAnnounceTypeList(shopSource))
   return en?.state === 1 ? (en.data ?? []).filter((e) => e !== undefined) : []
 }
 
 /** The server's category menu; none when refused. Transport failures propagate. */
-export async function loadMenu(): Promise<MenuParentListsEnData[]> {
+async function loadMenu(): Promise<MenuParentListsEnData[]> {
   const en = MenuParentListsEn.fromJson(await getMenuParentList())
   return en?.state === 1 ? (en.data ?? []).filter((e) => e !== undefined) : []
 }
 
-export type MenuState =
-  { kind: 'loading' } | { kind: 'ready'; list: MenuParentListsEnData[] } | { kind: 'failed' }
+type MenuState = { kind: 'loading' } | { kind: 'ready'; list: MenuParentListsEnData[] } | { kind: 'failed' }
 
 /** The announcements, loaded once; a failure leaves no banners and nothing else. */
 export function useAnnounces(shopSource: Json): AnnounceTypeListEnData[] {

@@ -7,7 +7,7 @@ import { Listselect2, type SortKeys } from './Listselect2'
 import { useGoodsPages } from './useGoodsPages'
 
 /** The fields of one page of the category; no data type or shop is given here. */
-export function categoryRequest(page: number, catid: string, sort: SortKeys) {
+function categoryRequest(page: number, catid: string, sort: SortKeys) {
   return orderedObject([
     ['page', page],
     ['num', 20],

@@ -35,11 +35,11 @@ const OPTIONS: readonly Option[] = [
 const above = (v: JsonNumber | undefined, n: number) => v !== undefined && Number(v) > n
 
 /** Only a member above the basic level may sort by commission. */
-export const offersCommission = (user: UserModel | undefined): boolean =>
+const offersCommission = (user: UserModel | undefined): boolean =>
   user !== undefined && above(user.userid, 0) && above(user.groupid, 1)
 
 /** The label colour of a sort key under the given values. */
-export function getColor(values: SortKeys, key: string): string {
+function getColor(values: SortKeys, key: string): string {
   const v = (values as Record<string, number>)[key]
   return v === 1 || v === 0 ? '#333333' : '#CCCCCC'
 }

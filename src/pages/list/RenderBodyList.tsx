@@ -11,7 +11,7 @@ import type { Base } from './listTypes'
 import { useGoodsPages } from './useGoodsPages'
 
 /** The fields of one page of the search. */
-export function searchRequest(page: number, keyword: string, source: string, sort: SortKeys) {
+function searchRequest(page: number, keyword: string, source: string, sort: SortKeys) {
   return orderedObject([
     ['page', page],
     ['message', keyword],

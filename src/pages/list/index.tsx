@@ -34,7 +34,7 @@ export function withFeatured(data: unknown): JsonObject[] {
 }
 
 /** A category id as text: a text id as it is, a number in its digits. */
-export const catidText = (catid: Json | undefined): string =>
+const catidText = (catid: Json | undefined): string =>
   typeof catid === 'string' ? catid : stringifyJson(catid ?? null)
 
 /** The tab shown first: with "coupon_classify", the category whose id is "info". */

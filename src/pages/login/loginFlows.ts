@@ -50,7 +50,7 @@ export interface PhoneRoad {
 }
 
 /** The number and accepted code of a registration, with the identities to bind. */
-export interface VerifiedPhone extends PhoneRoad {
+interface VerifiedPhone extends PhoneRoad {
   phone: string
   code: string
 }

@@ -11,7 +11,7 @@ import { useOneAtATime } from './useOneAtATime'
 import { usePhoneRoad } from './usePhoneRoad'
 import './login.css'
 
-export const COUNT_SECONDS = 59
+const COUNT_SECONDS = 59
 /** What the line shows once the count-down has stopped. */
 const STOPPED = 60
 

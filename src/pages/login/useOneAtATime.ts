@@ -4,7 +4,7 @@ import { CommonUi } from '../../commonUi'
 import { log } from '../../lib/log'
 
 /** Said when a run fails (a failed transport, a malformed answer), as the other requests of the app do. */
-export const NETWORK_ERROR = '网络错误'
+const NETWORK_ERROR = '网络错误'
 
 /** A run that fails ends with its overlay removed and "网络错误"; the next tap runs again. */
 export function useOneAtATime(run: () => Promise<unknown>): () => Promise<void> {

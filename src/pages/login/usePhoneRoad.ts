@@ -6,7 +6,7 @@ import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
 import { phoneRoadOf, type PhoneRoad } from './loginFlows'
 
-export const PHONE_STEP = '/login/phone/code'
+const PHONE_STEP = '/login/phone/code'
 
 /** The road's state, or nothing while the page is being replaced because `needed` is missing from it. */
 export function usePhoneRoad(needed: readonly (keyof PhoneRoad)[]): PhoneRoad | undefined {

@@ -25,7 +25,7 @@ import { takeMenuParentList } from './index/homeData'
 import { IndexViewBody } from './index/IndexViewBody'
 import './indexNew.css'
 
-export const MAX_TABS = 9
+const MAX_TABS = 9
 
 const fixedTabs = (): MenuParentListsEnData[] =>
   [

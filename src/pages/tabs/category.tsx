@@ -15,17 +15,17 @@ import { TopBar } from '../../widgets/common/TopBar'
 import { RenderTwoCate } from './category/RenderTwoCate'
 import './category/category.css'
 
-export const EVENT_BAR_ITEM_CLICK = 'event_bar_item_click'
+const EVENT_BAR_ITEM_CLICK = 'event_bar_item_click'
 
 /** What the right pane shows. */
-export type Pane =
+type Pane =
   | { kind: 'loading' }
   | { kind: 'data'; data: Json[] }
   | { kind: 'refused'; msg: string }
   | { kind: 'failed'; retry: () => void }
 
 /** The held configuration, else one fetched and stored for the rest of the app; nothing when refused. */
-export async function getConfigListData(sc: StoreConfig): Promise<ConfigListEnData | undefined> {
+async function getConfigListData(sc: StoreConfig): Promise<ConfigListEnData | undefined> {
   if (sc.configInfo) return sc.configInfo
   const res = await getAppConfigOrigin()
   if (BaseEn.fromJson(res)?.state !== 1) return undefined
@@ -35,7 +35,7 @@ export async function getConfigListData(sc: StoreConfig): Promise<ConfigListEnDa
 }
 
 /** The pane's server id: the entry's 1-based position, whatever the entry holds. */
-export const paneId = (current: number) => String(current + 1)
+const paneId = (current: number) => String(current + 1)
 
 export function PageCategory() {
   const sc = useStoreConfig()

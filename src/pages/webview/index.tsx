@@ -25,7 +25,7 @@ function hostOf(url: string): string {
 }
 
 /** The longest "Print" message read; a longer one is dropped unparsed. */
-export const MAX_PRINT_MESSAGE = 64 * 1024
+const MAX_PRINT_MESSAGE = 64 * 1024
 
 /** The jump action of a "Print" message, or nothing when it is not one. */
 export function readPrintMessage(data: unknown): { mold: string; info: string } | undefined {

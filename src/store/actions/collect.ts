@@ -18,6 +18,7 @@ declare module '../state/AppState' {
 export const ActionSetCollect = (collect: CollectModel): AppAction => ({ type: 'ActionSetCollect', collect })
 export const collectReducer = (v: CollectModel, a: AppAction): CollectModel =>
   a.type === 'ActionSetCollect' ? a.collect : v
+/** The action's printed form. @public */
 export const collectActionText = (collect: CollectModel): string =>
   'ActionSetCollect[设置收藏] ' + CollectModel.toString(collect)
 
@@ -38,9 +39,10 @@ const collect = pagedList({
 
 export const loadCollectListStore = collect.load
 export const refreshCollectListStore = collect.refresh
-/** The favourites' own reset (it bears this name). */
+/** The favourites' own reset (it bears this name). @public */
 export const resetHistoryStore = collect.reset
 export const saveCollectListAndPagePlus = collect.save
+/** Sets the loading flag; page and entries stay. @public */
 export const setCollectLoading = collect.setLoading
 
 /** Adds a favourite; once the server took it, the favourites are reloaded before it answers. */

@@ -16,6 +16,7 @@ declare module '../state/AppState' {
 export const ActionSetHistory = (history: HistoryModel): AppAction => ({ type: 'ActionSetHistory', history })
 export const historyReducer = (v: HistoryModel, a: AppAction): HistoryModel =>
   a.type === 'ActionSetHistory' ? a.history : v
+/** The action's printed form. @public */
 export const historyActionText = (history: HistoryModel): string =>
   'ActionSetHistory[设置历史记录] {page: history: ' + HistoryModel.toString(history) + '}'
 
@@ -32,8 +33,10 @@ const history = pagedList({
 
 export const loadHistoryListStore = history.load
 export const refreshHistoryListStore = history.refresh
+/** Back to page 1, not loading, the entries kept. @public */
 export const resetHistoryStore = history.reset
 export const saveHistoryListAndPagePlus = history.save
+/** Sets the loading flag; page and entries stay. @public */
 export const setLoadingState = history.setLoading
 
 /** The goods detail; the browsing history is reloaded alongside, whatever the answer. */

@@ -36,6 +36,7 @@ export const userReducer = (v: UserModel | undefined, a: AppAction) =>
 export const tokenReducer = (v: string | null, a: AppAction) => (a.type === 'ActionSetToken' ? a.token : v)
 export const useridReducer = (v: string | null, a: AppAction) => (a.type === 'ActionSetUserId' ? a.userid : v)
 
+/** The action's printed form. @public */
 export const userActionText = (user: UserModel): string =>
   'ActionSetUserInfo[设置用户信息] {user: ' + UserModel.toString(user) + '}'
 

@@ -3,7 +3,7 @@ import { stringifyJson } from '../../lib/json'
 import { AppState } from '../state/AppState'
 import { log } from '../../lib/log'
 
-export type SaveState = (text: string) => Promise<void>
+type SaveState = (text: string) => Promise<void>
 
 /** After every action, at most one pending zero-delay save of whatever state is current when it runs. */
 export function persistMiddleware(save: SaveState): Middleware<object, AppState> {

@@ -19,7 +19,7 @@ export interface SliceActions {
 export type AppAction = SliceActions[keyof SliceActions]
 export type AppStore = Store<AppState, AppAction>
 
-/** The app-wide loading flag, which no slice owns. */
+/** The app-wide loading flag, which no slice owns. @public */
 export const ActionAppLoading = (appLoading: boolean): AppAction => ({ type: 'ActionAppLoading', appLoading })
 export const loadingReducer = (v: boolean, a: AppAction): boolean =>
   a.type === 'ActionAppLoading' ? a.appLoading : v

@@ -81,7 +81,7 @@ export function RefreshList({ loadMore, onRefresh, widgetList }: RefreshListProp
 type Settled = { future: Promise<unknown>; ok: boolean; value: unknown }
 
 /** The list once the screen's first load yielded something; a spinner before, "ERROR" after a failure. */
-export function RefreshView({ dataFuture, ...list }: RefreshListProps & { dataFuture?: Promise<unknown> }) {
+function RefreshView({ dataFuture, ...list }: RefreshListProps & { dataFuture?: Promise<unknown> }) {
   const [settled, setSettled] = useState<Settled>()
   useEffect(() => {
     if (!dataFuture) return

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react'
 import { log } from '../../lib/log'
 import './form.css'
 
-export interface CodeLittleButtonProps {
+interface CodeLittleButtonProps {
   text: string
   textColor?: string
   color?: string

@@ -6,7 +6,7 @@ import { applyInputRules, inputTypeOf } from './inputRules'
 import { useControllerText, type TextController } from './TextController'
 import './form.css'
 
-export interface InputProps {
+interface InputProps {
   controller: TextController
   labelText: string
   hintText?: string

@@ -4,7 +4,7 @@ import { log } from '../../lib/log'
 import { assetUrl } from '../../lib/asset'
 import './form.css'
 
-export interface OrderSearchBarProps {
+interface OrderSearchBarProps {
   hintText?: string
   /** Design units. */
   boxWidth?: number

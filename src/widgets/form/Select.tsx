@@ -6,7 +6,7 @@ import { TextController } from './TextController'
 import { Common } from '../../common'
 import './form.css'
 
-export interface SelectProps {
+interface SelectProps {
   callBack?: (key: string, text: string) => void
   hintText: string
   labelText: string

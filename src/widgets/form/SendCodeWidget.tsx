@@ -9,7 +9,7 @@ import { Input } from './Input'
 import type { TextController } from './TextController'
 import './form.css'
 
-export interface SendCodeWidgetProps {
+interface SendCodeWidgetProps {
   /** Sends the code; yields the send's state: -2 logged out, -1 refused, anything else sent. */
   codeCallBack?: () => Promise<number | null | undefined> | number | null | undefined
   codeNum?: number

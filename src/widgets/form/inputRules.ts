@@ -1,6 +1,6 @@
 // What a typed or pasted text becomes in a field: first cut to the length limit, then filtered.
 
-export type TextInputType = 'text' | 'number' | 'url' | 'password'
+type TextInputType = 'text' | 'number' | 'url' | 'password'
 
 const kept: Partial<Record<TextInputType, string>> = {
   number: '[0-9]+',
@@ -24,7 +24,7 @@ export function limitLength(before: string, next: string, max: number): string {
 }
 
 /** Only the parts of the text that the type keeps, in their order. */
-export function filterChars(text: string, type: TextInputType): string {
+function filterChars(text: string, type: TextInputType): string {
   const pattern = kept[type]
   if (pattern === undefined) return text
   return (text.match(new RegExp(pattern, 'g')) ?? []).join('')

@@ -14,7 +14,7 @@ const rpx = (n: number) => `calc(var(--rpx) * ${n})`
  * so a new row neither moves the rows below it nor resizes the list. */
 export const goodsCardRowExtent = () => Common.width(550)
 
-export function GoodsImageDefault({
+function GoodsImageDefault({
   item,
   width,
   height,

@@ -28,7 +28,7 @@ export function AgreementText() {
   )
 }
 
-export function CheckRadio({ checked }: { checked?: boolean }) {
+function CheckRadio({ checked }: { checked?: boolean }) {
   return (
     <img
       className="check-radio"

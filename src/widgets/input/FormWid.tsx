@@ -1,7 +1,7 @@
 // A form of login fields: the screen validates and saves every field at once, as it submits.
 import { createContext, useContext, type ReactNode } from 'react'
 
-export interface FormField {
+interface FormField {
   /** Shows and yields the field's message, or nothing when it passes. */
   validate(): string | undefined
   save(): void

@@ -2,8 +2,8 @@
 import { assetUrl } from '../../lib/asset'
 import { inputWidBase } from './inputWidBase'
 
-export const PASSWORD_MIN = 2
-export const PASSWORD_MAX = 32
+const PASSWORD_MIN = 2
+const PASSWORD_MAX = 32
 
 export function passwordMessage(text: string): string | undefined {
   if (text === '') return '密码不能为空'

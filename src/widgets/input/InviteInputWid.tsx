@@ -5,7 +5,7 @@ import { assetUrl } from '../../lib/asset'
 import { GestureDetectorWid } from '../common/GestureDetectorWid'
 import { inputWidBase } from './inputWidBase'
 
-export interface InviteInputWidProps {
+interface InviteInputWidProps {
   scanCallBack?: () => unknown
   controller?: TextController
   onChanged?: (text: string, valid: boolean) => void

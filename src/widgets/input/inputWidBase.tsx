@@ -6,9 +6,9 @@ import type { TextController } from '../form/TextController'
 import { useForm } from './FormWid'
 import './input.css'
 
-export type Validator = (text: string) => string | null | undefined
+type Validator = (text: string) => string | null | undefined
 
-export interface InputWidBaseOptions {
+interface InputWidBaseOptions {
   controller?: TextController
   icon?: ReactNode
   suffix?: ReactNode
@@ -26,7 +26,7 @@ export interface InputWidBaseOptions {
 const noController = () => () => undefined
 const noText = () => ''
 
-export function InputWidBase({
+function InputWidBase({
   hint,
   controller,
   icon,

@@ -1,7 +1,7 @@
 // A network video: one video element, its state for listeners, and the surfaces that show it. The
 // element moves to the newest surface, so a full-screen page shows the same playing video.
 
-export interface VideoValue {
+interface VideoValue {
   isInitialized: boolean
   isPlaying: boolean
   /** Width over height; 1 until the video's size is known. */

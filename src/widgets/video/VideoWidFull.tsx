@@ -9,7 +9,7 @@ import { VideoController } from './VideoController'
 import { PlayMark, VideoSurface } from './VideoSurface'
 import './video.css'
 
-export interface VideoWidFullProps {
+interface VideoWidFullProps {
   url: string
   /** Shown until the video plays; without it the player shows as soon as it is ready. */
   coverUrl?: string

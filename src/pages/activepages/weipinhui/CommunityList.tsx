@@ -39,7 +39,7 @@ export function refusalText(result: JsonObject): string | undefined {
 }
 
 /** Turns the Vipshop item id into the server's coupon id and opens that coupon. */
-export async function openCoupon(context: RouteHandle | undefined, itemId: string): Promise<void> {
+async function openCoupon(context: RouteHandle | undefined, itemId: string): Promise<void> {
   const answer = ItemId2CouponIdEn.fromJson(await itemId2CouponId(itemId, VIPSHOP))
   if (answer?.state !== 1 || answer.data === undefined) return
   Common.toast('即将打开')

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { PullToRefreshWid } from '../../../widgets/PullToRefreshWid'
 import { VIP_FOOTER, type useVipPaging } from './vipPaging'
 
-export function VipListFailure({ onRetry }: { onRetry: () => Promise<unknown> }) {
+function VipListFailure({ onRetry }: { onRetry: () => Promise<unknown> }) {
   return (
     <div className="vip-list-failed" role="alert">
       <span>加载失败</span>

@@ -6,7 +6,7 @@ import { log } from '../../../lib/log'
 import { pagingCore } from '../../../lib/paging'
 
 /** "init" the first load, "refresh" a pull down, "default" the next page. */
-export type LoadAction = 'init' | 'refresh' | 'default'
+type LoadAction = 'init' | 'refresh' | 'default'
 
 export const VIP_FOOTER = { idle: '加载中', noMore: '没有更多了' }
 

@@ -5,7 +5,7 @@ import type { RouteHandle } from '../../../lib/router'
 import { useLoad } from '../../../lib/useLoad'
 import type { ResultMap } from '../../../service/post'
 
-export interface OnceLoad<T> {
+interface OnceLoad<T> {
   value?: T
   /** The request failed outright (transport or an answer that is no map). */
   failed: boolean

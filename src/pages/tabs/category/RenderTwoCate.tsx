@@ -10,7 +10,7 @@ import { NetImage } from '../../../widgets/goods/NetImage'
 import { WrapWid } from '../../../widgets/WrapWid'
 
 const imageHost = import.meta.env.VITE_IMAGE_HOST ?? config.request.origin
-export const CATEGORY_BANNER = imageHost.replace(/\/$/, '') + '/static/banner1%402x.png'
+const CATEGORY_BANNER = imageHost.replace(/\/$/, '') + '/static/banner1%402x.png'
 
 export function RenderTwoCate({ data }: { data?: Json[] }) {
   const route = useRoute()

@@ -9,9 +9,9 @@ import { NetImage } from '../../../widgets/goods/NetImage'
 import './homeBlocks.css'
 
 /** An activity entry: the first one carries the carousel items under "info", the others are panel items. */
-export type ActivityItem = Record<string, unknown>
+type ActivityItem = Record<string, unknown>
 
-export interface ActivitySplit {
+interface ActivitySplit {
   /** Missing when the first entry has no list under "info". */
   carousel?: ActivityItem[]
   grid: ActivityItem[]

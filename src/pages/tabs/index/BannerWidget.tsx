@@ -9,7 +9,7 @@ import { NetImage } from '../../../widgets/goods/NetImage'
 import './homeBlocks.css'
 
 /** One banner: {"url", "mold", "info"}. */
-export type BannerItem = Record<string, unknown>
+type BannerItem = Record<string, unknown>
 
 export function BannerWidget({ list }: { list: BannerItem[] }) {
   // The banners of the first build stay, whatever a later build hands in.

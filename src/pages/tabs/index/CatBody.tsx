@@ -16,11 +16,11 @@ import { PullToRefreshWid } from '../../../widgets/PullToRefreshWid'
 import { initialSortKeys, Listselect2, type SortKeys } from '../../list/Listselect2'
 import './catBody.css'
 
-export const PAGE_SIZE = 20
+const PAGE_SIZE = 20
 
 const FOOTER_TEXT = { idle: '上拉加载更多', failed: '加载失败', noMore: '没有更多了' }
 
-export type LoadAction = 'default' | 'refresh' | 'selectchang'
+type LoadAction = 'default' | 'refresh' | 'selectchang'
 
 export interface CatBodyProps {
   catid?: string | null
@@ -30,7 +30,7 @@ export interface CatBodyProps {
 }
 
 /** The request keys of one page, in the order the server reads them. */
-export function catBodyRequest(
+function catBodyRequest(
   page: number,
   catid: string | null,
   dataType: string | null,
@@ -49,7 +49,7 @@ export function catBodyRequest(
 }
 
 /** The goods of a successful answer; none when it was refused or brought nothing. */
-export function goodsOf(res: ResultMap | undefined): ProductClassifyListEnData[] | undefined {
+function goodsOf(res: ResultMap | undefined): ProductClassifyListEnData[] | undefined {
   if (res === undefined || BaseEn.fromJson(res)?.state !== 1) return undefined
   const en = ProductClassifyListEn.fromJson(res)
   const goods = en?.state === 1 ? (en.data ?? []).filter((g) => g !== undefined) : []

@@ -17,9 +17,9 @@ import './homeBlocks.css'
 /** A navigation type: "name", "hot" (an asset image), "index" (the category id of its icons), "id". */
 export type NavType = Record<string, unknown>
 /** A notice of the home data: {"id", "name"}. */
-export type NoticeItem = Record<string, unknown>
+type NoticeItem = Record<string, unknown>
 /** An icon of a tab page: "image", "title" and its jump action "mold", "info". */
-export type IconItem = Record<string, unknown>
+type IconItem = Record<string, unknown>
 
 const MAX_TABS = 5
 const PER_ROW = 5
@@ -47,7 +47,7 @@ export function iconPlaces(icons: unknown[]): (IconItem | undefined)[] {
   return places
 }
 
-export function RenderInfo({ item }: { item: IconItem }) {
+function RenderInfo({ item }: { item: IconItem }) {
   const route = useRoute()
   return (
     <div
@@ -67,7 +67,7 @@ export function RenderInfo({ item }: { item: IconItem }) {
   )
 }
 
-export function HotCateTabView({ type }: { type: NavType }) {
+function HotCateTabView({ type }: { type: NavType }) {
   const [index] = useState(() => valueText(type.index) ?? '')
   const { outcome, retry } = useBlockLoad(
     index === '' ? undefined : () => getCategoryListById(index, 1, { get_num: 15 }),

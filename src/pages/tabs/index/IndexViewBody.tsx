@@ -18,7 +18,7 @@ import { HotCategory, type NavType } from './HotCategory'
 import './indexViewBody.css'
 
 /** The home nodes by name; a later node of a name replaces an earlier one. Throws when a node is no map. */
-export function formatHomeData(nodes: Json[]): NodeMap {
+function formatHomeData(nodes: Json[]): NodeMap {
   const map: NodeMap = {}
   for (const node of nodes) {
     if (!isJsonObject(node)) throw new TypeError('a home node is not a map')

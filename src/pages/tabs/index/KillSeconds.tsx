@@ -14,10 +14,10 @@ import { BlockMessage, FAILED_TEXT, useBlockLoad, type BlockOutcome } from './bl
 import './homeBlocks.css'
 
 /** {"time": slots, "data": goods of the slot in progress}. */
-export type FlashSale = Record<string, unknown>
+type FlashSale = Record<string, unknown>
 /** {"time", "str" (its status), "index" (its number for the server)}. */
-export type FlashSlot = Record<string, unknown>
-export type FlashGoods = Record<string, unknown>
+type FlashSlot = Record<string, unknown>
+type FlashGoods = Record<string, unknown>
 
 const RUNNING = '抢购中'
 const PER_PAGE = 3
@@ -83,7 +83,7 @@ function renderChildrenCard(item: FlashGoods, open: () => Promise<unknown>, key:
   )
 }
 
-export function KillCardBody({
+function KillCardBody({
   slot,
   running,
   spacing,
@@ -149,7 +149,7 @@ export function KillCardBody({
   )
 }
 
-export function KillSecondsCard({ data }: { data: FlashSale }) {
+function KillSecondsCard({ data }: { data: FlashSale }) {
   const [{ slots, first, running }] = useState(() => ({ ...flashSlots(data), running: data.data }))
   const [selected, setSelected] = useState(first)
   // A slot page is built when first shown and then kept, so each slot is asked for at most once.
