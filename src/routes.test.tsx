@@ -29,12 +29,11 @@ it('appends a real number as it was sent', () => {
   expect(generateRouteParam('/x', { n: new JsonReal('12.0') })).toBe('/x?n=12.0')
 })
 
-it('holds the 57 paths in the table order', () => {
-  const paths = [...routesMap.keys()]
-  expect(paths).toHaveLength(57)
-  expect(new Set(paths).size).toBe(57)
-  expect(paths.slice(0, 3)).toEqual(['/home', '/not-found', '/login/index'])
-  expect(paths.slice(-3)).toEqual(['/order_and_fans', '/business_school', '/business'])
+it('lets the router open every listed path, with its parameters, and no other path', () => {
+  const { router } = new Routes()
+  for (const path of routePaths) expect(router.generate(path + '?from=x')?.path).toBe(path)
+  expect(router.generate('/nowhere')).toBeUndefined()
+  expect(router.generate('/login/index/more')).toBeUndefined()
 })
 
 it('holds a page for every path of the path list, in its order', () => {
