@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The stand-in's answers carry the keys and JSON kinds of the records the app reads them with.
 import { isJsonObject, jsonKeys, type Json, type JsonObject } from '../../src/lib/json'
-import { allRecords } from '../../src/models/allRecords'
+import { allRecords } from '../../src/test/allRecords'
 import type { AnyKind, AnyModel } from '../../src/models/convert'
 import * as collect from '../../src/service/collect'
 import * as goods from '../../src/service/goods'

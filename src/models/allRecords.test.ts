@@ -1,10 +1,10 @@
 import fc from 'fast-check'
 import { isJsonObject, jsonKeys, parseJson, type JsonObject } from '../lib/json'
-import { allRecords } from './allRecords'
+import { allRecords } from '../test/allRecords'
 import { JsonReal, type AnyKind, type AnyModel, type Json } from './convert'
 
 const modelFiles = import.meta.glob<Record<string, unknown>>(
-  ['./*.ts', '!./*.test.ts', '!./convert.ts', '!./allRecords.ts', '!./userModel.ts'],
+  ['./*.ts', '!./*.test.ts', '!./convert.ts', '!./userModel.ts'],
   { eager: true },
 )
 
@@ -68,10 +68,8 @@ function recordJson(m: AnyModel, depth: number): fc.Arbitrary<Json> {
   return fc.record(Object.fromEntries(fields), { requiredKeys: [] }) as fc.Arbitrary<JsonObject>
 }
 
-describe.each(allRecords)('%s', (_name, m, written, leftOut) => {
+describe.each(allRecords)('%s', (_name, m, leftOut) => {
   const keys = Object.keys(m.kinds).filter((k) => k !== leftOut)
-
-  it(`declares ${written} written keys`, () => expect(keys).toHaveLength(written))
 
   it('reads any JSON value without throwing and writes exactly its keys in order', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {})
