@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core'
-import type { AlibcLoginAnswer, AlibcSdkPlugin } from '../plugins/alibc'
+import type { AlibcLoginAnswer, AlibcOpenOptions, AlibcSdkPlugin } from '../plugins/alibc'
 
 // A fresh module graph per test: the set-up flag lives for the process.
 async function setup(sdk: Partial<AlibcSdkPlugin>) {
@@ -156,14 +156,13 @@ describe('the browser stand-in', () => {
     const { AlibcSdkWeb } = await import('../plugins/alibc/web')
     return new AlibcSdkWeb()
   }
-  const options = {
-    backUrl: '',
-    isNeedCustom: true,
-    nativeFailMode: 'jumpH5' as const,
-    openType: 'auto' as const,
-    schemeType: 'taobao' as const,
-    taokeParams: null,
-  }
+  // What the app itself asks the SDK to open.
+  let options: AlibcOpenOptions
+  beforeEach(async () => {
+    const { Alibc, double } = await setup({})
+    await Alibc.taoKeLogin('https://m.tb.example/x', 'native')
+    options = vi.mocked(double.openByUrl).mock.calls[0][0]
+  })
 
   it('never reports a set-up or a login', async () => {
     const sdk = await web()
