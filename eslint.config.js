@@ -18,6 +18,11 @@ const secretPrints = [
   message: secretMessage,
 }))
 
+// antd-mobile's parts come from their own paths: its index brings every component's styles along.
+const wholeAntd = [
+  { name: 'antd-mobile', message: "Import each part from its own path ('antd-mobile/es/components/…')." },
+]
+
 // The layers of src/, lowest first (README, "Layout"): a module imports values from its own layer and
 // those below it only; types may come from anywhere.
 const layers = [
@@ -48,7 +53,7 @@ function layerRule(layer, i) {
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ regex, caseSensitive: true, allowTypeImports: true, message }] },
+        { paths: wholeAntd, patterns: [{ regex, caseSensitive: true, allowTypeImports: true, message }] },
       ],
       // A selector's pattern cannot hold "/".
       'no-restricted-syntax': [
@@ -71,6 +76,7 @@ export default tseslint.config(
       // The hooks rules in full, the compiler's among them: nothing starts during render.
       ...reactHooks.configs.flat['recommended-latest'].rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: wholeAntd }],
       'no-restricted-syntax': ['error', ...secretPrints],
     },
   },

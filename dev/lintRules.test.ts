@@ -3,10 +3,15 @@ import { ESLint } from 'eslint'
 
 const eslint = new ESLint()
 
-async function secretFindings(line: string): Promise<number> {
-  const [result] = await eslint.lintText(line + '\n', { filePath: 'dev/probe.mjs' })
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').length
+// The first run loads the whole configuration, typescript-eslint's parser among it.
+beforeAll(() => eslint.lintText('\n', { filePath: 'dev/probe.mjs' }), 60_000)
+
+/** How often the rule finds fault with one line of a module. */
+async function findings(line: string, rule: string, filePath = 'dev/probe.mjs'): Promise<number> {
+  const [result] = await eslint.lintText(line + '\n', { filePath })
+  return result.messages.filter((m) => m.ruleId === rule).length
 }
+const secretFindings = (line: string) => findings(line, 'no-restricted-syntax')
 
 describe('the rule against printing secrets', () => {
   it.each([
@@ -35,5 +40,18 @@ describe('the rule against printing secrets', () => {
     'const token = read(); send(token)',
   ])('lets %s through', async (line) => {
     expect(await secretFindings(line)).toBe(0)
+  })
+})
+
+describe('the rule for antd-mobile imports', () => {
+  it.each([
+    ['dev/probe.mjs', "import { Toast } from 'antd-mobile'", 1],
+    ['dev/probe.mjs', "export { Modal } from 'antd-mobile'", 1],
+    ['dev/probe.mjs', "import Toast from 'antd-mobile/es/components/toast'", 0],
+    // The layers' own rule keeps it.
+    ['src/widgets/probe.js', "import { Toast } from 'antd-mobile'", 1],
+    ['src/widgets/probe.js', "import Toast from 'antd-mobile/es/components/toast'", 0],
+  ])('in %s finds %s %i time(s)', async (filePath, line, times) => {
+    expect(await findings(line, '@typescript-eslint/no-restricted-imports', filePath)).toBe(times)
   })
 })

@@ -1,5 +1,6 @@
 // The upgrade's two dialogs: the offer of a new version and the download progress.
-import { Button, Dialog } from 'antd-mobile'
+import Button from 'antd-mobile/es/components/button'
+import Dialog from 'antd-mobile/es/components/dialog'
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react'
 import { createRoot } from 'react-dom/client'
 import { AppRuntime } from '../AppRuntime'

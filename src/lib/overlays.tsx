@@ -1,5 +1,7 @@
 // antd-mobile's overlays, loaded apart from the start-up code: the loading overlay and the dialogs.
-import { Dialog, SpinLoading, Toast } from 'antd-mobile'
+import Dialog from 'antd-mobile/es/components/dialog'
+import SpinLoading from 'antd-mobile/es/components/spin-loading'
+import Toast from 'antd-mobile/es/components/toast'
 import type { ReactNode } from 'react'
 
 export { Dialog, SpinLoading }

@@ -1,6 +1,6 @@
 // The two-level category page: top-level categories on the left, a vertical pager of their children on the right.
 import { useEffect, useRef, useState } from 'react'
-import { SpinLoading } from 'antd-mobile'
+import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import { Common } from '../common'
 import type { JsonObject } from '../lib/json'
 import { log } from '../lib/log'

@@ -1,5 +1,5 @@
 // The WeChat share sheet: the targets in a row above a "取消" bar; a tap on a target shares and leaves it open.
-import { Popup } from 'antd-mobile'
+import Popup from 'antd-mobile/es/components/popup'
 import { useEffect, useState } from 'react'
 import { createRoot } from 'react-dom/client'
 import { AppRuntime } from '../AppRuntime'

@@ -1,7 +1,9 @@
 // What the channel pages share: their announcements and category menu, the banner carousel with its tap rule,
 // and the category tab row over one goods list per tab.
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { SpinLoading, Swiper, Tabs } from 'antd-mobile'
+import SpinLoading from 'antd-mobile/es/components/spin-loading'
+import Swiper from 'antd-mobile/es/components/swiper'
+import Tabs from 'antd-mobile/es/components/tabs'
 import { Common } from '../../common'
 import type { Json } from '../../lib/json'
 import { log } from '../../lib/log'

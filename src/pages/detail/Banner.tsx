@@ -1,5 +1,5 @@
 // The square carousel of the goods item's video and images, with the upgrade strip over its lower edge.
-import { Swiper } from 'antd-mobile'
+import Swiper from 'antd-mobile/es/components/swiper'
 import { AppRuntime } from '../../AppRuntime'
 import type { ProductDetailEnData } from '../../models/ProductDetailEn'
 import type { UserModel } from '../../models/userModel'

@@ -1,5 +1,5 @@
 // The clipboard detector's two dialogs: the goods item it found, and the search on a chosen platform.
-import { Dialog } from 'antd-mobile'
+import Dialog from 'antd-mobile/es/components/dialog'
 import { CommonUi } from '../../commonUi'
 import { realText } from '../../models/convert'
 import type { ProductDetailEnData } from '../../models/ProductDetailEn'

@@ -1,6 +1,7 @@
 // The goods list page: one category, a keyword result list, or category tabs, as its list type decides.
 import { useEffect, useState } from 'react'
-import { SpinLoading, Tabs } from 'antd-mobile'
+import SpinLoading from 'antd-mobile/es/components/spin-loading'
+import Tabs from 'antd-mobile/es/components/tabs'
 import { CommonUi } from '../../commonUi'
 import { isJsonObject, stringifyJson, type Json, type JsonObject } from '../../lib/json'
 import { log } from '../../lib/log'

@@ -1,6 +1,6 @@
 // The labelled text row of the settings and money forms; the screen's controller holds the text.
 import { useId } from 'react'
-import { Input as Field } from 'antd-mobile'
+import Field from 'antd-mobile/es/components/input'
 import { HexColor } from '../../lib/color'
 import { applyInputRules, inputTypeOf } from './inputRules'
 import { useControllerText, type TextController } from './TextController'

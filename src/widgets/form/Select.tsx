@@ -1,6 +1,6 @@
 // A picker row: a read-only field that opens a wheel of the options, "请选择" first.
 import { useEffect, useState } from 'react'
-import { Picker } from 'antd-mobile'
+import Picker from 'antd-mobile/es/components/picker'
 import { Input } from './Input'
 import { TextController } from './TextController'
 import { Common } from '../../common'

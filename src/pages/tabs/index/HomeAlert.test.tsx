@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
-import { Modal } from 'antd-mobile'
+import Modal from 'antd-mobile/es/components/modal'
 import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
 import type { JsonObject } from '../../../lib/json'
