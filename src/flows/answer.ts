@@ -16,7 +16,7 @@ export interface AnswerTexts {
 }
 
 /** Where and when the login page opens on -2. */
-export interface LoginRoad {
+interface LoginRoad {
   route: RouteHandle | undefined
   /** Milliseconds after "请登录"; 0 opens it at once. */
   after: number

@@ -8,7 +8,7 @@ import { ok, refuse, text } from './common.mjs'
 /** @typedef {Record<number, import('./index.mjs').Result>} ByState */
 
 /** @type {Record<string, ByState | ((ctx: import('./index.mjs').Ctx) => ByState)>} */
-export const pickedAnswers = {
+const pickedAnswers = {
   // -3 with the msg "失败提示!" and data [] is the empty-link case; 1 with "data" "" a success without a link.
   activity_url: {
     [-1]: { state: -1, msg: '活动未开始', data: null },
