@@ -6,6 +6,7 @@ import { CommonNav } from './commonNav'
 import { CommonUi } from './commonUi'
 
 export { alertDialogHeadAndBody } from './commonUi'
+/** The route path with its parameters appended, as the navigation builds it. @public */
 export { generateRouteParam } from './commonNav'
 
 const { isLoadingShown: _isLoadingShown, preloadOverlays: _preloadOverlays, ...ui } = CommonUi
