@@ -31,7 +31,7 @@ interface ShareContent {
 }
 
 /** Shows the targets and settles once the sheet is closed. */
-export type ShareSheet = (targets: ShareTarget[]) => Promise<void>
+type ShareSheet = (targets: ShareTarget[]) => Promise<void>
 
 let shareSheet: ShareSheet | undefined
 

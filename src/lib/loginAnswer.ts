@@ -11,7 +11,7 @@ export function loginParts(data: unknown): { random: string; userid: string } | 
 }
 
 /** Stores an accepted login and gives its user id, or nothing when the answer lacks the login. */
-export type LoginCompletion = (answer: JsonObject, o: { alias: boolean }) => Promise<string | undefined>
+type LoginCompletion = (answer: JsonObject, o: { alias: boolean }) => Promise<string | undefined>
 
 let completion: LoginCompletion | undefined
 

@@ -2,18 +2,18 @@
 // of requests a reset superseded. Each list keeps its own rule for the next page and for the end.
 
 /** The page the next load asks for, and whether a request is on its way. */
-export interface PageCursor {
+interface PageCursor {
   page: number
   busy: boolean
 }
 
 /** Where a list keeps its cursor: a plain object by default, a store slice for a list kept in the store. */
-export interface CursorStore {
+interface CursorStore {
   get(): PageCursor
   set(next: Partial<PageCursor>): void
 }
 
-export function localCursor(): CursorStore {
+function localCursor(): CursorStore {
   const cursor: PageCursor = { page: 1, busy: false }
   return {
     get: () => cursor,
@@ -21,7 +21,7 @@ export function localCursor(): CursorStore {
   }
 }
 
-export interface PagingCore {
+interface PagingCore {
   readonly page: number
   readonly busy: boolean
   /**

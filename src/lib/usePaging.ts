@@ -5,7 +5,7 @@ import { isJsonObject, type Json, type JsonObject } from './json'
 import { pagingCore } from './paging'
 import { loaded, useLoad, type LoadState, type Settled } from './useLoad'
 
-export interface PagingOptions<T> {
+interface PagingOptions<T> {
   /** The rows of a state-1 answer; by default "data" when it is a list, else its "list" (rows as Json). */
   rows?(answer: JsonObject): T[]
   /** A page without rows ends the paging; else the footer stays ready for another pull. */
@@ -26,7 +26,7 @@ export interface Paging<T> {
 }
 
 /** "data" when it is a list, else the list under "data"."list"; none else. */
-export function answerRows(answer: JsonObject): Json[] {
+function answerRows(answer: JsonObject): Json[] {
   const data = answer.data
   if (Array.isArray(data)) return data
   return isJsonObject(data) && Array.isArray(data.list) ? data.list : []

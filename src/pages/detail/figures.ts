@@ -9,7 +9,7 @@ export function isShownFigure(figure: string | null | undefined): figure is stri
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/
 
 /** The figure as a number, none when it is not one. */
-export function figureNumber(figure: string | null | undefined): number | undefined {
+function figureNumber(figure: string | null | undefined): number | undefined {
   return typeof figure === 'string' && DECIMAL.test(figure) ? Number(figure) : undefined
 }
 

@@ -7,7 +7,7 @@ import './homeBlocks.css'
 export type BlockOutcome = LoadState<unknown[]>
 
 /** What an answer means for a block that shows a list. */
-export function readOutcome(res: ResultMap | undefined): Settled<unknown[]> {
+function readOutcome(res: ResultMap | undefined): Settled<unknown[]> {
   if (res === undefined) return { kind: 'failed' }
   if (res.state === 1) return { kind: 'ok', data: Array.isArray(res.data) ? res.data : [] }
   const msg = valueText(res.msg) ?? ''
