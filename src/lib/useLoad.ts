@@ -34,7 +34,7 @@ export function useLoad<T>(
     const asked = later
       ? Promise.resolve().then(() => (live ? send(() => live) : undefined))
       : new Promise<Settled<T> | undefined>((resolve) => resolve(send(() => live)))
-    asked
+    void asked
       .then(
         (state) => state ?? ({ kind: 'failed' } as const),
         (e: unknown) => {
