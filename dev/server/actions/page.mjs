@@ -1,5 +1,5 @@
 // @ts-check
-import { materialPosts } from '../fixtures/content.mjs'
+import { allMaterialPosts } from '../fixtures/material.mjs'
 import { authed, ok, pagedList, text } from './common.mjs'
 
 /** @type {Record<string, import('./index.mjs').Handler>} */
@@ -7,7 +7,7 @@ export const page = {
   share_list: ({ action }) => {
     const type = Number(action.type)
     const catid = text(action.catid)
-    const rows = materialPosts().filter(
+    const rows = allMaterialPosts().filter(
       (p) => (!type || p.type === type) && (catid === '' || catid === '0' || String(p.catid) === catid),
     )
     return pagedList(rows, action.page, action.num ?? 10)

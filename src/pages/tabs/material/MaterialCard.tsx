@@ -1,0 +1,185 @@
+// One material post: the author, the text, its pictures or video, the goods it promotes and the actions.
+import { Swiper } from 'antd-mobile'
+import { Common } from '../../../common'
+import type { JsonObject } from '../../../lib/json'
+import { pictureUrl } from '../../../lib/picture'
+import { RelativeDateFormat } from '../../../lib/RelativeDateFormat'
+import { useRoute, type RouteHandle } from '../../../lib/router'
+import { assetUrl } from '../../../lib/asset'
+import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
+import { Dialog } from '../../../widgets/Dialog'
+import { NetImage } from '../../../widgets/goods/NetImage'
+import { ImageWid } from '../../../widgets/image/ImageWid'
+import { ZoomPhoto } from '../../../widgets/image/ZoomPhoto'
+import { ServerHtml } from '../../../widgets/ServerHtml'
+import { VideoWid } from '../../../widgets/video/VideoWid'
+import {
+  asText,
+  carouselGoods,
+  couponInfo,
+  firstEntry,
+  goodsPictures,
+  hasOneTap,
+  isPromo,
+  thumbPictures,
+  videoUrls,
+  type MaterialPost,
+} from './post'
+
+const SHARE_ICON = 'asset/images/res/share_24x20.svg'
+
+/** The full-screen photo of a picture; its address goes to the viewer's save button. */
+export function imgshow(route: RouteHandle | undefined, url: string) {
+  const src = pictureUrl(url) ?? ''
+  return Dialog.screenDialogWid(<ZoomPhoto url={src} />, route, src)
+}
+
+function renderUserInfo(post: MaterialPost) {
+  const name = asText(post.talent_name)
+  const created = Number(asText(post.create_time))
+  const time =
+    asText(post.create_time) === '' || !Number.isFinite(created)
+      ? ''
+      : RelativeDateFormat.format(new Date(created * 1000))
+  return (
+    <div className="material-user">
+      <NetImage className="material-head" src={asText(post.head)} fallback="asset/icon/icon.svg" />
+      <div className="material-user-text">
+        <div className="material-name">{name === '' ? 'Korvane淘客' : name}</div>
+        <div className="material-time">{time}</div>
+      </div>
+      <button type="button" className="material-pill" aria-label="分享">
+        <img src={assetUrl(SHARE_ICON)} alt="" />
+        <span>{asText(post.share_num)}</span>
+      </button>
+      {hasOneTap(post) && (
+        <button type="button" className="material-pill material-pill-one">
+          <img src={assetUrl(SHARE_ICON)} alt="" />
+          <span>一键发圈</span>
+        </button>
+      )}
+    </div>
+  )
+}
+
+function ImageCard({ pictures }: { pictures: string[] }) {
+  const route = useRoute()
+  return (
+    <div className="material-grid">
+      {pictures.map((url, i) => (
+        <div key={i} className="material-tile" onClick={() => void imgshow(route, url)}>
+          <NetImage src={url} className="material-tile-img" />
+        </div>
+      ))}
+    </div>
+  )
+}
+
+function VideoCard({ url, pictures }: { url: string; pictures: string[] }) {
+  return (
+    <div className="material-video">
+      <div className="material-video-player">
+        <VideoWid url={url} />
+      </div>
+      <div className="material-video-thumbs">
+        {pictures.length > 0 &&
+          thumbPictures(pictures).map((p, i) => (
+            <div key={i} className="material-video-thumb">
+              <ImageWid url={p} height={206} />
+            </div>
+          ))}
+      </div>
+    </div>
+  )
+}
+
+function renderMoneyItem({ money, label }: { money: string; label: string }) {
+  return (
+    <div className="material-money">
+      <div className="material-money-value">¥{money}</div>
+      <div className="material-money-label">{label}</div>
+    </div>
+  )
+}
+
+function GoodsCard({ post }: { post: MaterialPost }) {
+  const route = useRoute()
+  const goods = carouselGoods(post)
+  if (goods.length === 0) return <div />
+  const handleDetail = async (info: JsonObject | undefined) => {
+    const id = info?.id
+    if (info === undefined || id === undefined || id === null) return
+    await Common.toJumpPage(route, { url: '/detail', params: { id: asText(id) } })
+  }
+  return (
+    <Swiper className="material-goods" indicator={() => null} loop={false} autoplay={false}>
+      {goods.map((entry, i) => {
+        const info = couponInfo(entry)
+        return (
+          <Swiper.Item key={i}>
+            <GestureDetectorWid onTap={() => handleDetail(info)}>
+              <div className="material-slide">
+                <NetImage className="material-slide-img" src={asText(entry.img)} />
+                <div className="material-slide-body">
+                  <div className="material-slide-title">{asText(info?.title)}</div>
+                  <div className="material-slide-box">
+                    <div className="material-slide-figures">
+                      {renderMoneyItem({ money: asText(info?.price), label: '券后价' })}
+                      {renderMoneyItem({ money: asText(info?.get_commission), label: '预估收益' })}
+                    </div>
+                    <div className="material-slide-buy">
+                      <span>立即</span>
+                      <span>抢购</span>
+                    </div>
+                  </div>
+                </div>
+              </div>
+            </GestureDetectorWid>
+          </Swiper.Item>
+        )
+      })}
+    </Swiper>
+  )
+}
+
+function itemWid({ icon, text, onTap }: { icon: string; text: string; onTap?: () => unknown }) {
+  return (
+    <GestureDetectorWid key={text} onTap={onTap}>
+      <button type="button" className="material-action">
+        <img src={assetUrl(icon)} alt="" />
+        <span>{text}</span>
+      </button>
+    </GestureDetectorWid>
+  )
+}
+
+function renderOperation({ promo }: { promo: boolean }) {
+  return (
+    <div className="material-actions">
+      {itemWid({ icon: 'asset/images/res/t1_32x36.svg', text: '保存素材' })}
+      {itemWid({ icon: 'asset/images/res/t2_32x36.svg', text: '复制文案' })}
+      {!promo && itemWid({ icon: 'asset/images/res/t3_32x36.svg', text: '复制口令' })}
+    </div>
+  )
+}
+
+export function MaterialCard({ post }: { post: MaterialPost }) {
+  const promo = isPromo(post.type)
+  const videos = videoUrls(post)
+  const pictures = goodsPictures(post)
+  const firstImg = asText(firstEntry(post)?.img)
+  return (
+    <div className="material-card">
+      {renderUserInfo(post)}
+      <ServerHtml className="material-content" html={asText(post.content)} />
+      {promo && firstImg !== '' && <NetImage className="material-promo-img" src={firstImg} />}
+      {videos.length > 0 ? (
+        <VideoCard url={videos[0]} pictures={pictures} />
+      ) : (
+        !promo && <ImageCard pictures={pictures} />
+      )}
+      {!promo && <GoodsCard post={post} />}
+      {renderOperation({ promo })}
+    </div>
+  )
+}
