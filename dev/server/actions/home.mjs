@@ -1,5 +1,6 @@
 // @ts-check
-import { helpArticles, materialCategories, selfMessages } from '../fixtures/content.mjs'
+import { materialCategories, selfMessages } from '../fixtures/content.mjs'
+import { allHelpArticles } from '../fixtures/help.mjs'
 import { categoryAllLists } from '../fixtures/browse.mjs'
 import { goodsById } from '../fixtures/goods.mjs'
 import {
@@ -61,12 +62,12 @@ export const home = {
   },
   document_help_list: ({ action }) =>
     pagedList(
-      helpArticles().map(({ id, title, content }) => ({ id, title, content })),
+      allHelpArticles().map(({ id, title, content }) => ({ id, title, content })),
       action.page,
       action.limit,
     ),
   document_help_content: ({ action }) => {
-    const a = helpArticles().find((x) => String(x.id) === text(action.id))
+    const a = allHelpArticles().find((x) => String(x.id) === text(action.id))
     return a ? ok({ title: a.title, inputtime: a.inputtime, content: a.content }) : refuse('文章不存在')
   },
   get_update: () => ok(appUpdate()),
