@@ -4,32 +4,14 @@ import { Common } from '../../common'
 import type { Json } from '../../lib/json'
 import { Routes } from '../../routes'
 import { serveRequests } from '../../test/answerServer'
+import { observeFooters, reachEnd } from '../../test/footerObserver'
 import { Questions } from '.'
 
 vi.mock('../detail/copySearch', () => ({
   CopySearch: { copySearchShowDo: vi.fn(async () => undefined) },
 }))
 
-// The end of the list is reached when the test says so: the latest observer of the footer reports it.
-const observers: IntersectionObserverCallback[] = []
-class FooterObserver {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe() {
-    observers.push(this.callback)
-  }
-  disconnect() {
-    const i = observers.indexOf(this.callback)
-    if (i >= 0) observers.splice(i, 1)
-  }
-}
-async function reachEnd() {
-  await waitFor(() => expect(observers).not.toHaveLength(0))
-  const report = observers.at(-1)!
-  act(() => {
-    report([{ isIntersecting: false } as IntersectionObserverEntry], {} as IntersectionObserver)
-    report([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver)
-  })
-}
+observeFooters()
 
 let answer: (name: string, fields: { [key: string]: Json }) => Json
 const asked: { name: string; fields: { [key: string]: Json } }[] = []
@@ -48,12 +30,9 @@ const listPages = () => asked.filter((a) => a.name === 'document_help_list').map
 let toast: MockInstance<typeof Common.toast>
 beforeEach(() => {
   toast = vi.spyOn(Common, 'toast')
-  vi.stubGlobal('IntersectionObserver', FooterObserver)
-  observers.length = 0
   asked.length = 0
 })
 afterEach(() => {
-  vi.unstubAllGlobals()
   vi.restoreAllMocks()
 })
 

@@ -4,28 +4,10 @@ import type { Json } from '../../../lib/json'
 import { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
 import { Common } from '../../../common'
 import { serveRequests } from '../../../test/answerServer'
+import { observeFooters, reachEnd } from '../../../test/footerObserver'
 import { catidText, PageRenderPageWid } from './PageRenderPageWid'
 
-// The end of the list is reached when the test says so: the latest observer of the footer reports it.
-const observers: IntersectionObserverCallback[] = []
-class FooterObserver {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe() {
-    observers.push(this.callback)
-  }
-  disconnect() {
-    const i = observers.indexOf(this.callback)
-    if (i >= 0) observers.splice(i, 1)
-  }
-}
-async function reachEnd() {
-  await waitFor(() => expect(observers).not.toHaveLength(0))
-  const report = observers.at(-1)!
-  act(() => {
-    report([{ isIntersecting: false } as IntersectionObserverEntry], {} as IntersectionObserver)
-    report([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver)
-  })
-}
+const footers = observeFooters()
 
 type Answer = { status?: number; body: string }
 let answer: (page: number) => Answer
@@ -62,15 +44,12 @@ const toasts = () => toast.mock.calls.map((c) => c[0])
 let toast: MockInstance<typeof Common.toast>
 beforeEach(() => {
   toast = vi.spyOn(Common, 'toast')
-  vi.stubGlobal('IntersectionObserver', FooterObserver)
-  observers.length = 0
   hold = false
   held.length = 0
   asked.length = 0
   answer = rows
 })
 afterEach(() => {
-  vi.unstubAllGlobals()
   vi.restoreAllMocks()
 })
 
@@ -142,7 +121,7 @@ describe('the material post list', () => {
     await reachEnd()
     await waitFor(() => expect(held).toHaveLength(1))
     // The footer shows the load; no further end is reported while it runs.
-    expect(observers).toHaveLength(0)
+    expect(footers.observing).toBe(0)
     await act(async () => held[0]())
     await waitFor(() => expect(shown()).toHaveLength(4))
     expect(pages()).toEqual([1, 2])
