@@ -1,5 +1,5 @@
 // The material tab: two fixed kinds under a pill bar, each with the server's categories over their posts.
-import { Tabs } from 'antd-mobile'
+import Tabs from 'antd-mobile/es/components/tabs'
 import { useState, type TouchEvent } from 'react'
 import { MenuParentListsEn, MenuParentListsEnData } from '../../models/MenuParentListsEn'
 import type { JsonObject } from '../../lib/json'

@@ -1,5 +1,5 @@
 // One material post: the author, the text, its pictures or video, the goods it promotes and the actions.
-import { Swiper } from 'antd-mobile'
+import Swiper from 'antd-mobile/es/components/swiper'
 import { Common } from '../../../common'
 import type { JsonObject } from '../../../lib/json'
 import { pictureUrl } from '../../../lib/picture'

@@ -4,7 +4,7 @@ import { useRef } from 'react'
 import { Common } from '../../../common'
 import type { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
 import { isJsonObject } from '../../../lib/json'
-import { answerRows, usePaging } from '../../../lib/usePaging'
+import { usePaging } from '../../../lib/usePaging'
 import { getShareList } from '../../../service/page'
 import { LoadStateView } from '../../../widgets/LoadStateView'
 import { PullToRefreshWid } from '../../../widgets/PullToRefreshWid'
@@ -27,7 +27,7 @@ export function PageRenderPageWid({
   const catid = catidText(category)
   const refused = useRef(false)
   const list = usePaging<MaterialPost>((page) => getShareList(catid, page, kindType), {
-    rows: (answer) => answerRows(answer).filter(isJsonObject),
+    rows: ({ data }) => (Array.isArray(data) ? data.filter(isJsonObject) : []),
     onRefused: () => {
       refused.current = true
       Common.toast('没有了')
