@@ -83,12 +83,13 @@ describe('the tabs', () => {
     expect(await screen.findByRole('heading', { name: '首页' })).toBeVisible()
 
     fireEvent.click(screen.getByRole('tab', { name: '素材' }))
-    expect(await screen.findByRole('heading', { name: '素材' })).toBeVisible()
+    // The material tab has no title bar: its kind pills stand for it.
+    expect(await screen.findByRole('tab', { name: '爆款精选' })).toBeVisible()
     expect(screen.queryByRole('heading', { name: '首页', hidden: true })).toBeNull()
 
     fireEvent.click(screen.getByRole('tab', { name: '我的' }))
     expect(await screen.findByRole('heading', { name: '我的' })).toBeVisible()
-    expect(screen.getByRole('heading', { name: '素材', hidden: true })).not.toBeVisible()
+    expect(screen.getByRole('tab', { name: '爆款精选', hidden: true })).not.toBeVisible()
     expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true')
   })
 
