@@ -3,7 +3,8 @@ import type { Json } from '../../lib/json'
 import { serveRequests } from '../../test/answerServer'
 import { PageMaterial, readCategories } from './material'
 
-let categories: () => Json = () => ({ state: 1, msg: '', data: [{ catid: 7, catname: '美妆', image: '' }] })
+const oneCategory = () => ({ state: 1, msg: '', data: [{ catid: 7, catname: '美妆', image: '' }] })
+let categories: () => Json = oneCategory
 const asked: { name: string; fields: { [key: string]: Json } }[] = []
 serveRequests((_req, res, raw) => {
   const [[name, fields]] = Object.entries(JSON.parse(raw).param) as [string, { [key: string]: Json }][]
@@ -23,6 +24,7 @@ serveRequests((_req, res, raw) => {
 
 beforeEach(() => {
   asked.length = 0
+  categories = oneCategory
 })
 
 const names = (t: string) => asked.filter((a) => a.name === t)
@@ -73,6 +75,32 @@ describe('the material tab', () => {
     fireEvent.click(screen.getByRole('tab', { name: '爆款精选' }))
     expect(visiblePosts()).toEqual(['k46c0'])
     expect(asked).toHaveLength(before)
+  })
+
+  it('a sideways swipe changes the category of kind 46, and from kind 47 goes back to kind 46', async () => {
+    const parent = vi.fn()
+    render(
+      <div onTouchEnd={parent}>
+        <PageMaterial />
+      </div>,
+    )
+    await waitFor(() => expect(visiblePosts()).toEqual(['k46c0']))
+    const swipe = (from: number, to: number) => {
+      const body = document.querySelector('.material-kind:not([hidden]) .material-body')!
+      fireEvent.touchStart(body, { touches: [{ clientX: from, clientY: 300 }] })
+      fireEvent.touchEnd(body, { changedTouches: [{ clientX: to, clientY: 305 }] })
+    }
+    swipe(300, 100)
+    await waitFor(() => expect(visiblePosts()).toEqual(['k46c7']))
+    fireEvent.click(screen.getByRole('tab', { name: '宣传素材' }))
+    await waitFor(() => expect(visiblePosts()).toEqual(['k47c0']))
+    swipe(300, 100)
+    expect(screen.getByRole('tab', { name: '宣传素材', selected: true })).toBeInTheDocument()
+    swipe(100, 300)
+    expect(screen.getByRole('tab', { name: '爆款精选', selected: true })).toBeInTheDocument()
+    expect(visiblePosts()).toEqual(['k46c7'])
+    // The home shell's own tab swipe does not see them.
+    expect(parent).not.toHaveBeenCalled()
   })
 
   it('a kind whose categories failed offers a retry', async () => {
