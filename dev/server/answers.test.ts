@@ -120,7 +120,8 @@ describe.each<[string, Call, string, string[]?]>([
   ['user_agent_list', () => user.userAgentList(), 'UserAgentListEn'],
   ['get_ad_banner', () => user.adBanner(), 'AdBannerEn'],
   ['get_coupon refused', () => user.getCouponURL(1, ''), 'GetCouponErrListEn'],
-  ['order_list', () => order.orderList(1, '', ''), 'OrderListEn'],
+  // One order leaves out "is_use_free_card", as some do: its card shows no free-card icon.
+  ['order_list', () => order.orderList(1, '', ''), 'OrderListEn', ['data[15].is_use_free_card: missing']],
   ['fans_all_order_list', () => order.fansAllOrderList(20, 1, ''), 'FansAllOrderListEn'],
   ['order_work_log', () => order.orderWorkLog(5001), 'OrderWorkLogEn'],
   ['order2couponid', () => order.order2Couponid(5001), 'Order2CouponidEn'],

@@ -34,6 +34,11 @@ export class StoreConfig {
     this.upgradeDialogOpen = open
   }
 
+  /** The order lists' tip bar stays closed for the rest of the run; closing it notifies nobody. */
+  hideOrderNotice(): void {
+    this.showOrderNotice = false
+  }
+
   setDownloadInfo(info: UpgradeProgress | undefined): void {
     this.downloadInfo = info
     this.notify()

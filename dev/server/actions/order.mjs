@@ -1,6 +1,7 @@
 // @ts-check
 import { goodsById } from '../fixtures/goods.mjs'
-import { fansOrders, orderLog, ownOrders } from '../fixtures/member.mjs'
+import { fansOrders, orderLog } from '../fixtures/member.mjs'
+import { myOrders } from '../fixtures/orders.mjs'
 import { authed, ok, pagedList, refuse, text } from './common.mjs'
 
 /** Orders of a status filter: "" for all, else a comma-separated list of codes. @param {unknown} status */
@@ -10,13 +11,13 @@ const statusFilter = (status) => {
 }
 
 /** @param {import('../state.mjs').Session} session @param {unknown} id */
-const orderOf = (session, id) => ownOrders(session.member.userid).find((o) => String(o.id) === text(id))
+const orderOf = (session, id) => myOrders(session.member.userid).find((o) => String(o.id) === text(id))
 
 /** @type {Record<string, import('./index.mjs').Handler>} */
 export const order = {
   order_list: authed(({ action, session }) => {
     const search = text(action.search).trim()
-    const rows = ownOrders(session.member.userid)
+    const rows = myOrders(session.member.userid)
       .filter(statusFilter(action.status))
       .filter((o) => search === '' || o.order_sn.includes(search) || o.title.includes(search))
     return pagedList(rows, action.page, action.num)
@@ -40,7 +41,7 @@ export const order = {
     const sn = text(action.order_sn).trim()
     if (sn === '') return refuse('请输入订单号')
     if (!/^\d{10,20}$/.test(sn)) return refuse('订单号格式不正确')
-    if (ownOrders(session.member.userid).some((o) => o.order_sn === sn))
+    if (myOrders(session.member.userid).some((o) => o.order_sn === sn))
       return refuse('该订单已在您的订单列表中')
     return ok(null, '订单找回成功，请稍后在订单列表查看')
   }),
