@@ -66,7 +66,6 @@ async function opened(name: string) {
 // Pages still shown as frames: what each read of its parameters.
 describe.each([
   ['/message_details?type=&id=9', '详情', { type: 1, id: '9' }],
-  ['/order', '我的订单', { shouAppbar: true }],
   ['/members?x=1', '会员升级', undefined],
   ['/money', '我的钱包', undefined],
 ])('the page of %s', (name, title, read) => {

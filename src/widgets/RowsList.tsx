@@ -14,16 +14,19 @@ export function RowsList<T>({
   list,
   row,
   empty,
+  retry = false,
   ...props
 }: ListProps & {
   list: Paging<T>
   row(item: T, index: number): ReactNode
   /** Shown in place of the rows when a page 1 brought none. */
-  empty?: string
+  empty?: ReactNode
+  /** A failed first page offers "重试" in place of "ERROR". */
+  retry?: boolean
 }) {
   const { first, rows } = list
   if (first.kind === 'loading' || first.kind === 'failed') {
-    return <LoadStateView state={first} onRetry={list.retry} failedText="ERROR" />
+    return <LoadStateView state={first} onRetry={list.retry} failedText={retry ? undefined : 'ERROR'} />
   }
   return (
     <PullToRefreshWid

@@ -15,6 +15,8 @@ export interface TopBarProps {
   scroll?: boolean | ReactElement
   title?: string
   backgroundColor?: string
+  /** Shown at the end of the title bar. */
+  actions?: ReactNode
 }
 
 function BackChevron() {
@@ -25,7 +27,7 @@ function BackChevron() {
   )
 }
 
-export function TopBar({ children, back, backHome, scroll, title, backgroundColor }: TopBarProps) {
+export function TopBar({ children, back, backHome, scroll, title, backgroundColor, actions }: TopBarProps) {
   const route = useRoute()
   const canPop = route !== undefined && !route.isFirst
   const showBack = (canPop || backHome === true) && back !== false
@@ -57,6 +59,7 @@ export function TopBar({ children, back, backHome, scroll, title, backgroundColo
               {title.replace(/["']/g, '')}
             </div>
           )}
+          {actions !== undefined && <div className="top-bar-actions">{actions}</div>}
         </header>
       )}
       {body}

@@ -1,5 +1,6 @@
 // What each line of an own order's card shows, from the order record alone. Amounts are the server's text.
-import type { OrderListEnData } from '../../models/OrderListEn'
+import type { JsonObject } from '../../lib/json'
+import { OrderListEn, type OrderListEnData } from '../../models/OrderListEn'
 
 export type StatusLabel = { text: string; color: string } | 'stamp' | undefined
 
@@ -61,4 +62,9 @@ export function freeCardText(o: OrderListEnData): string | undefined {
 /** The free-card icon: an open order on which no free card was used (an absent value is not 0). */
 export function showFreeCardIcon(o: OrderListEnData): boolean {
   return isOpen(statusOf(o)) && o.isUseFreeCard !== undefined && Number(o.isUseFreeCard) === 0
+}
+
+/** The orders of a state-1 "order_list" answer; entries that cannot be read are left out. */
+export function orderRows(answer: JsonObject): OrderListEnData[] {
+  return (OrderListEn.fromJson(answer).data ?? []).filter((o): o is OrderListEnData => o !== undefined)
 }
