@@ -9,6 +9,7 @@ import { useTabScroll } from '../../lib/tabScroll'
 import { usePaging } from '../../lib/usePaging'
 import type { OrderListEnData } from '../../models/OrderListEn'
 import { orderList } from '../../service/order'
+import type { ResultMap } from '../../service/post'
 import { TopBar } from '../../widgets/common/TopBar'
 import { OrderCard, OrderEmpty, OrderWidgetLine0 } from '../../widgets/member/OrderWidget'
 import { orderRows } from '../../widgets/member/orderLines'
@@ -25,16 +26,19 @@ const TABS = [
 /** How far a finger must travel sideways, and how much more sideways than up or down, to change the tab. */
 const TAB_SWIPE = { minPx: 50, slope: 1.5 }
 
+/** An answer of another state than 1 (the end, no login, any other) counts as a page without orders. */
+const anyStateEnds = (answer: ResultMap | undefined): ResultMap | undefined =>
+  answer === undefined || answer.state === 1 ? answer : { state: 1, msg: '', data: [] }
+
 /** One tab's orders; every page without orders says "加载完了". */
 export function OrderOneList({ status }: { status: string }) {
-  const list = usePaging<OrderListEnData>((page) => orderList(page, '', status), {
+  const list = usePaging<OrderListEnData>((page) => orderList(page, '', status).then(anyStateEnds), {
     endOnEmpty: true,
     rows: (answer) => {
       const rows = orderRows(answer)
       if (rows.length === 0) Common.toast('加载完了')
       return rows
     },
-    onRefused: () => Common.toast('加载完了'),
   })
   return (
     <div className="order-one-list">
@@ -99,16 +103,15 @@ export function OrderPages({ shouAppbar = false }: { shouAppbar?: boolean }) {
       back={shouAppbar}
       actions={actions}
       backgroundColor="#F8F8F8"
+      scroll
     >
-      <Tabs
-        className={'order-tabs' + (shouAppbar ? ' under-bar' : '')}
-        activeKey={String(current)}
-        onChange={(key) => pick(Number(key))}
-      >
-        {TABS.map((t, i) => (
-          <Tabs.Tab key={String(i)} title={t.title} />
-        ))}
-      </Tabs>
+      <div className={'order-tabs' + (shouAppbar ? ' under-bar' : '')}>
+        <Tabs activeKey={String(current)} onChange={(key) => pick(Number(key))}>
+          {TABS.map((t, i) => (
+            <Tabs.Tab key={String(i)} title={t.title} />
+          ))}
+        </Tabs>
+      </div>
       <div className="order-pages" onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
         {TABS.map((t, i) =>
           made.has(i) ? (

@@ -31,9 +31,9 @@ export function OrderWidgetLine0() {
   }
   return (
     <div className="order-tip" role="note">
-      <span aria-hidden="true" style={{ color: '#EA8706' }}>
-        🔔
-      </span>
+      <svg className="order-tip-bell" viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M12 3a6 6 0 0 0-6 6v4l-2 3h16l-2-3V9a6 6 0 0 0-6-6Zm-2 15a2 2 0 0 0 4 0" fill="#EA8706" />
+      </svg>
       <span className="order-tip-text">温馨提示：订单付款成功后会在1-10分钟内更新~</span>
       <button type="button" className="order-tip-update" onClick={update}>
         立即更新
