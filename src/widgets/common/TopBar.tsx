@@ -31,7 +31,7 @@ export function TopBar({ children, back, backHome, scroll, title, backgroundColo
   const route = useRoute()
   const canPop = route !== undefined && !route.isFirst
   const showBack = (canPop || backHome === true) && back !== false
-  const hasBar = showBack || title !== undefined
+  const hasBar = showBack || title !== undefined || actions !== undefined
 
   let body: ReactNode
   if (isValidElement(scroll)) body = scroll
