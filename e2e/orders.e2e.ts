@@ -76,6 +76,36 @@ test('a closed tip bar stays closed on every order list until a restart', async 
   await tab(page, '已付款').click()
   await expect(panel(page, '已付款').locator('.order-card').first()).toBeVisible()
   await expect(tip('已付款')).toHaveCount(0)
+  await topPage(page).getByRole('button', { name: '搜索订单' }).click()
+  await expect(topPage(page).getByRole('button', { name: '搜索' })).toBeVisible()
+  await expect(topPage(page).getByText('还没有相关订单')).toBeVisible()
+  await expect(topPage(page).getByText(/温馨提示/)).toHaveCount(0)
+  await topPage(page).getByRole('button', { name: '返回' }).click()
+  await topPage(page).getByRole('button', { name: '找回订单' }).click()
+  await expect(topPage(page).getByRole('heading', { name: '找回订单', exact: true })).toBeVisible()
+  await expect(topPage(page).getByText(/温馨提示/)).toHaveCount(0)
+  await page.goto(standIn.url + '/#/order')
   await page.reload()
   await expect(tip('全部')).toBeVisible()
+})
+
+test('an order number finds its order, and a lost one is retrieved by its trimmed number', async ({
+  page,
+  standIn,
+}) => {
+  await openOrders(page, standIn)
+  await topPage(page).getByRole('button', { name: '搜索订单' }).click()
+  await topPage(page).getByRole('searchbox').fill(' 260100007919 ')
+  await topPage(page).getByRole('button', { name: '搜索' }).click()
+  await expect(topPage(page).locator('.order-card')).toHaveCount(1)
+  await expect(topPage(page).getByText('订单编号：260100007919')).toBeVisible()
+  const searched = asked(standIn, 'order_list').filter((p) => p.search !== '')
+  expect(searched[0]).toMatchObject({ page: 1, search: '260100007919', status: '' })
+
+  await topPage(page).getByRole('button', { name: '返回' }).click()
+  await topPage(page).getByRole('button', { name: '找回订单' }).click()
+  await topPage(page).getByPlaceholder('淘宝京东等平台的订单编号').fill(' 2601999999 ')
+  await topPage(page).getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('找回订单成功, 订单号: 2601999999')).toBeVisible()
+  expect(asked(standIn, 'retrieve_the_order')).toEqual([expect.objectContaining({ order_sn: '2601999999' })])
 })
