@@ -1,6 +1,6 @@
 // The member's own orders under four status tabs, each a paged list of order cards kept while another shows.
 import { useState } from 'react'
-import { Tabs } from 'antd-mobile'
+import Tabs from 'antd-mobile/es/components/tabs'
 import { Common } from '../../common'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { Modal } from 'antd-mobile'
+import Modal from 'antd-mobile/es/components/modal'
 import type { Mock } from 'vitest'
 import { Common } from '../../common'
 import { parseJson } from '../../lib/json'

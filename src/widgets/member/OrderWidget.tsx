@@ -1,6 +1,6 @@
 // The member's own order cards: the tip bar, five lines per order, the coupon reopen and the order log.
 import { useRef, useState } from 'react'
-import { Modal } from 'antd-mobile'
+import Modal from 'antd-mobile/es/components/modal'
 import { Common } from '../../common'
 import { assetUrl } from '../../lib/asset'
 import { log } from '../../lib/log'
