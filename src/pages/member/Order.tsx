@@ -31,7 +31,7 @@ const anyStateEnds = (answer: ResultMap | undefined): ResultMap | undefined =>
   answer === undefined || answer.state === 1 ? answer : { state: 1, msg: '', data: [] }
 
 /** One tab's orders; every page without orders says "加载完了". */
-export function OrderOneList({ status }: { status: string }) {
+function OrderOneList({ status }: { status: string }) {
   const list = usePaging<OrderListEnData>((page) => orderList(page, '', status).then(anyStateEnds), {
     endOnEmpty: true,
     rows: (answer) => {

@@ -63,7 +63,7 @@ export function OrderEmpty() {
   )
 }
 
-export function OrderWidgetLine1({ order }: { order: OrderListEnData }) {
+function OrderWidgetLine1({ order }: { order: OrderListEnData }) {
   const press = useRef<ReturnType<typeof setTimeout>>(undefined)
   const release = () => clearTimeout(press.current)
   const label = statusLabel(order)
@@ -96,7 +96,7 @@ export function OrderWidgetLine1({ order }: { order: OrderListEnData }) {
   )
 }
 
-export function OrderWidgetLine2({ order }: { order: OrderListEnData }) {
+function OrderWidgetLine2({ order }: { order: OrderListEnData }) {
   const route = useRoute()
   const row = commissionRow(order)
   const reopen = async () => {
@@ -141,7 +141,7 @@ export function OrderWidgetLine2({ order }: { order: OrderListEnData }) {
   )
 }
 
-export function OrderWidgetLine3({ order }: { order: OrderListEnData }) {
+function OrderWidgetLine3({ order }: { order: OrderListEnData }) {
   const a = amounts(order)
   const notice = noticeText(order)
   return (
@@ -160,7 +160,7 @@ export function OrderWidgetLine3({ order }: { order: OrderListEnData }) {
   )
 }
 
-export function OrderWidgetLine4({ order }: { order: OrderListEnData }) {
+function OrderWidgetLine4({ order }: { order: OrderListEnData }) {
   const text = freeCardText(order)
   if (text === undefined) return null
   return (
@@ -218,7 +218,7 @@ async function orderLogWidget(order: OrderListEnData) {
   })
 }
 
-export function OrderWidgetLine5({ order }: { order: OrderListEnData }) {
+function OrderWidgetLine5({ order }: { order: OrderListEnData }) {
   return (
     <div className="order-line5">
       <span>下单时间：{Common.forMatTime(order.createTime)}</span>

@@ -2,7 +2,7 @@
 import type { JsonObject } from '../../lib/json'
 import { OrderListEn, type OrderListEnData } from '../../models/OrderListEn'
 
-export type StatusLabel = { text: string; color: string } | 'stamp' | undefined
+type StatusLabel = { text: string; color: string } | 'stamp' | undefined
 
 const statusOf = (o: OrderListEnData): number | undefined =>
   o.status === undefined ? undefined : Number(o.status)
