@@ -1,6 +1,115 @@
-// Placeholder until its screen is built. The mine tab.
-import { PendingPage } from '../PendingPage'
+// The mine tab: the user card, the upgrade strip, the partner banner, the advert and the member blocks.
+import { useEffect, useReducer, useRef, useState } from 'react'
+import { useSelector } from 'react-redux'
+import { AppRuntime } from '../../AppRuntime'
+import { Common } from '../../common'
+import { assetUrl } from '../../lib/asset'
+import { log } from '../../lib/log'
+import { useRoute, useRouteAware } from '../../lib/router'
+import type { AdBannerEnData } from '../../models/AdBannerEn'
+import { loadUserInfo } from '../../store/actions/user'
+import type { AppState } from '../../store/state/AppState'
+import { useStoreConfig } from '../../store/StoreConfig'
+import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
+import { TopBar } from '../../widgets/common/TopBar'
+import { NetImage } from '../../widgets/goods/NetImage'
+import { UserWid } from '../../widgets/UserWid'
+import { hasUid, hasUserid, mineBlocks } from './user/gates'
+import {
+  getAdverts,
+  getConfigListData,
+  getWebsiteInformations,
+  memberAdvert,
+  reloadUser,
+} from './user/mineLoad'
+import { UserCard } from './user/UserCards'
+import './user.css'
+
+/** The home shell's page is on top again after a page above it closed; the photo viewer does not count. */
+function useShownAgain(onShow: () => void): void {
+  const route = useRoute()
+  const coveredBy = useRef<string>(undefined)
+  useRouteAware({
+    onHide: () => {
+      coveredBy.current = route?.router.pages.at(-1)?.name
+    },
+    onShow: () => {
+      const closed = coveredBy.current
+      coveredBy.current = undefined
+      if (closed !== '/screen_dialog') setTimeout(onShow, 0)
+    },
+  })
+}
 
 export function User() {
-  return <PendingPage title="我的" back={false} />
+  const route = useRoute()
+  const sc = useStoreConfig()
+  const userInfo = useSelector((s: AppState) => s.user)
+  const [adBannerList, setAdBannerList] = useState<(AdBannerEnData | undefined)[]>([])
+  // The held configuration is read at each build; the tab's own loading of it rebuilds.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0)
+
+  useEffect(() => {
+    let mounted = true
+    const initData = async () => {
+      reloadUser()
+      await getConfigListData(sc, { reload: true })
+      getWebsiteInformations().catch((e: unknown) => log.line('---站内信数据失败 ' + String(e)))
+      if (!mounted) return
+      rebuild()
+      const adverts = await getAdverts()
+      if (mounted && adverts) setAdBannerList(adverts)
+    }
+    initData().catch((e: unknown) => log.line('---我的页面加载失败 ' + String(e)))
+    loadUserInfo(AppRuntime.store).catch((e: unknown) => log.line('---加载用户失败 ' + String(e)))
+    return () => {
+      mounted = false
+    }
+  }, [sc])
+
+  useShownAgain(() => {
+    log.line('----onshow')
+    reloadUser()
+  })
+
+  // Read at each build, without listening: the tab's own loading and the store's changes rebuild it.
+  const config = sc.configInfo
+  const blocks = mineBlocks(userInfo, config)
+  const advert = memberAdvert(adBannerList)
+  const open = (url: string) => void Common.toJumpPage(route, { url })
+
+  return (
+    <TopBar back={false} scroll>
+      <div className="mine">
+        <UserCard user={userInfo} blocks={blocks} />
+        {blocks.upgradeStrip &&
+          (hasUid(userInfo) ? (
+            <UserWid onTap={() => open('/members')} />
+          ) : (
+            <UserWid text="暂未登录" buttonText="去登录" onTap={() => open('/login/index')} />
+          ))}
+        {blocks.partnerBanner && (
+          <GestureDetectorWid onTap={() => open(hasUserid(userInfo) ? '/partner' : '/login/index')}>
+            <img
+              className="mine-partner"
+              src={assetUrl('asset/images/res/member_index_bg1.svg')}
+              alt="申请成为合伙人"
+              role="link"
+            />
+          </GestureDetectorWid>
+        )}
+        {blocks.advert && advert && (
+          <GestureDetectorWid
+            onTap={() =>
+              Common.toJumpPage(route, { mod: { mold: advert.mold ?? '', info: advert.info ?? '' } })
+            }
+          >
+            <div className="mine-advert" role="link" aria-label={advert.title ?? '广告'}>
+              <NetImage src={advert.image} className="mine-advert-image" />
+            </div>
+          </GestureDetectorWid>
+        )}
+      </div>
+    </TopBar>
+  )
 }
