@@ -1,11 +1,11 @@
 // The mine tab: the user card, the upgrade strip, the partner banner, the advert and the member blocks.
-import { useEffect, useReducer, useRef, useState } from 'react'
+import { useEffect, useReducer, useState } from 'react'
 import { useSelector } from 'react-redux'
 import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
 import { assetUrl } from '../../lib/asset'
 import { log } from '../../lib/log'
-import { useRoute, useRouteAware } from '../../lib/router'
+import { useRoute } from '../../lib/router'
 import type { AdBannerEnData } from '../../models/AdBannerEn'
 import { loadUserInfo } from '../../store/actions/user'
 import type { AppState } from '../../store/state/AppState'
@@ -23,23 +23,8 @@ import {
   reloadUser,
 } from './user/mineLoad'
 import { UserCard } from './user/UserCards'
+import { useShownAgain } from './user/useShownAgain'
 import './user.css'
-
-/** The home shell's page is on top again after a page above it closed; the photo viewer does not count. */
-function useShownAgain(onShow: () => void): void {
-  const route = useRoute()
-  const coveredBy = useRef<string>(undefined)
-  useRouteAware({
-    onHide: () => {
-      coveredBy.current = route?.router.pages.at(-1)?.name
-    },
-    onShow: () => {
-      const closed = coveredBy.current
-      coveredBy.current = undefined
-      if (closed !== '/screen_dialog') setTimeout(onShow, 0)
-    },
-  })
-}
 
 export function User() {
   const route = useRoute()
