@@ -54,10 +54,14 @@ function CardIcons({ route }: { route: RouteHandle | undefined }) {
 
 export function UserCard({ user, blocks }: { user: UserModel | undefined; blocks: MineBlocks }) {
   const route = useRoute()
+  // Any address the picture rule refuses shows the default head.
+  const avatar = (
+    <NetImage src={user?.avatar} fallback={DEFAULT_HEAD} className="mine-card-avatar" loading="eager" />
+  )
   if (!hasUserid(user)) {
     return (
       <div className="mine-card">
-        <NetImage src={user?.avatar} fallback={DEFAULT_HEAD} className="mine-card-avatar" loading="eager" />
+        {avatar}
         <button
           type="button"
           className="mine-card-login"
@@ -69,11 +73,10 @@ export function UserCard({ user, blocks }: { user: UserModel | undefined; blocks
       </div>
     )
   }
-  const avatar = user?.avatar !== undefined && String(user.avatar).includes('http') ? user.avatar : undefined
   const code = user?.invitation_code
   return (
     <div className="mine-card">
-      <NetImage src={avatar} fallback={DEFAULT_HEAD} className="mine-card-avatar" loading="eager" />
+      {avatar}
       <div className="mine-card-middle">
         <div className="mine-card-name-line">
           <span className="mine-card-name">{user?.nickname ?? ''}</span>
