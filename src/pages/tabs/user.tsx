@@ -1,5 +1,5 @@
 // The mine tab: the user card, the upgrade strip, the partner banner, the advert and the member blocks.
-import { useEffect, useReducer, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { useSelector } from 'react-redux'
 import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
@@ -7,6 +7,7 @@ import { assetUrl } from '../../lib/asset'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
 import type { AdBannerEnData } from '../../models/AdBannerEn'
+import type { ConfigListEnData } from '../../models/ConfigListEn'
 import { loadUserInfo } from '../../store/actions/user'
 import type { AppState } from '../../store/state/AppState'
 import { useStoreConfig } from '../../store/StoreConfig'
@@ -22,6 +23,7 @@ import {
   memberAdvert,
   reloadUser,
 } from './user/mineLoad'
+import { GrowthCard, MemberCentre, MineEntries, MineTools, MoneyCard } from './user/MineBlocks'
 import { UserCard } from './user/UserCards'
 import { useShownAgain } from './user/useShownAgain'
 import './user.css'
@@ -31,17 +33,17 @@ export function User() {
   const sc = useStoreConfig()
   const userInfo = useSelector((s: AppState) => s.user)
   const [adBannerList, setAdBannerList] = useState<(AdBannerEnData | undefined)[]>([])
-  // The held configuration is read at each build; the tab's own loading of it rebuilds.
-  const [, rebuild] = useReducer((n: number) => n + 1, 0)
+  // Only the balance card's notice reads this; the other blocks read the held configuration at each build.
+  const [configData, setConfigData] = useState<ConfigListEnData>()
 
   useEffect(() => {
     let mounted = true
     const initData = async () => {
       reloadUser()
-      await getConfigListData(sc, { reload: true })
+      const config = await getConfigListData(sc, { reload: true })
       getWebsiteInformations().catch((e: unknown) => log.line('---站内信数据失败 ' + String(e)))
       if (!mounted) return
-      rebuild()
+      setConfigData(config)
       const adverts = await getAdverts()
       if (mounted && adverts) setAdBannerList(adverts)
     }
@@ -73,6 +75,12 @@ export function User() {
           ) : (
             <UserWid text="暂未登录" buttonText="去登录" onTap={() => open('/login/index')} />
           ))}
+        {blocks.moneyCard && (
+          <>
+            <MoneyCard user={userInfo} configData={configData} />
+            <MineEntries user={userInfo} />
+          </>
+        )}
         {blocks.partnerBanner && (
           <GestureDetectorWid onTap={() => open(hasUserid(userInfo) ? '/partner' : '/login/index')}>
             <img
@@ -94,6 +102,9 @@ export function User() {
             </div>
           </GestureDetectorWid>
         )}
+        {blocks.memberCentre && <MemberCentre user={userInfo} config={config} />}
+        <MineTools user={userInfo} config={config} />
+        {blocks.growthCard && <GrowthCard user={userInfo} />}
       </div>
     </TopBar>
   )

@@ -9,6 +9,9 @@ const is = (v: Value, n: number) => v !== undefined && Number(v) === n
 const isNot = (v: Value, n: number) => !is(v, n)
 const above = (v: Value, n: number) => v !== undefined && Number(v) > n
 
+/** Whether the held configuration's "hid" is not 63; so too while none is held. */
+export const notHid63 = (config: ConfigListEnData | undefined) => isNot(config?.hid, 63)
+
 export const hasUserid = (user: UserModel | undefined) => user?.userid !== undefined
 export const signedIn = (user: UserModel | undefined) => isSetAndNotZero(user?.userid)
 export const hasUid = (user: UserModel | undefined) => user?.uid !== undefined
@@ -31,7 +34,7 @@ export interface MineBlocks {
 export function mineBlocks(user: UserModel | undefined, config: ConfigListEnData | undefined): MineBlocks {
   const withoutPartner = config?.isWithoutPartner
   const hid = config?.hid
-  const notHidden = isNot(hid, 63)
+  const notHidden = notHid63(config)
   const hidSet = hid !== undefined
   return {
     upgradeStrip: isNot(withoutPartner, 1) && notHidden,
