@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { configList } from '../dev/server/fixtures/config.mjs'
 import {
   asked,
   expect,
@@ -97,4 +98,43 @@ test('closing a page above the home shell reloads the user once, whatever tab is
   await expect.poll(() => reloads(standIn)).toBe(before + 2)
   await page.waitForTimeout(300)
   expect(reloads(standIn)).toBe(before + 2)
+})
+
+test.describe("the tab follows the member's group and the configuration", () => {
+  const basic = { uid: 10002, userid: 10002, groupid: 1, nickname: '豆豆', invitation_code: 'LB10002' }
+
+  test('a basic member sees the partner banner, no balance, and the banner opens the partner page', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.pick({ action: 'member_info', state: 1, data: basic })
+    await openMine(page, standIn, { ...opened, app: loggedInApp })
+    const top = topPage(page)
+    await expect(top.getByText('豆豆')).toBeVisible()
+    await expect(top.getByRole('link', { name: '余额' })).toHaveCount(0)
+    await top.getByRole('link', { name: '申请成为合伙人' }).click()
+    await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/partner')
+  })
+
+  test('hid 63 hides the strip, the banner, the invitation line, the sign-in and three tools', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.pick({ action: 'member_info', state: 1, data: basic })
+    standIn.pick({ action: 'config_list', state: 1, data: { ...configList(), hid: 63 } })
+    await openMine(page, standIn, { ...opened, app: loggedInApp })
+    const top = topPage(page)
+    await expect(top.getByRole('region', { name: '我的工具' }).getByRole('link')).toHaveText([
+      '收藏',
+      '浏览记录',
+      '联系客服',
+      '常见问题',
+    ])
+    await expect(top.getByText('豆豆')).toBeVisible()
+    await expect(top.getByText('去升级')).toHaveCount(0)
+    await expect(top.getByRole('link', { name: '申请成为合伙人' })).toHaveCount(0)
+    await expect(top.getByText(/邀请码/)).toHaveCount(0)
+    await expect(top.getByRole('button', { name: '签到' })).toHaveCount(0)
+    await expect(top.getByText('成长值:-')).toBeVisible()
+  })
 })
