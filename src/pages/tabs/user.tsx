@@ -26,7 +26,7 @@ import {
 import { GrowthCard, MemberCentre, MineEntries, MineTools, MoneyCard } from './user/MineBlocks'
 import { UserCard } from './user/UserCards'
 import { useShownAgain } from './user/useShownAgain'
-import './user.css'
+import './user/user.css'
 
 export function User() {
   const route = useRoute()

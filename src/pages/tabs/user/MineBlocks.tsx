@@ -10,6 +10,7 @@ import type { UserModel } from '../../../models/userModel'
 import type { RoutePath } from '../../../routePaths'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { WrapRow } from '../../../widgets/WrapRow'
+import './user.css'
 import { hasUid, hasUserid, notHid63, signedIn } from './gates'
 
 /** Tiles of a row across the column, whose side margins are 20 units each. */

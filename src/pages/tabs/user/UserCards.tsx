@@ -9,6 +9,7 @@ import type { UserModel } from '../../../models/userModel'
 import { NetImage } from '../../../widgets/goods/NetImage'
 import { RoleWid } from '../../../widgets/RoleWid'
 import { clickDoSign } from '../../../widgets/SearchBar'
+import './user.css'
 import { hasUserid, signedIn, type MineBlocks } from './gates'
 import { reloadUser } from './mineLoad'
 
