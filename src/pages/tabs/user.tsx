@@ -10,19 +10,14 @@ import type { AdBannerEnData } from '../../models/AdBannerEn'
 import type { ConfigListEnData } from '../../models/ConfigListEn'
 import { loadUserInfo } from '../../store/actions/user'
 import type { AppState } from '../../store/state/AppState'
+import { getConfigListData } from '../../store/configList'
 import { useStoreConfig } from '../../store/StoreConfig'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
 import { TopBar } from '../../widgets/common/TopBar'
 import { NetImage } from '../../widgets/goods/NetImage'
 import { UserWid } from '../../widgets/UserWid'
 import { hasUid, hasUserid, mineBlocks } from './user/gates'
-import {
-  getAdverts,
-  getConfigListData,
-  getWebsiteInformations,
-  memberAdvert,
-  reloadUser,
-} from './user/mineLoad'
+import { getAdverts, getWebsiteInformations, memberAdvert, reloadUser } from './user/mineLoad'
 import { GrowthCard, MemberCentre, MineEntries, MineTools, MoneyCard } from './user/MineBlocks'
 import { UserCard } from './user/UserCards'
 import { useShownAgain } from './user/useShownAgain'

@@ -1,28 +1,11 @@
-// The mine tab's requests: the configuration, the message counters and the adverts.
+// The mine tab's requests: the message counters and the adverts, and the user reload.
 import { AppRuntime } from '../../../AppRuntime'
 import { log } from '../../../lib/log'
 import { AdBannerEn, type AdBannerEnData } from '../../../models/AdBannerEn'
-import { BaseEn } from '../../../models/BaseEn'
-import { ConfigListEn, type ConfigListEnData } from '../../../models/ConfigListEn'
 import { MessageMassEn, type MessageMassEnData } from '../../../models/MessageMassEn'
 import { websiteInformations } from '../../../service/home'
-import { getAppConfigOrigin } from '../../../service/page'
 import { adBanner } from '../../../service/user'
 import { loadUserInfo } from '../../../store/actions/user'
-import type { StoreConfig } from '../../../store/StoreConfig'
-
-/** The held configuration unless a reload is asked; else the server's, stored; nothing when refused. */
-export async function getConfigListData(
-  sc: StoreConfig,
-  { reload = false } = {},
-): Promise<ConfigListEnData | undefined> {
-  if (sc.configInfo && !reload) return sc.configInfo
-  const res = await getAppConfigOrigin()
-  if (BaseEn.fromJson(res)?.state !== 1) return undefined
-  const data = ConfigListEn.fromJson(res)?.data
-  sc.setConfigInfo(data)
-  return data
-}
 
 /** The message counters, only logged by the tab. */
 export async function getWebsiteInformations(): Promise<MessageMassEnData | undefined> {
