@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
-import { Modal } from 'antd-mobile'
+import Modal from 'antd-mobile/es/components/modal'
 import { afterEach, describe, expect, it } from 'vitest'
 import { rewardLabel, SignShow } from './SignShow'
 
@@ -42,10 +42,10 @@ describe('the reward dialog', () => {
     expect(second).toHaveTextContent('签到 奖励: 5 金币')
     expect(second).toHaveTextContent('连续签到 奖励: 其他')
 
-    act(() => fireEvent.click(screen.getAllByRole('button', { name: '确定' })[1]))
+    fireEvent.click(screen.getAllByRole('button', { name: '确定' })[1])
     await waitFor(() => expect(screen.getAllByRole('dialog', { name: '签到成功' })).toHaveLength(1))
     expect(screen.getByRole('dialog', { name: '签到成功' })).toHaveTextContent('5.50')
-    act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })))
+    fireEvent.click(screen.getByRole('button', { name: '确定' }))
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '签到成功' })).toBeNull())
   })
 

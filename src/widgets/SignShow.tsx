@@ -1,5 +1,5 @@
 // The sign-in reward dialog: today's reward and the streak's, as the server granted them.
-import { Modal } from 'antd-mobile'
+import Modal from 'antd-mobile/es/components/modal'
 import { AppRuntime } from '../AppRuntime'
 import { assetUrl } from '../lib/asset'
 import { log } from '../lib/log'
