@@ -44,7 +44,7 @@ test('the built page carries the policy and the app starts under it', async ({ p
   expect(policy).toContain("script-src 'self';")
   // Pages opened after start-up run under it too (the fixture fails the test on any violation).
   await page.getByRole('tab', { name: '我的', exact: true }).click()
-  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible()
+  await expect(page.getByRole('button', { name: '立即注册/登录' })).toBeVisible()
   expect(errors).toEqual([])
 })
 

@@ -44,7 +44,7 @@ test('/home?current=4 opens the home shell on the mine tab', async ({ page, stan
     'aria-selected',
     'true',
   )
-  await expect(topPage(page).getByRole('heading', { name: '我的' })).toBeVisible()
+  await expect(topPage(page).getByRole('button', { name: '立即注册/登录' })).toBeVisible()
   // The shell took the first page's place: nothing below it to go back to.
   await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0)
   await topPage(page).getByRole('tab', { name: '首页' }).click()

@@ -60,6 +60,7 @@ const variants = [
 const extra = [
   { path: '/test', query: { show: 'forms' } },
   { path: '/test', query: { show: 'home' } },
+  { path: '/home', query: { current: '4' } },
   { path: '/tb_page', query: { source: '2' } },
   { path: '/detail', query: { id: '701' } },
   { path: '/detail', query: { id: '103' } },

@@ -25,8 +25,9 @@ vi.mock('../store/actions/user', async (original) => ({
   ...(await original<typeof import('../store/actions/user')>()),
   serUserToken: vi.fn(async () => undefined),
 }))
-// The home tab itself is tested on its own; the shell only mounts and unmounts it.
+// The home and mine tabs are tested on their own; the shell only mounts and unmounts it.
 vi.mock('./tabs/IndexNew', () => ({ IndexNew: () => <h1>首页</h1> }))
+vi.mock('./tabs/user', () => ({ User: () => <h1>我的</h1> }))
 vi.mock('./detail/copySearch', () => ({ CopySearch: { copySearchShowDo: vi.fn(async () => undefined) } }))
 
 const dispatch = vi.fn()

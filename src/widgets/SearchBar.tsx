@@ -17,7 +17,7 @@ import './SearchBar.css'
 const LONG_PRESS_MS = 500
 
 /** Signs the user in and shows the reward, or the failure as a toast. */
-async function clickDoSign(context: RouteHandle | undefined): Promise<void> {
+export async function clickDoSign(context: RouteHandle | undefined): Promise<void> {
   const res = await doSign()
   log.dev('---doSign', res)
   const en = DoSignEn.fromJson(res)

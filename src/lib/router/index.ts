@@ -1,6 +1,6 @@
 export { AppRouter, type PageBuilder } from './AppRouter'
 export { lazyChunk } from './lazyChunk'
-export { Navigator, useRoute, type RouteHandle } from './Navigator'
+export { Navigator, useRoute, useRouteAware, type RouteHandle } from './Navigator'
 export { PageFailureState, type PageFailureProps } from './PageBoundary'
 export { encodeComponent, firstParam, type Params } from './query'
 export { Router, TRANSITION_MS } from './Router'

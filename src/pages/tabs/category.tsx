@@ -6,10 +6,10 @@ import { bus } from '../../lib/bus'
 import { isJsonObject, type Json } from '../../lib/json'
 import { log } from '../../lib/log'
 import { BaseEn } from '../../models/BaseEn'
-import { ConfigListEn, type ConfigListEnData } from '../../models/ConfigListEn'
+import type { ConfigListEnData } from '../../models/ConfigListEn'
 import { getCategoryListById } from '../../service/home'
-import { getAppConfigOrigin } from '../../service/page'
-import { useStoreConfig, type StoreConfig } from '../../store/StoreConfig'
+import { getConfigListData } from '../../store/configList'
+import { useStoreConfig } from '../../store/StoreConfig'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
 import { TopBar } from '../../widgets/common/TopBar'
 import { RenderTwoCate } from './category/RenderTwoCate'
@@ -23,16 +23,6 @@ type Pane =
   | { kind: 'data'; data: Json[] }
   | { kind: 'refused'; msg: string }
   | { kind: 'failed'; retry: () => void }
-
-/** The held configuration, else one fetched and stored for the rest of the app; nothing when refused. */
-async function getConfigListData(sc: StoreConfig): Promise<ConfigListEnData | undefined> {
-  if (sc.configInfo) return sc.configInfo
-  const res = await getAppConfigOrigin()
-  if (BaseEn.fromJson(res)?.state !== 1) return undefined
-  const data = ConfigListEn.fromJson(res)?.data
-  sc.setConfigInfo(data)
-  return data
-}
 
 /** The pane's server id: the entry's 1-based position, whatever the entry holds. */
 const paneId = (current: number) => String(current + 1)
