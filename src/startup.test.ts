@@ -1,8 +1,13 @@
+import { act, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import { Preferences } from '@capacitor/preferences'
 import { AppRuntime } from './AppRuntime'
 import { GetAppConfigModel } from './config'
+import { Wxsdk } from './bridges/wxsdk'
 import { LibDio } from './lib/dio'
+import { firstScreenShown, resetFirstScreen } from './lib/firstScreen'
 import { takeHomeData, takeMenuParentList } from './pages/tabs/index/homeData'
+import { setWechatSdkForTest, type WechatSdkPlugin } from './plugins/WechatSdk'
 import { prepare } from './startup'
 import { MEMBER, withStandIn } from './test/standIn'
 
@@ -125,5 +130,36 @@ describe("the home tab's requests beside start-up", () => {
     await takeHomeData()
     expect(sent('node_data')).toHaveLength(2)
     expect(sent('node_data')[1].body.info).toBeUndefined()
+  })
+})
+
+describe('the WeChat bridge', () => {
+  afterEach(() => setWechatSdkForTest())
+
+  it('registers once the first screen is shown, and shows the share sheet start-up handed it', async () => {
+    const sdk = {
+      register: vi.fn(async () => undefined),
+      isInstalled: vi.fn(async () => ({ installed: true })),
+      addListener: vi.fn(async () => ({ remove: async () => undefined })),
+    }
+    setWechatSdkForTest(sdk as unknown as WechatSdkPlugin)
+    Wxsdk.installed = null
+    resetFirstScreen()
+    await prepare()
+    expect(sdk.register).not.toHaveBeenCalled()
+
+    firstScreenShown()
+    await vi.waitFor(() => expect(Wxsdk.installed).toBe(true))
+    expect(sdk.register).toHaveBeenCalledTimes(1)
+
+    let closed = false
+    await act(async () => {
+      void Wxsdk.select(undefined, 'd', 'https://a.cn/p.png', 't').then(() => (closed = true))
+    })
+    expect(await screen.findByText('微信好友')).toBeVisible()
+    await act(async () => {
+      await userEvent.setup().click(screen.getByText('取消'))
+      await vi.waitFor(() => expect(closed).toBe(true))
+    })
   })
 })

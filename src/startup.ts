@@ -4,7 +4,7 @@ import { GetAppConfigModel } from './config'
 import { setSessionReader } from './lib/dio'
 import { setLoginCompletion } from './lib/loginAnswer'
 import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
-import { setShareSheet, Wxsdk } from './bridges/wxsdk'
+import { setShareSheet } from './bridges/shareSheet'
 import { completeLogin } from './flows/completeLogin'
 import { isSetAndNotZero, type UserModel } from './models/userModel'
 import { getAppConfig } from './service/page'
@@ -46,7 +46,13 @@ export async function prepare(): Promise<StartFlags> {
   setLoginCompletion(completeLogin)
   setShareSheet(async (targets) => (await import('./widgets/wxShareSheet')).showShareSheet(targets))
 
-  afterFirstScreen(() => void Wxsdk.init().catch((e: unknown) => log.line('Wxsdk init 失败 ' + String(e))))
+  // The WeChat bridge loads with its registration, once the first screen is up.
+  afterFirstScreen(
+    () =>
+      void import('./bridges/wxsdk')
+        .then(({ Wxsdk }) => Wxsdk.init())
+        .catch((e: unknown) => log.line('Wxsdk init 失败 ' + String(e))),
+  )
 
   const paired = Promise.allSettled([loadAppConfig(), loadUserInfo(store, { reload: true })])
   // The home tab is the first page: its requests and its code go out beside start-up's own.

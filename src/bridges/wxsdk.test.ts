@@ -13,7 +13,8 @@ import { setPushSdkForTest, type PushSdkPlugin } from '../plugins/PushSdk'
 import { withStandIn } from '../test/standIn'
 import { AppRuntime } from '../AppRuntime'
 import { LibDio } from '../lib/dio'
-import { FOREGROUND_GRACE_MS, setShareSheet, Wxsdk } from './wxsdk'
+import { setShareSheet } from './shareSheet'
+import { FOREGROUND_GRACE_MS, Wxsdk } from './wxsdk'
 
 const standIn = withStandIn({ loggedIn: false })
 

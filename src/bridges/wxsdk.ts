@@ -13,31 +13,16 @@ import type { ResultMap } from '../service/post'
 import { loginByWechatCode } from '../service/user'
 import { log } from '../lib/log'
 import { completeBridgeLogin } from '../lib/loginAnswer'
+import { openShareSheet, type ShareTarget } from './shareSheet'
 import type { RouteHandle } from '../lib/router'
 
 /** How long an authorisation answer may trail the app's return to the foreground. */
 export const FOREGROUND_GRACE_MS = 1500
 
-export interface ShareTarget {
-  name: string
-  icon: string
-  onTap: () => void
-}
-
 interface ShareContent {
   description: string
   thumbnail: string
   title: string
-}
-
-/** Shows the targets and settles once the sheet is closed. */
-type ShareSheet = (targets: ShareTarget[]) => Promise<void>
-
-let shareSheet: ShareSheet | undefined
-
-/** Start-up hands the bridge the app's share sheet, which is drawn above it. */
-export function setShareSheet(open: ShareSheet): void {
-  shareSheet = open
 }
 
 const authWaiters = new Set<(response: WechatAuthResponse) => void>()
@@ -170,8 +155,7 @@ export const Wxsdk = {
     thumbnail: string,
     title: string,
   ): Promise<void> {
-    if (!shareSheet) throw new Error('no share sheet set')
-    await shareSheet(Wxsdk.platform({ description, thumbnail, title }))
+    await openShareSheet(Wxsdk.platform({ description, thumbnail, title }))
   },
 
   shareImage({ description, scene, thumbnail, title }: ShareContent & { scene: WechatScene }) {

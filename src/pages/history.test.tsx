@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux'
 import { AppRuntime } from '../AppRuntime'
-import { ActionSetHistory, getGoodsDetailStore } from '../store/actions/history'
+import { ActionSetHistory } from '../store/actions/history'
+import { getGoodsDetailStore } from '../store/actions/historyList'
 import { withStandIn } from '../test/standIn'
 import { History } from './history'
 

@@ -2,7 +2,7 @@
 import { useSelector } from 'react-redux'
 import type { Params } from '../lib/router'
 import { loaded, useLoad } from '../lib/useLoad'
-import { loadHistoryListStore, refreshHistoryListStore } from '../store/actions/history'
+import { loadHistoryListStore, refreshHistoryListStore } from '../store/actions/historyList'
 import type { AppState } from '../store/state/AppState'
 import { TopBar } from '../widgets/common/TopBar'
 import { LoadStateView } from '../widgets/LoadStateView'

@@ -6,7 +6,7 @@ import { AppRuntime } from '../AppRuntime'
 import { CommonUi } from '../commonUi'
 import { assetUrl } from '../lib/asset'
 import { GestureDetectorWid } from './common/GestureDetectorWid'
-import type { ShareTarget } from '../bridges/wxsdk'
+import type { ShareTarget } from '../bridges/shareSheet'
 
 const w = CommonUi.width
 

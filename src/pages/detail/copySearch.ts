@@ -8,7 +8,7 @@ import { SharedPreferencesUtil } from '../../lib/sharedPreferencesUtil'
 import { CopyTextOpenEn } from '../../models/CopyTextOpenEn'
 import { ProductDetailEn, type ProductDetailEnData } from '../../models/ProductDetailEn'
 import { copyTextOpen } from '../../service/product'
-import { getGoodsDetailStore } from '../../store/actions/history'
+import { getGoodsDetailStore } from '../../store/actions/historyList'
 import type { PlatformButton } from './copySearchDialogs'
 
 const LAST_KEY = 'clipboard_last_data'

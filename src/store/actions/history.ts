@@ -1,11 +1,6 @@
-// The browsing-history slice, loaded page by page; showing a goods detail reloads it.
-import { AppRuntime } from '../../AppRuntime'
+// The browsing-history slice: its action and reducer. Loading the history is in historyList.
 import { HistoryModel } from '../../models/userModel'
-import { getGoodsDetail } from '../../service/goods'
-import { loadHistoryList } from '../../service/home'
 import type { AppAction } from '../state/AppState'
-import { pagedList } from './pagedList'
-import { log } from '../../lib/log'
 
 declare module '../state/AppState' {
   interface SliceActions {
@@ -19,29 +14,3 @@ export const historyReducer = (v: HistoryModel, a: AppAction): HistoryModel =>
 /** The action's printed form. @public */
 export const historyActionText = (history: HistoryModel): string =>
   'ActionSetHistory[设置历史记录] {page: history: ' + HistoryModel.toString(history) + '}'
-
-const history = pagedList({
-  name: 'browse_log',
-  slice: () => AppRuntime.store.getState().history,
-  action: ActionSetHistory,
-  request: loadHistoryList,
-  rows(data) {
-    if (!Array.isArray(data)) throw new TypeError('browse_log "data" is not a list')
-    return data
-  },
-})
-
-export const loadHistoryListStore = history.load
-export const refreshHistoryListStore = history.refresh
-/** Back to page 1, not loading, the entries kept. @public */
-export const resetHistoryStore = history.reset
-export const saveHistoryListAndPagePlus = history.save
-/** Sets the loading flag; page and entries stay. @public */
-export const setLoadingState = history.setLoading
-
-/** The goods detail; the browsing history is reloaded alongside, whatever the answer. */
-export async function getGoodsDetailStore(product_id: string) {
-  const res = await getGoodsDetail(product_id)
-  refreshHistoryListStore().catch((e: unknown) => log.line('刷新浏览记录失败 ' + String(e)))
-  return res
-}

@@ -7,8 +7,8 @@ import type { ResultMap } from '../../service/post'
 import { serveRequests } from '../../test/answerServer'
 import { appReducer } from '../reducer'
 import { AppState } from '../state/AppState'
-import * as collect from './collect'
-import * as history from './history'
+import * as collect from './collectList'
+import * as history from './historyList'
 
 // A server for one action whose answers each test decides; it can hold an answer until the test lets it go.
 type Answer = { status?: number; body: string }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { AppRuntime } from '../../AppRuntime'
-import { getGoodsDetailStore, loadHistoryListStore, refreshHistoryListStore } from './history'
+import { getGoodsDetailStore, loadHistoryListStore, refreshHistoryListStore } from './historyList'
 import { withStandIn } from '../../test/standIn'
 
 // The browsing-history road on the stand-in: a goods detail logs the goods and refreshes the list.

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { AppRuntime } from '../../AppRuntime'
 import { LibDio } from '../../lib/dio'
-import { addCollectStore, deleteCollectStore, loadCollectListStore } from './collect'
+import { addCollectStore, deleteCollectStore, loadCollectListStore } from './collectList'
 import { logInRequests, withStandIn } from '../../test/standIn'
 
 // The favourites road on the stand-in: it keeps each login's favourites, newest first, 20 a page.
