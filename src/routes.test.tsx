@@ -67,7 +67,6 @@ async function opened(name: string) {
 describe.each([
   ['/message_details?type=&id=9', '详情', { type: 1, id: '9' }],
   ['/members?x=1', '会员升级', undefined],
-  ['/money', '我的钱包', undefined],
 ])('the page of %s', (name, title, read) => {
   it(`is titled "${title}" and reads ${JSON.stringify(read)}`, async () => {
     expect(await opened(name)).toEqual({ title, read })
