@@ -12,6 +12,8 @@ interface PagingOptions<T> {
   endOnEmpty?: boolean
   /** Told of an answer with another state than 1 (the rows and the page stay). */
   onRefused?(answer: JsonObject): void
+  /** Told of the rows of each state-1 answer that lands, with its page. */
+  onPage?(rows: T[], page: number): void
 }
 
 export interface Paging<T> {
@@ -44,7 +46,7 @@ export function usePaging<T = Json>(
 
   const load = () =>
     core.load(request, (answer, page): Landed<T> => {
-      const { rows: read = answerRows as unknown as (a: JsonObject) => T[], onRefused } = options
+      const { rows: read = answerRows as unknown as (a: JsonObject) => T[], onRefused, onPage } = options
       if (answer === undefined) return { kind: 'none' }
       if (answer.state !== 1) {
         onRefused?.(answer)
@@ -54,6 +56,7 @@ export function usePaging<T = Json>(
       core.setPage(page + 1)
       shown.current = page === 1 ? got : [...shown.current, ...got]
       setRows(shown.current)
+      onPage?.(got, page)
       return { kind: 'rows', rows: got }
     })
 

@@ -13,6 +13,7 @@ import {
   pointLedger,
   signLadder,
 } from '../fixtures/member.mjs'
+import { BOUND_MEMBER, longLedger } from '../fixtures/wallet.mjs'
 import { authed, balanceOf, int, ok, pagedLedger, pagedList, refuse, sessionData, text } from './common.mjs'
 
 /** @typedef {import('../state.mjs').Member} Member */
@@ -99,7 +100,11 @@ export const member = {
     })
   }),
   money_detail_list: authed(({ action, session }) =>
-    pagedLedger(moneyLedger(session.member.userid), action.page, action.num),
+    pagedLedger(
+      (session.member.userid === BOUND_MEMBER ? longLedger : moneyLedger)(session.member.userid),
+      action.page,
+      action.num,
+    ),
   ),
   point_detail_list: authed(({ action }) => pagedLedger(pointLedger(), action.page, action.num)),
   gold_detail_list: authed(({ action, session }) =>

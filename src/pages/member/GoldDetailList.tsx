@@ -1,6 +1,7 @@
-// Placeholder until its screen is built. The gold ledger.
-import { PendingPage } from '../PendingPage'
+// The gold ledger.
+import { goldLedger } from './ledger/ledgers'
+import { LedgerList } from './ledger/LedgerList'
 
 export function GoldDetailList() {
-  return <PendingPage title="金币记录" />
+  return <LedgerList ledger={goldLedger} />
 }

@@ -1,6 +1,7 @@
-// Placeholder until its screen is built. The balance ledger.
-import { PendingPage } from '../PendingPage'
+// The balance ledger.
+import { moneyLedger } from './ledger/ledgers'
+import { LedgerList } from './ledger/LedgerList'
 
 export function MoneyDetailList() {
-  return <PendingPage title="金额明细" />
+  return <LedgerList ledger={moneyLedger} />
 }

@@ -1,6 +1,7 @@
-// Placeholder until its screen is built. The points ledger.
-import { PendingPage } from '../PendingPage'
+// The points ledger.
+import { pointLedger } from './ledger/ledgers'
+import { LedgerList } from './ledger/LedgerList'
 
 export function PointDetailList() {
-  return <PendingPage title="积分明细" />
+  return <LedgerList ledger={pointLedger} />
 }

@@ -1,6 +1,7 @@
-// Placeholder until its screen is built. The withdrawal records.
-import { PendingPage } from '../PendingPage'
+// The withdrawal records.
+import { withdrawalLedger } from './ledger/ledgers'
+import { LedgerList } from './ledger/LedgerList'
 
 export function WithdrawalDetailList() {
-  return <PendingPage title="提现记录" />
+  return <LedgerList ledger={withdrawalLedger} />
 }
