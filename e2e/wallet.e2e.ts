@@ -75,3 +75,53 @@ test('a 2,000-row ledger scrolled to its end asks each page once and keeps under
   expect(pages.slice(0, 100)).toEqual(Array.from({ length: 100 }, (_, i) => i + 1))
   expect(new Set(pages).size).toBe(pages.length)
 })
+
+test('one withdrawal goes out however fast the taps, and its record is in the withdrawal ledger', async ({
+  page,
+  standIn,
+}) => {
+  const errors = watchErrors(page)
+  withoutHomeAlert(standIn)
+  await setPreferences(page, { ...opened, app: boundApp })
+  await page.goto(standIn.url + '/#/money')
+  const top = topPage(page)
+  await top.getByRole('button', { name: '立即提现' }).click()
+  await expect(top.getByText('账号: qianduoduo@example.com')).toBeVisible()
+  await top.getByLabel('提现金额').fill('123.45')
+  await expect(top.getByText('到账金额: 123.45 元')).toBeVisible()
+  standIn.delay({ action: 'withdrawal', ms: 800, times: 1 })
+  const submit = top.getByRole('button', { name: '确认提现' })
+  await submit.click()
+  await submit.click({ force: true })
+  await submit.click({ force: true })
+  await expect(page.getByText('申请成功 提现申请已提交')).toBeVisible()
+  await expect(top.getByText('账户余额: 1876.55')).toBeVisible()
+  expect(asked(standIn, 'withdrawal')).toHaveLength(1)
+  // Back on the wallet, which reloaded its balance.
+  await top.getByRole('button').first().click()
+  await expect(topPage(page).locator('.money-card-figure').first()).toHaveText('1876.55')
+  await topPage(page).getByRole('button', { name: '提现明细' }).click()
+  await expect(topPage(page).locator('.ledger-item').first()).toHaveText(/^提现.*数量123\.45$/)
+  expect(errors).toEqual([])
+})
+
+test('a member without an account binds one from the withdrawal form, which then shows it', async ({
+  page,
+  standIn,
+}) => {
+  withoutHomeAlert(standIn)
+  await setPreferences(page, { ...opened, app: loggedInApp })
+  await page.goto(standIn.url + '/#/withdrawal')
+  await expect(page.getByText('请先绑定提现账号')).toBeVisible()
+  const bind = topPage(page)
+  await expect(bind.getByRole('heading', { name: '修改支付宝' })).toBeVisible()
+  await bind.getByPlaceholder('请输入支付宝认证的真实姓名').fill('小麦')
+  await bind.getByPlaceholder('请输入支付宝账号').fill('xiaomai@example.com')
+  await bind.getByPlaceholder('请输入短信验证码').fill('123456')
+  await bind.getByRole('button', { name: '立即绑定' }).click()
+  const form = topPage(page)
+  await expect(form.getByRole('heading', { name: '立即提现' })).toBeVisible()
+  await expect(form.getByText('账号: xiaomai@example.com')).toBeVisible()
+  await expect(form.getByText('真实姓名: 小麦')).toBeVisible()
+  expect(asked(standIn, 'withdrawal_bank_card')).toHaveLength(2)
+})
