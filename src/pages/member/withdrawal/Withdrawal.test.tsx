@@ -8,7 +8,7 @@ import { withdrawalServiceFee } from '../../../service/user'
 import { ActionSetUserInfo, loadUserInfo } from '../../../store/actions/user'
 import { holdAnswers } from '../../../test/holdAnswers'
 import { putLogin, withStandIn } from '../../../test/standIn'
-import { renderPage } from '../settings/testPage'
+import { renderPage } from '../../../test/renderPage'
 
 vi.mock('../../detail/copySearch', () => ({
   CopySearch: { copySearchShowDo: vi.fn(async () => undefined) },
