@@ -106,7 +106,7 @@ describe('the wallet', () => {
       expect(routes.router.pages.at(-1)?.name).toBe('/member_setting_bind_alipay?is_edit=1'),
     )
     expect(asked()).toBe(1)
-    act(() => routes.router.pop())
+    act(() => void routes.router.pop())
     await waitFor(() => expect(asked()).toBe(2))
     // The stand-in's own answer: the line is gone.
     await waitFor(() => expect(wallet().querySelector('.money-alipay-wrong')).toBeNull())
@@ -118,7 +118,7 @@ describe('the wallet', () => {
     act(() => go.click())
     await waitFor(() => expect(routes.router.pages.at(-1)?.name).toBe('/withdrawal'))
     expect(asked()).toBe(1)
-    act(() => routes.router.pop())
+    act(() => void routes.router.pop())
     await waitFor(() => expect(asked()).toBe(2))
   })
 

@@ -193,7 +193,7 @@ describe('the entry', () => {
     const routes = await openForm({ bound: false })
     await waitFor(() => expect(routes.router.pages.at(-1)?.name).toBe('/member_setting_bind_alipay'))
     expect(toasted()).toContain('请先绑定提现账号')
-    act(() => routes.router.pop())
+    act(() => void routes.router.pop())
     await waitFor(() => expect(toasted()).toContain('未绑定提现账号'))
     await waitFor(() => expect(routes.router.pages.map((p) => p.name)).toEqual(['/']))
     expect(asked('withdrawal_bank_card')).toHaveLength(2)
@@ -213,7 +213,7 @@ describe('the entry', () => {
       act(() => void routes.router.navigateTo('/withdrawal'))
       await waitFor(() => expect(routes.router.pages.at(-1)?.name).toBe('/member_setting_change_phone'))
       expect(toasted()).toContain('请先绑定手机号')
-      act(() => routes.router.pop())
+      act(() => void routes.router.pop())
       await ready()
       // The change-phone page's own loads end before the next test.
       await act(() => new Promise((r) => setTimeout(r, 100)))
