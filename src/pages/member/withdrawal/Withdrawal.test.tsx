@@ -193,6 +193,10 @@ describe('the entry', () => {
     const routes = await openForm({ bound: false })
     await waitFor(() => expect(routes.router.pages.at(-1)?.name).toBe('/member_setting_bind_alipay'))
     expect(toasted()).toContain('请先绑定提现账号')
+    const top = () => document.querySelectorAll('.nav-page')[2] as HTMLElement
+    await waitFor(() =>
+      expect(within(top()).getByRole('heading', { name: '修改支付宝' })).toBeInTheDocument(),
+    )
     act(() => void routes.router.pop())
     await waitFor(() => expect(toasted()).toContain('未绑定提现账号'))
     await waitFor(() => expect(routes.router.pages.map((p) => p.name)).toEqual(['/']))
@@ -213,6 +217,11 @@ describe('the entry', () => {
       act(() => void routes.router.navigateTo('/withdrawal'))
       await waitFor(() => expect(routes.router.pages.at(-1)?.name).toBe('/member_setting_change_phone'))
       expect(toasted()).toContain('请先绑定手机号')
+      // The change-phone page has loaded before it closes.
+      const top = () => document.querySelectorAll('.nav-page')[2] as HTMLElement
+      await waitFor(() =>
+        expect(within(top()).getByRole('heading', { name: '修改手机号' })).toBeInTheDocument(),
+      )
       act(() => void routes.router.pop())
       await ready()
       // The change-phone page's own loads end before the next test.
