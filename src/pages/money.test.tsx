@@ -85,9 +85,11 @@ describe('the wallet', () => {
   })
 
   it('after a failed transport the retry loads the wallet', async () => {
-    stand.server.fail({ action: 'moneybag_info', mode: 'drop', times: 1 })
+    // Every request fails until the failure view shows: a page mounted twice under load asks twice.
+    stand.server.fail({ action: 'moneybag_info', mode: 'drop', times: 100 })
     openWallet()
     const retry = await within(wallet()).findByRole('button', { name: '重试' })
+    stand.server.reset()
     act(() => retry.click())
     await waitFor(() => expect(button('立即提现')).toBeInTheDocument())
   })

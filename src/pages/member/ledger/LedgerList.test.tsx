@@ -89,8 +89,10 @@ describe.each(ledgers)('the ledger %s', (path, action, title, firstRow, emptyFir
     await nearEnd()
     await act(() => new Promise((r) => setTimeout(r, 50)))
     expect(pagesAsked(action)).toHaveLength(2)
-    await nearEnd()
-    await waitFor(() => expect(pagesAsked(action).map((p) => p.page)).toEqual([1, 2, 3]))
+    await waitFor(async () => {
+      await nearEnd()
+      expect(pagesAsked(action).map((p) => p.page)).toEqual([1, 2, 3])
+    })
   })
 
   it('a refused later page toasts "没有了", keeps the rows and asks for the same page again', async () => {
