@@ -1,7 +1,8 @@
 import js from '@eslint/js'
-import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
+import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import globals from 'globals'
+import tseslint from 'typescript-eslint'
 
 // Secrets and the request fields that carry them: "random" is the login token, "…openid" an account's identity.
 const secretNames = '/token|password|passwd|code|openid|^random$/i'
@@ -71,11 +72,22 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
       // The hooks rules in full, the compiler's among them: nothing starts during render.
       ...reactHooks.configs.flat['recommended-latest'].rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Side-effect imports (styles, plugin set-ups) stay last, in their own order: a module's styles come
+      // after those of the modules it imports, as the cascade expects.
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^node:', '^@?\\w'], ['^'], ['^\\.'], ['^\\u0000']] },
+      ],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // `typeof import('…')` stays: the mocks' originals and a lazily loaded module are typed so.
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       '@typescript-eslint/no-restricted-imports': ['error', { paths: wholeAntd }],
       'no-restricted-syntax': ['error', ...secretPrints],
     },

@@ -1,5 +1,5 @@
-import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
+import { defineConfig } from 'vitest/config'
 
 // Date texts in tests are local times: pin the zone the app's users live in.
 process.env.TZ = 'Asia/Shanghai'

@@ -4,6 +4,7 @@ import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { chromium } from 'playwright-core'
+
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs'
 
 /** Stores the preferences in the profile without loading the app, so Lighthouse still starts on an empty cache. */

@@ -3,6 +3,7 @@
 // benchList(browser, url) from bench/run.mjs.
 import { pathToFileURL } from 'node:url'
 import { chromium } from 'playwright-core'
+
 import { startServer } from '../dev/server/app.mjs'
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs'
 

@@ -2,9 +2,10 @@
 // and Lighthouse's mobile figures for a returning member, on the production build served gzipped.
 import { spawnSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
 import path from 'node:path'
+import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
+
 import { startServer } from '../dev/server/app.mjs'
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs'
 import { lighthouse } from './lighthouse.mjs'

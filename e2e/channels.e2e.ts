@@ -1,4 +1,4 @@
-import { expect, opened, setPreferences, test, watchErrors, withoutHomeAlert, asked } from './fixtures'
+import { asked, expect, opened, setPreferences, test, watchErrors, withoutHomeAlert } from './fixtures'
 
 test('the JD channel page: banners, a tab switch and a second page of its goods', async ({
   page,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { expect, opened, setPreferences, takeViolations, test, violations, watchErrors } from './fixtures'
 
 // Outside https addresses never reach the network: the test answers them itself.

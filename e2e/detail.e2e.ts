@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import {
   expect,
   getPreference,
@@ -6,8 +7,8 @@ import {
   returnToForeground,
   setPreferences,
   test,
-  withoutHomeAlert,
   topPage,
+  withoutHomeAlert,
 } from './fixtures'
 
 /** Logs a member in at the stand-in and stores that login as the app would. */

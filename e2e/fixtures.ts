@@ -1,5 +1,6 @@
 // The e2e fixture: a fresh stand-in per test, serving the e2e build and answering the API on the same origin.
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test'
+import { type BrowserContext, expect, type Page, test as base } from '@playwright/test'
+
 import { startServer } from '../dev/server/app.mjs'
 import { loggedInApp, opened, presetPreferences, TEST_USER } from './session.mjs'
 

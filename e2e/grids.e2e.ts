@@ -1,5 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
+
 import {
+  asked,
   drag,
   expect,
   loggedInApp,
@@ -7,11 +9,10 @@ import {
   setPreferences,
   type StandIn,
   test,
-  watchErrors,
-  withoutHomeAlert,
   TEST_USER,
   topPage,
-  asked,
+  watchErrors,
+  withoutHomeAlert,
 } from './fixtures'
 
 const goodsAsked = (standIn: StandIn) => asked(standIn, 'product_classify_list')

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test'
+
 import { filterGoods, goodsPage } from '../dev/server/actions/product.mjs'
 import { categoryShelf } from '../dev/server/fixtures/categoryShelf.mjs'
 import {
+  asked,
   drag,
   expect,
   loggedInApp,
@@ -9,10 +11,9 @@ import {
   setPreferences,
   type StandIn,
   test,
+  topPage,
   watchErrors,
   withoutHomeAlert,
-  topPage,
-  asked,
 } from './fixtures'
 
 const goodsAsked = (standIn: StandIn) => asked(standIn, 'product_classify_list')

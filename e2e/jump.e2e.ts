@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test'
+
 import { control } from '../dev/server/control.mjs'
 import {
   expect,
   loggedInApp,
   opened,
   setPreferences,
+  type StandIn,
   test,
   TEST_USER,
-  type StandIn,
-  withoutHomeAlert,
   topPage,
+  withoutHomeAlert,
 } from './fixtures'
 
 const frameOf = (page: Page) => topPage(page).frameLocator('iframe.webview-frame')

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { opened, expect, setPreferences, type StandIn, test, watchErrors, withoutHomeAlert } from './fixtures'
+
+import { expect, opened, setPreferences, type StandIn, test, watchErrors, withoutHomeAlert } from './fixtures'
 
 /** The pages of goods the list asked the stand-in for, in order; the home page below asks by category. */
 const pagesAsked = (standIn: StandIn) =>

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import {
   expect,
   getPreference,
@@ -8,8 +9,8 @@ import {
   setPreferences,
   test,
   TEST_USER,
-  withoutHomeAlert,
   topPage,
+  withoutHomeAlert,
 } from './fixtures'
 
 const stack = (page: Page) => page.locator('.nav-page')

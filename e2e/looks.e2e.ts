@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test'
-import { expect, loggedInApp, opened, setPreferences, test, withoutHomeAlert, topPage } from './fixtures'
+
+import { expect, loggedInApp, opened, setPreferences, test, topPage, withoutHomeAlert } from './fixtures'
 
 /** The contrast of an element's text against the first background behind it that is not transparent. */
 function contrast(el: Locator): Promise<number> {

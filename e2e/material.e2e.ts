@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { asked, expect, opened, setPreferences, test, watchErrors, withoutHomeAlert } from './fixtures'
 
 async function openMaterialTab(page: Page, url: string) {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { configList } from '../dev/server/fixtures/config.mjs'
 import {
   asked,

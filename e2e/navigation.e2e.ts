@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import {
   expect,
   getPreference,
@@ -7,9 +8,9 @@ import {
   returnToForeground,
   setPreferences,
   test,
+  topPage,
   watchErrors,
   withoutHomeAlert,
-  topPage,
 } from './fixtures'
 
 const pages = (page: Page) => page.locator('.nav-page')

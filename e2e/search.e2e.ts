@@ -1,4 +1,4 @@
-import { expect, opened, setPreferences, test, watchErrors, type StandIn, withoutHomeAlert } from './fixtures'
+import { expect, opened, setPreferences, type StandIn, test, watchErrors, withoutHomeAlert } from './fixtures'
 
 /** The search pages asked for, as [page, source, sales sort]. */
 const searches = (standIn: StandIn) =>

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, opened, setPreferences, test, withoutHomeAlert, topPage } from './fixtures'
+
+import { expect, opened, setPreferences, test, topPage, withoutHomeAlert } from './fixtures'
 
 // Server HTML that tries to lay a box over the whole screen.
 const COVERS = [

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import {
   expect,
   getPreference,
@@ -8,9 +9,9 @@ import {
   type StandIn,
   test,
   TEST_USER,
+  topPage,
   watchErrors,
   withoutHomeAlert,
-  topPage,
 } from './fixtures'
 
 const pages = (page: Page) => page.locator('.nav-page')

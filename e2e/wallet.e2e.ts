@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { BOUND_MEMBER, BOUND_TOKEN } from '../dev/server/fixtures/wallet.mjs'
 import {
   asked,

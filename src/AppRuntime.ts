@@ -1,7 +1,7 @@
 // Process-wide values, set once at start.
-import type { AppStore } from './store/state/AppState'
-import type { Router } from './lib/router'
 import { config, GetAppConfigModel } from './config'
+import type { Router } from './lib/router'
+import type { AppStore } from './store/state/AppState'
 
 interface RootState {
   rebuild(): void

@@ -1,13 +1,14 @@
-import { act } from '@testing-library/react'
 import { ScreenOrientation } from '@capacitor/screen-orientation'
+import { act } from '@testing-library/react'
 import type { Root } from 'react-dom/client'
+
 import { AppRuntime } from './AppRuntime'
-import { Common } from './common'
 import { JverifyUtil, JverifyUtilModel } from './bridges/jverify'
-import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown, resetFirstScreen } from './lib/firstScreen'
 import { LibPush } from './bridges/push'
-import { startScreenTree } from './MyApp'
+import { Common } from './common'
+import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown, resetFirstScreen } from './lib/firstScreen'
 import { UserModel } from './models/userModel'
+import { startScreenTree } from './MyApp'
 import { createStore } from './store'
 import { ActionSetUserInfo, loadUserInfo } from './store/actions/user'
 

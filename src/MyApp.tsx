@@ -1,23 +1,24 @@
 // The root of the screen tree: store provider › StoreConfig provider › MyApp.
-import { useEffect, useEffectEvent, useReducer, type ReactNode } from 'react'
+import { ScreenOrientation } from '@capacitor/screen-orientation'
+import { StatusBar } from '@capacitor/status-bar'
+import { type ReactNode, useEffect, useEffectEvent, useReducer } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
 import { Provider } from 'react-redux'
-import { StatusBar } from '@capacitor/status-bar'
-import { ScreenOrientation } from '@capacitor/screen-orientation'
+
 import { AppRuntime } from './AppRuntime'
+import { JverifyUtil } from './bridges/jverify'
+import { LibPush } from './bridges/push'
 import { Common } from './common'
 import { CommonUi } from './commonUi'
-import { JverifyUtil } from './bridges/jverify'
 import { afterFirstScreen } from './lib/firstScreen'
 import { log } from './lib/log'
-import { LibPush } from './bridges/push'
 import { isAndroid } from './lib/platform'
-import type { AppStore } from './store/state/AppState'
-import { loadUserInfo } from './store/actions/user'
-import { StoreConfigProvider } from './store/StoreConfig'
-import { Routes } from './routes'
 import { lazyChunk } from './lib/router'
+import { Routes } from './routes'
 import type { StartFlags } from './startup'
+import { loadUserInfo } from './store/actions/user'
+import type { AppStore } from './store/state/AppState'
+import { StoreConfigProvider } from './store/StoreConfig'
 
 // Only a first open (or a missing agreement) shows it: a returning member never loads it.
 const SplashPage = lazyChunk(() => import('./pages/SplashPage').then((m) => m.SplashPage))

@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core'
+
 import { CommonAuth } from './commonAuth'
 import { CommonUi } from './commonUi'
 import type { Json } from './lib/json'
-import { setAlibcSdkForTest, type AlibcLoginAnswer, type AlibcSdkPlugin } from './plugins/alibc'
+import { type AlibcLoginAnswer, type AlibcSdkPlugin, setAlibcSdkForTest } from './plugins/alibc'
 import { serveRequests } from './test/answerServer'
 
 // The server side of the flow: answers "get_auth_code_url" as each test decides (with CORS, for jsdom's requests).

@@ -1,11 +1,11 @@
 // Taobao authorisation, the actions of the member-task buttons and the external address for the Apple ID login.
-import { stringifyJson, type JsonObject } from './lib/json'
+import { type JsonObject, stringifyJson } from './lib/json'
+import { log } from './lib/log'
 import { isIOS } from './lib/platform'
 import { BaseEn } from './models/BaseEn'
 import { asText } from './models/convert'
 import { UnitActionEn } from './models/UnitActionEn'
 import { getTaobaoAuthURL } from './service/page'
-import { log } from './lib/log'
 
 // Answers with the caller's public IPv4 address as plain text.
 const IPV4_LOOKUP = 'https://api.ipify.org'

@@ -1,10 +1,10 @@
-import { JsonReal } from './lib/json'
 import { Common } from './common'
 import { CommonFormat } from './commonFormat'
-import { formatDate } from './lib/date'
-import { RelativeDateFormat } from './lib/RelativeDateFormat'
-import { HexColor } from './lib/color'
 import { getSourceString } from './constant/source'
+import { HexColor } from './lib/color'
+import { formatDate } from './lib/date'
+import { JsonReal } from './lib/json'
+import { RelativeDateFormat } from './lib/RelativeDateFormat'
 
 describe('Common.getPrice', () => {
   it.each([

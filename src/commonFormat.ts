@@ -1,6 +1,6 @@
 // Number, price and time texts for the screens.
-import { formatDate } from './lib/date'
 import { HexColor } from './lib/color'
+import { formatDate } from './lib/date'
 import { JsonReal } from './lib/json'
 import { realText } from './models/convert'
 import type { JsonNumber } from './models/userModel'

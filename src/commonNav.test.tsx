@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
-import { AppRuntime } from './AppRuntime'
 import { legacy_createStore } from 'redux'
+
+import { AppRuntime } from './AppRuntime'
 import { Common } from './common'
-import { asOutsideInput, forgetOpenedPagesForTest, wasOpenedByApp } from './lib/inAppBrowser'
 import { ModuleLocation } from './flows/moduleLocation'
+import { asOutsideInput, forgetOpenedPagesForTest, wasOpenedByApp } from './lib/inAppBrowser'
 import type { RouteHandle, Router } from './lib/router'
 import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
 import { setUrlLauncherForTest } from './lib/urlLauncher'

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react'
+
 import { Common } from './common'
 import { CommonUi } from './commonUi'
 

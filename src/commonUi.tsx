@@ -1,5 +1,6 @@
 // Feedback and layout helpers every screen uses: toast, loading overlay, design-size scaling, dialogs.
 import { Clipboard } from '@capacitor/clipboard'
+
 import { HexColor } from './lib/color'
 import { imageCache } from './lib/imageCache'
 import { log } from './lib/log'

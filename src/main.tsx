@@ -1,8 +1,9 @@
-import { prepare } from './startup'
-import { startScreenTree } from './MyApp'
 import { afterFirstScreen } from './lib/firstScreen'
 import { log } from './lib/log'
 import { loadWebUi } from './lib/webUi'
+import { startScreenTree } from './MyApp'
+import { prepare } from './startup'
+
 // antd-mobile's global styles (its colour and size variables) in the start-up stylesheet.
 import 'antd-mobile/es/global'
 import './index.css'

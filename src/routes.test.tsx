@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
-import { JsonReal } from './lib/json'
+
 import { generateRouteParam } from './commonNav'
+import { JsonReal } from './lib/json'
 import { routePaths } from './routePaths'
 import { Routes, routesMap } from './routes'
 

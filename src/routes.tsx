@@ -1,7 +1,7 @@
 // The route table: every path a page can be opened by, each page in its own lazy chunk.
 import { AppRuntime } from './AppRuntime'
 import { setJumpResolver } from './commonNav'
-import { AppRouter, lazyChunk, Router, type PageBuilder, type Params } from './lib/router'
+import { AppRouter, lazyChunk, type PageBuilder, type Params, Router } from './lib/router'
 import { Home } from './pages/home'
 import type { RoutePath } from './routePaths'
 import { PageFailure } from './widgets/common/PageFailure'

@@ -1,9 +1,10 @@
+import { Preferences } from '@capacitor/preferences'
 import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { Preferences } from '@capacitor/preferences'
+
 import { AppRuntime } from './AppRuntime'
-import { GetAppConfigModel } from './config'
 import { Wxsdk } from './bridges/wxsdk'
+import { GetAppConfigModel } from './config'
 import { LibDio } from './lib/dio'
 import { firstScreenShown, resetFirstScreen } from './lib/firstScreen'
 import { takeHomeData, takeMenuParentList } from './pages/tabs/index/homeData'

@@ -1,21 +1,21 @@
 // The start-up steps before the screen tree: flags, store, login hand-over, the paired fetch.
 import { AppRuntime } from './AppRuntime'
+import { setShareSheet } from './bridges/shareSheet'
 import { GetAppConfigModel } from './config'
+import { completeLogin } from './flows/completeLogin'
 import { setSessionReader } from './lib/dio'
+import { afterFirstScreen } from './lib/firstScreen'
+import { log } from './lib/log'
 import { setLoginCompletion } from './lib/loginAnswer'
 import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
-import { setShareSheet } from './bridges/shareSheet'
-import { completeLogin } from './flows/completeLogin'
+import { showSystemToast } from './lib/webUi'
 import { isSetAndNotZero, type UserModel } from './models/userModel'
+import { preloadHomeTab } from './pages/home'
+import { dropHomePrefetch, prefetchHomeData } from './pages/tabs/index/homeData'
 import { getAppConfig } from './service/page'
 import { isUnansweredUser } from './service/user'
 import { createStore } from './store'
 import { ActionSetUserInfo, loadUserInfo, readSession, serUserToken } from './store/actions/user'
-import { afterFirstScreen } from './lib/firstScreen'
-import { log } from './lib/log'
-import { showSystemToast } from './lib/webUi'
-import { preloadHomeTab } from './pages/home'
-import { dropHomePrefetch, prefetchHomeData } from './pages/tabs/index/homeData'
 
 export interface StartFlags {
   isFirstOpenApp: boolean

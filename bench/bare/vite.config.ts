@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
+import { defineConfig } from 'vite'
 
 export default defineConfig({ plugins: [react()], build: { target: 'es2022' } })

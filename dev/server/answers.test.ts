@@ -1,7 +1,6 @@
 // @vitest-environment node
 // The stand-in's answers carry the keys and JSON kinds of the records the app reads them with.
-import { isJsonObject, jsonKeys, type Json, type JsonObject } from '../../src/lib/json'
-import { allRecords } from '../../src/test/allRecords'
+import { isJsonObject, type Json, jsonKeys, type JsonObject } from '../../src/lib/json'
 import type { AnyKind, AnyModel } from '../../src/models/convert'
 import * as collect from '../../src/service/collect'
 import * as goods from '../../src/service/goods'
@@ -11,6 +10,7 @@ import * as page from '../../src/service/page'
 import * as product from '../../src/service/product'
 import * as typeactivity from '../../src/service/typeactivity'
 import * as user from '../../src/service/user'
+import { allRecords } from '../../src/test/allRecords'
 import { withStandIn } from '../../src/test/standIn'
 
 withStandIn({ loggedIn: true })

@@ -2,12 +2,13 @@
 // Local API stand-in: the one POST endpoint "/", answered from fixtures of our own. A development and test tool.
 import http from 'node:http'
 import { gzipSync } from 'node:zlib'
+
 import { handlers } from './actions/index.mjs'
 import { pickedAnswer } from './actions/picked.mjs'
-import { createState } from './state.mjs'
-import { images } from './images.mjs'
-import { acceptsGzip, appendVary, serveStatic } from './static.mjs'
 import { CONTROL_HEADER } from './control.mjs'
+import { images } from './images.mjs'
+import { createState } from './state.mjs'
+import { acceptsGzip, appendVary, serveStatic } from './static.mjs'
 import { answerPicks, serveWeb, startOtherOrigin } from './web.mjs'
 
 /**

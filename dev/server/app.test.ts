@@ -3,6 +3,7 @@
 // and foreign host names.
 import http from 'node:http'
 import { gunzipSync } from 'node:zlib'
+
 import { LOGGED_REQUESTS, MAX_BODY, startServer } from './app.mjs'
 import { control, CONTROL_HEADER } from './control.mjs'
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The test member's starting favourites and browsing log, where a person looks at the app.
-import { goodsById } from './fixtures/goods.mjs'
 import { memberBrowsing } from './fixtures/browse.mjs'
+import { goodsById } from './fixtures/goods.mjs'
 import { TEST_TOKEN } from './fixtures/members.mjs'
 import { createState } from './state.mjs'
 

@@ -1,10 +1,11 @@
 // @vitest-environment node
 // Serving a build: gzip as the client allows it, the app's page for addresses that name no file.
-import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import http from 'node:http'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { gunzipSync } from 'node:zlib'
+
 import { startServer } from './app.mjs'
 
 const SCRIPT = 'export const rows = ' + JSON.stringify(Array.from({ length: 500 }, (_, i) => ({ i })))

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core'
+
 import type { AlibcLoginAnswer, AlibcOpenOptions, AlibcSdkPlugin } from '../plugins/alibc'
 
 // A fresh module graph per test: the set-up flag lives for the process.

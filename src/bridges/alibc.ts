@@ -1,12 +1,13 @@
 // The app's one way into the Taobao trade SDK: lazy set-up, the authorisation login, opening Taobao addresses.
 import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
+
 import { CommonUi } from '../commonUi'
 import { config } from '../config'
 import type { JsonObject } from '../lib/json'
 import { log, maskUrl } from '../lib/log'
 import { isAndroid } from '../lib/platform'
-import { alibcSdk, type AlibcOpenType } from '../plugins/alibc'
+import { type AlibcOpenType, alibcSdk } from '../plugins/alibc'
 
 const BACK_URL = 'pelzo://'
 

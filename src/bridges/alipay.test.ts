@@ -1,6 +1,7 @@
 import { Toast as SystemToast } from '@capacitor/toast'
+
 import { CommonNav } from '../commonNav'
-import { setAlipayH5ForTest, type AlipayH5Status } from '../plugins/AlipayH5'
+import { type AlipayH5Status, setAlipayH5ForTest } from '../plugins/AlipayH5'
 import { alipayH5DoPay } from './alipay'
 
 vi.mock('@capacitor/toast', () => ({ Toast: { show: vi.fn(async () => undefined) } }))

@@ -1,9 +1,9 @@
 // Mobile web payments: the page runs out of sight and hands its redirect to Alipay or WeChat.
-import { showSystemToast } from '../lib/webUi'
 import { CommonNav } from '../commonNav'
-import { alipayH5 } from '../plugins/AlipayH5'
 import { log } from '../lib/log'
 import type { RouteHandle } from '../lib/router'
+import { showSystemToast } from '../lib/webUi'
+import { alipayH5 } from '../plugins/AlipayH5'
 
 const SCHEMES = ['alipay', 'alipays', 'weixin', 'wechat']
 const TIMEOUT_MS = 6000

@@ -1,5 +1,5 @@
 // The Apple ID credential for the Apple ID login of the login screen.
-import { appleSignIn, type AppleIdCredential } from '../plugins/AppleSignIn'
+import { type AppleIdCredential, appleSignIn } from '../plugins/AppleSignIn'
 
 /** Errors of the service (cancelled, not available) reach the caller unchanged. */
 export function signInWithApple(): Promise<AppleIdCredential> {

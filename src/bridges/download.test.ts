@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+
 import { CommonUi } from '../commonUi'
 import {
-  setGallerySaverForTest,
   type GalleryDownloadProgress,
   type GallerySaveResult,
   type GallerySaverPlugin,
+  setGallerySaverForTest,
 } from '../plugins/GallerySaver'
 import { Download, isFileSource, SaveFile } from './download'
 

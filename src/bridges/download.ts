@@ -1,10 +1,11 @@
 // Saves pictures and videos from the network to the photo gallery, several at once, reporting through the
 // caller's progress, success and failure texts.
 import { format } from 'date-fns/format'
+
 import { CommonUi } from '../commonUi'
-import { gallerySaver, type GallerySaveResult } from '../plugins/GallerySaver'
 import { log, maskUrl } from '../lib/log'
 import { ValidatorRule } from '../lib/validator'
+import { gallerySaver, type GallerySaveResult } from '../plugins/GallerySaver'
 
 type TextCallback = (text: string) => void
 

@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { config } from '../config'
-import { setJverifySdkForTest, type JverifyEvent, type JverifySdkPlugin } from '../plugins/JverifySdk'
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
+
 import { AppRuntime } from '../AppRuntime'
 import { CommonNav } from '../commonNav'
 import { CommonUi } from '../commonUi'
-import { setPushSdkForTest, type PushSdkPlugin } from '../plugins/PushSdk'
-import { withStandIn } from '../test/standIn'
+import { config } from '../config'
 import { LibDio } from '../lib/dio'
+import { type JverifyEvent, type JverifySdkPlugin, setJverifySdkForTest } from '../plugins/JverifySdk'
+import { type PushSdkPlugin, setPushSdkForTest } from '../plugins/PushSdk'
+import { withStandIn } from '../test/standIn'
 import { authPageConfig, JverifyUtil, JverifyUtilModel, OTHER_LOGIN_WIDGET } from './jverify'
 
 const standIn = withStandIn({ loggedIn: false })

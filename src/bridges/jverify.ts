@@ -3,19 +3,19 @@
 import { CommonNav } from '../commonNav'
 import { CommonUi } from '../commonUi'
 import { config } from '../config'
+import { log } from '../lib/log'
+import { completeBridgeLogin } from '../lib/loginAnswer'
+import { isIOS } from '../lib/platform'
+import type { RouteHandle } from '../lib/router'
 import {
-  jverifySdk,
   type JverifyCheckResult,
+  jverifySdk,
   type JverifySdkPlugin,
   type JverifyTextWidget,
   type JverifyUIConfig,
 } from '../plugins/JverifySdk'
 import type { ResultMap } from '../service/post'
 import { loginByjVerify } from '../service/user'
-import { log } from '../lib/log'
-import { completeBridgeLogin } from '../lib/loginAnswer'
-import { isIOS } from '../lib/platform'
-import type { RouteHandle } from '../lib/router'
 
 export interface JverifyUtilModel {
   code: number

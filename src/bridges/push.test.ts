@@ -1,9 +1,10 @@
 import { CapacitorException } from '@capacitor/core'
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
+
 import { config } from '../config'
-import { setPushSdkForTest, type PushMessage, type PushSdkPlugin } from '../plugins/PushSdk'
 import { bus } from '../lib/bus'
 import { isOutsideInput } from '../lib/inAppBrowser'
+import { type PushMessage, type PushSdkPlugin, setPushSdkForTest } from '../plugins/PushSdk'
 import { buildFlag, LibPush } from './push'
 
 function fakePush(over: Record<string, unknown> = {}) {

@@ -1,11 +1,11 @@
 // Push notifications: handlers, set-up with the built-in key and channel, the alias, and opened notifications
 // passed on to the bus.
 import { config } from '../config'
-import { pushSdk, type PushMessage, type PushSdkPlugin } from '../plugins/PushSdk'
-import { isPlatformError } from '../plugins/seam'
 import { bus } from '../lib/bus'
 import { asOutsideInput } from '../lib/inAppBrowser'
 import { log } from '../lib/log'
+import { type PushMessage, pushSdk, type PushSdkPlugin } from '../plugins/PushSdk'
+import { isPlatformError } from '../plugins/seam'
 
 /** A "true"/"false" build setting; the release value when it is not set. */
 export function buildFlag(value: string | undefined, release: boolean): boolean {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+
 import { CommonNav } from '../commonNav'
-import { setAppleSignInForTest, type AppleSignInPlugin } from '../plugins/AppleSignIn'
-import { setQrScannerForTest, type QrScannerPlugin, type QrScanResult } from '../plugins/QrScanner'
+import { type AppleSignInPlugin, setAppleSignInForTest } from '../plugins/AppleSignIn'
+import { type QrScannerPlugin, type QrScanResult, setQrScannerForTest } from '../plugins/QrScanner'
 import { signInWithApple } from './appleSign'
 import { scanQrcode } from './scan'
 

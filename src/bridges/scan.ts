@@ -1,8 +1,8 @@
 // The QR scanner: a scanned web address opens through the app's navigation, any other text is handed back.
 import { CommonNav } from '../commonNav'
-import { qrScanner } from '../plugins/QrScanner'
 import type { RouteHandle } from '../lib/router'
 import { ValidatorRule } from '../lib/validator'
+import { qrScanner } from '../plugins/QrScanner'
 
 /** The scanned text, first through `transform` when given; empty when cancelled or when an address was opened. */
 export async function scanQrcode(

@@ -1,18 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
+
+import { AppRuntime } from '../AppRuntime'
 import { CommonUi } from '../commonUi'
 import { config } from '../config'
+import { LibDio } from '../lib/dio'
+import { type PushSdkPlugin, setPushSdkForTest } from '../plugins/PushSdk'
 import {
   setWechatSdkForTest,
   type WechatAuthOptions,
   type WechatResponse,
   type WechatSdkPlugin,
 } from '../plugins/WechatSdk'
-import { setPushSdkForTest, type PushSdkPlugin } from '../plugins/PushSdk'
 import { withStandIn } from '../test/standIn'
-import { AppRuntime } from '../AppRuntime'
-import { LibDio } from '../lib/dio'
 import { setShareSheet } from './shareSheet'
 import { FOREGROUND_GRACE_MS, Wxsdk } from './wxsdk'
 

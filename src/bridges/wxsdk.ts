@@ -1,20 +1,21 @@
 // The app's one way into WeChat: registration at start-up, the WeChat login and the share sheet.
 import { App } from '@capacitor/app'
+
 import { CommonUi } from '../commonUi'
 import { config } from '../config'
+import { log } from '../lib/log'
+import { completeBridgeLogin } from '../lib/loginAnswer'
+import type { RouteHandle } from '../lib/router'
 import {
-  wechatSdk,
   type WechatAuthResponse,
   type WechatResponse,
   type WechatScene,
+  wechatSdk,
   type WechatSdkPlugin,
 } from '../plugins/WechatSdk'
 import type { ResultMap } from '../service/post'
 import { loginByWechatCode } from '../service/user'
-import { log } from '../lib/log'
-import { completeBridgeLogin } from '../lib/loginAnswer'
 import { openShareSheet, type ShareTarget } from './shareSheet'
-import type { RouteHandle } from '../lib/router'
 
 /** How long an authorisation answer may trail the app's return to the foreground. */
 export const FOREGROUND_GRACE_MS = 1500

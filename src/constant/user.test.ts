@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { legacy_createStore } from 'redux'
+
 import { startServer } from '../../dev/server/app.mjs'
 import { AppRuntime } from '../AppRuntime'
 import { resetLibDioClient, setSessionReader } from '../lib/dio'

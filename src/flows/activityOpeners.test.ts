@@ -1,8 +1,11 @@
 import { legacy_createStore } from 'redux'
+
 import { AppRuntime } from '../AppRuntime'
 import { CommonAuth } from '../commonAuth'
 import { CommonNav } from '../commonNav'
 import { CommonUi } from '../commonUi'
+import type { JsonObject } from '../lib/json'
+import { setUrlLauncherForTest } from '../lib/urlLauncher'
 import type { UserModel } from '../models/userModel'
 import { activityUrl } from '../service/typeactivity'
 import { appReducer } from '../store/reducer'
@@ -14,8 +17,6 @@ import {
   typePddActivity,
   typeTaobaoActivity,
 } from './activityOpeners'
-import type { JsonObject } from '../lib/json'
-import { setUrlLauncherForTest } from '../lib/urlLauncher'
 
 vi.mock('../service/typeactivity', () => ({ activityUrl: vi.fn() }))
 

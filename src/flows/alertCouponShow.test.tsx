@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react'
+
 import { log } from '../lib/log'
 import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
 import { AlertCouponShowEn } from '../models/AlertCouponShowEn'

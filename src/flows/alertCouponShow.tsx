@@ -3,12 +3,13 @@
 import type { CSSProperties } from 'react'
 import { flushSync } from 'react-dom'
 import { createRoot } from 'react-dom/client'
+
 import { CommonUi } from '../commonUi'
+import { assetUrl } from '../lib/asset'
 import { log } from '../lib/log'
 import type { RouteHandle } from '../lib/router'
 import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
 import type { AlertCouponShowEn } from '../models/AlertCouponShowEn'
-import { assetUrl } from '../lib/asset'
 
 const RED = '#DF5C60'
 

@@ -1,9 +1,10 @@
 import type { MockInstance } from 'vitest'
+
 import { CommonNav } from '../commonNav'
 import { log } from '../lib/log'
 import type { RouteHandle } from '../lib/router'
 import type { ResultMap } from '../service/post'
-import { showAnswer, type AnswerTexts } from './answer'
+import { type AnswerTexts, showAnswer } from './answer'
 
 const route = { key: 7, path: '/member_setting_nickname' } as RouteHandle
 const all: AnswerTexts = { ok: '修改成功!', refused: '修改失败 ', other: '网络错误' }

@@ -1,18 +1,19 @@
 import { legacy_createStore } from 'redux'
+
 import { AppRuntime } from '../AppRuntime'
 import { CommonAuth } from '../commonAuth'
 import { CommonNav } from '../commonNav'
 import { config } from '../config'
+import type { JsonObject } from '../lib/json'
+import { setUrlLauncherForTest } from '../lib/urlLauncher'
 import type { ProductDetailEnData } from '../models/ProductDetailEn'
 import type { UserModel } from '../models/userModel'
-import { setAlibcSdkForTest, type AlibcTradeResult } from '../plugins/alibc'
+import { type AlibcTradeResult, setAlibcSdkForTest } from '../plugins/alibc'
 import { getCouponURL } from '../service/user'
 import { appReducer } from '../store/reducer'
 import { AppState } from '../store/state/AppState'
 import { alertCouponShow } from './alertCouponShow'
 import { AppLocation } from './appLocation'
-import type { JsonObject } from '../lib/json'
-import { setUrlLauncherForTest } from '../lib/urlLauncher'
 
 vi.mock('../service/user', () => ({ getCouponURL: vi.fn() }))
 // The user is read as the store holds it; the reload is what the store's own tests cover.

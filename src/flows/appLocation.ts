@@ -1,20 +1,20 @@
 // The one coupon-opening road: login and Taobao gates, the coupon link, then the platform's own app.
 import { AppRuntime } from '../AppRuntime'
+import { Alibc } from '../bridges/alibc'
 import { CommonAuth } from '../commonAuth'
 import { CommonNav } from '../commonNav'
 import { config } from '../config'
+import { JD_APP_TEST_URL, jdDeepLink } from '../lib/jdLink'
+import type { Json, JsonObject } from '../lib/json'
+import { log, maskUrl } from '../lib/log'
+import type { RouteHandle } from '../lib/router'
+import { openLater, urlLauncher } from '../lib/urlLauncher'
 import { AlertCouponShowEn } from '../models/AlertCouponShowEn'
 import { asText, type Int } from '../models/convert'
 import type { ProductDetailEnData } from '../models/ProductDetailEn'
 import { getCouponURL } from '../service/user'
 import { loadUserInfo } from '../store/actions/user'
 import { alertCouponShow } from './alertCouponShow'
-import { Alibc } from '../bridges/alibc'
-import { JD_APP_TEST_URL, jdDeepLink } from '../lib/jdLink'
-import type { Json, JsonObject } from '../lib/json'
-import { log, maskUrl } from '../lib/log'
-import type { RouteHandle } from '../lib/router'
-import { openLater, urlLauncher } from '../lib/urlLauncher'
 
 interface Platform {
   line: string

@@ -1,11 +1,12 @@
 import { Capacitor } from '@capacitor/core'
 import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { setAppUpgradeSdkForTest, type AppUpgradePlugin, type UpgradeProgress } from '../plugins/AppUpgrade'
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
+
 import { AppRuntime } from '../AppRuntime'
-import { StoreConfig } from '../store/StoreConfig'
 import { Router } from '../lib/router'
+import { type AppUpgradePlugin, setAppUpgradeSdkForTest, type UpgradeProgress } from '../plugins/AppUpgrade'
+import { StoreConfig } from '../store/StoreConfig'
 import { withStandIn } from '../test/standIn'
 import {
   beginUpgrade,

@@ -1,14 +1,14 @@
 // The Android self-update: ask the server for the newest version, offer it, download the package while
 // StoreConfig holds the download state, check it and hand it to the system installer.
 import { CommonUi } from '../commonUi'
-import { BaseEn } from '../models/BaseEn'
-import { UpdateAppEn, type UpdateAppEnData } from '../models/UpdateAppEn'
-import { appUpgradeSdk, type AppUpgradePlugin, type UpgradeProgress } from '../plugins/AppUpgrade'
-import { updateApp } from '../service/home'
-import type { StoreConfig } from '../store/StoreConfig'
 import { isJsonObject } from '../lib/json'
 import { log, maskUrl } from '../lib/log'
 import { isAndroid } from '../lib/platform'
+import { BaseEn } from '../models/BaseEn'
+import { UpdateAppEn, type UpdateAppEnData } from '../models/UpdateAppEn'
+import { type AppUpgradePlugin, appUpgradeSdk, type UpgradeProgress } from '../plugins/AppUpgrade'
+import { updateApp } from '../service/home'
+import type { StoreConfig } from '../store/StoreConfig'
 
 /** The update record with the package's digest when the server sends one. */
 export type UpdateInfo = UpdateAppEnData & { sha256?: string }

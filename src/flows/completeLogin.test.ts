@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+
 import { AppRuntime } from '../AppRuntime'
-import { setPushSdkForTest, type PushSdkPlugin } from '../plugins/PushSdk'
+import { type PushSdkPlugin, setPushSdkForTest } from '../plugins/PushSdk'
 import { MEMBER, withStandIn } from '../test/standIn'
 import { completeLogin } from './completeLogin'
 

@@ -1,18 +1,19 @@
 import { Toast as SystemToast } from '@capacitor/toast'
 import { legacy_createStore } from 'redux'
+
 import { AppRuntime } from '../AppRuntime'
+import { alipayH5DoPay } from '../bridges/alipay'
 import { CommonNav } from '../commonNav'
 import { CommonUi } from '../commonUi'
+import { setSessionReader } from '../lib/dio'
+import { log } from '../lib/log'
+import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
+import { setUrlLauncherForTest } from '../lib/urlLauncher'
 import type { UserModel } from '../models/userModel'
 import { appReducer } from '../store/reducer'
 import { AppState } from '../store/state/AppState'
 import * as openers from './activityOpeners'
-import { alipayH5DoPay } from '../bridges/alipay'
-import { setSessionReader } from '../lib/dio'
-import { log } from '../lib/log'
-import { appendQuery, ModuleLocation, type JumpAction } from './moduleLocation'
-import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
-import { setUrlLauncherForTest } from '../lib/urlLauncher'
+import { appendQuery, type JumpAction, ModuleLocation } from './moduleLocation'
 
 vi.mock('./activityOpeners', () => ({
   type21dsActivity: vi.fn(async () => undefined),

@@ -1,9 +1,20 @@
 // The jump-action resolver: turns a server jump action {"mold", "info"} into a route for the caller to
 // open, or does the work itself and tells the caller to stop.
-import { showSystemToast } from '../lib/webUi'
 import { AppRuntime } from '../AppRuntime'
+import { alipayH5DoPay } from '../bridges/alipay'
 import { CommonNav, type JumpAction, type ModLocationResult } from '../commonNav'
 import { CommonUi } from '../commonUi'
+import { LibDio } from '../lib/dio'
+import type { SignedPage } from '../lib/inAppBrowser'
+import { JD_APP_TEST_URL } from '../lib/jdLink'
+import { type JsonObject, stringifyJson } from '../lib/json'
+import { log, maskUrl } from '../lib/log'
+import { platformName } from '../lib/platform'
+import { encodeComponent, type RouteHandle } from '../lib/router'
+import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
+import { openLater, urlLauncher } from '../lib/urlLauncher'
+import { isTrustedUrl } from '../lib/webOrigins'
+import { showSystemToast } from '../lib/webUi'
 import { textOf } from '../models/convert'
 import { isSetAndNotZero, type UserModel } from '../models/userModel'
 import type { RoutePath } from '../routePaths'
@@ -14,17 +25,6 @@ import {
   typePddActivity,
   typeTaobaoActivity,
 } from './activityOpeners'
-import { alipayH5DoPay } from '../bridges/alipay'
-import type { SignedPage } from '../lib/inAppBrowser'
-import { LibDio } from '../lib/dio'
-import { JD_APP_TEST_URL } from '../lib/jdLink'
-import { stringifyJson, type JsonObject } from '../lib/json'
-import { log, maskUrl } from '../lib/log'
-import { platformName } from '../lib/platform'
-import { encodeComponent, type RouteHandle } from '../lib/router'
-import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
-import { openLater, urlLauncher } from '../lib/urlLauncher'
-import { isTrustedUrl } from '../lib/webOrigins'
 
 export type { JumpAction }
 

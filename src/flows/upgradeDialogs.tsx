@@ -3,14 +3,15 @@ import Button from 'antd-mobile/es/components/button'
 import Dialog from 'antd-mobile/es/components/dialog'
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react'
 import { createRoot } from 'react-dom/client'
+
 import { AppRuntime } from '../AppRuntime'
 import { CommonUi } from '../commonUi'
-import type { UpgradeProgress } from '../plugins/AppUpgrade'
-import type { StoreConfig } from '../store/StoreConfig'
 import { assetUrl } from '../lib/asset'
-import type { UpdateAppEnData } from '../models/UpdateAppEn'
-import { appUpgradeSdk } from '../plugins/AppUpgrade'
 import { log } from '../lib/log'
+import type { UpdateAppEnData } from '../models/UpdateAppEn'
+import type { UpgradeProgress } from '../plugins/AppUpgrade'
+import { appUpgradeSdk } from '../plugins/AppUpgrade'
+import type { StoreConfig } from '../store/StoreConfig'
 
 const w = CommonUi.width
 const f = CommonUi.getFontSize

@@ -1,4 +1,4 @@
-import { parseJson, type JsonObject } from './json'
+import { type JsonObject, parseJson } from './json'
 import { LoadMap, type LoadMapKind } from './LoadMap'
 
 const PATH = 'activities.data.activity_node_info'

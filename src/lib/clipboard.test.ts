@@ -1,4 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard'
+
 import { copyText } from './clipboard'
 import { UtilScroll } from './scroll'
 

@@ -1,4 +1,4 @@
-import { formatDate, type FormatDate } from './date'
+import { type FormatDate, formatDate } from './date'
 
 // The test zone is Asia/Shanghai (UTC+8): this instant is 3 March in UTC and 4 March locally.
 const instant = new Date(Date.UTC(2021, 2, 3, 20, 5, 7, 9))

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import type http from 'node:http'
+
 import { serveRequests } from '../test/answerServer'
-import { LibDio, setSessionReader, type Session } from './dio'
-import { JsonReal, type JsonObject } from './json'
+import { LibDio, type Session, setSessionReader } from './dio'
+import { type JsonObject, JsonReal } from './json'
 
 // A tiny server whose next answer each test sets; it records the raw bodies it got.
 let answer: { status?: number; type?: string; body: string } = { body: '{}' }

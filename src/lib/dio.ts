@@ -1,9 +1,10 @@
 // The one road to the app's API server: login block, time stamps, one header, answer unwrapping.
 import { Capacitor } from '@capacitor/core'
+
 import { config } from '../config'
-import { isJsonObject, parseJson, stringifyJson, type Json, type JsonObject } from './json'
-import { isAndroid, isIOS } from './platform'
+import { isJsonObject, type Json, type JsonObject, parseJson, stringifyJson } from './json'
 import { log } from './log'
+import { isAndroid, isIOS } from './platform'
 
 interface Client {
   request(

@@ -1,4 +1,4 @@
-import { JsonReal, jsonKeys, parseJson, stringifyJson, type JsonObject } from './json'
+import { jsonKeys, type JsonObject, JsonReal, parseJson, stringifyJson } from './json'
 
 describe('parseJson', () => {
   it.each([

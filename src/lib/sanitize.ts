@@ -1,5 +1,6 @@
 // The one road for HTML that comes from the server: `ServerHtml` shows it after `sanitizeHtml`.
 import DOMPurify from 'dompurify'
+
 import { completeScheme, pictureUrl } from './picture'
 
 const ALLOWED_TAGS = [

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences'
+
 import { SharedPreferencesUtil as P } from './sharedPreferencesUtil'
 
 beforeEach(() => localStorage.clear())

@@ -1,6 +1,7 @@
 // Typed preferences over the platform store. Values that aren't text carry a kind tag, so a read of
 // another kind fails; a read right after an unawaited write already sees the new value.
 import { Preferences } from '@capacitor/preferences'
+
 import { log } from './log'
 
 type PrefKind = 'text' | 'integer' | 'boolean' | 'real'

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+
 import { useSwipe } from './swipe'
 
 function Body({ onStep, accept }: { onStep: (step: 1 | -1) => void; accept?: () => boolean }) {

@@ -1,5 +1,5 @@
 // Sideways swipes that move between the pages of a paged body.
-import { useRef, type TouchEvent } from 'react'
+import { type TouchEvent, useRef } from 'react'
 
 /** How far a finger must travel sideways, and how many times more sideways than up or down. */
 interface SwipeRule {

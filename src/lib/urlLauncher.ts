@@ -4,6 +4,7 @@
 import { AppLauncher } from '@capacitor/app-launcher'
 import { Browser } from '@capacitor/browser'
 import { Capacitor } from '@capacitor/core'
+
 import { pluginSeam } from '../plugins/seam'
 import { log } from './log'
 

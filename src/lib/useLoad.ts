@@ -1,6 +1,7 @@
 // The one load hook: a request after the first frame, its outcome, a retry; answers of earlier attempts or of a
 // gone screen are dropped.
 import { useEffect, useEffectEvent, useState } from 'react'
+
 import { log } from './log'
 
 export type LoadState<T> =

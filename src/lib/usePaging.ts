@@ -1,9 +1,10 @@
 // A paged list of a screen on the paging core: page 1 replaces the rows, a later page appends, each state-1
 // answer moves on a page; the first load answers through the load hook.
 import { useRef, useState } from 'react'
+
 import { isJsonObject, type Json, type JsonObject } from './json'
 import { pagingCore } from './paging'
-import { loaded, useLoad, type LoadState, type Settled } from './useLoad'
+import { loaded, type LoadState, type Settled, useLoad } from './useLoad'
 
 interface PagingOptions<T> {
   /** The rows of a state-1 answer; by default "data" when it is a list, else its "list" (rows as Json). */

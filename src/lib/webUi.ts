@@ -1,7 +1,7 @@
 // Capacitor's own web UI (the system toast) needs these elements in a browser. They load once the first
 // screen has been shown, or with the first system toast.
 import { Capacitor } from '@capacitor/core'
-import { Toast, type ShowOptions } from '@capacitor/toast'
+import { type ShowOptions, Toast } from '@capacitor/toast'
 
 let loading: Promise<void> | undefined
 

@@ -1,4 +1,4 @@
-import { camelModel, integer, model, nested, text, type RecordOf } from './convert'
+import { camelModel, integer, model, nested, type RecordOf, text } from './convert'
 
 /** The user agreement and the privacy policy as HTML; fields in lower camel case. */
 export const AgreementPrivacypolicyEnData = camelModel({

@@ -1,4 +1,4 @@
-import { model, text, type RecordOf } from './convert'
+import { model, type RecordOf, text } from './convert'
 
 /** One row of the coupon card, built by the coupon opener. */
 export const AlertCouponShowEn = model({

@@ -1,4 +1,4 @@
-import { integer, model, nested, text, type RecordOf } from './convert'
+import { integer, model, nested, type RecordOf, text } from './convert'
 
 /** The home pop-up. */
 export const AlertInfoEnData = model({

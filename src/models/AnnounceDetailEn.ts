@@ -1,4 +1,4 @@
-import { any, integer, model, nested, text, type RecordOf } from './convert'
+import { any, integer, model, nested, type RecordOf, text } from './convert'
 
 /** One announcement. */
 export const AnnounceDetailEnData = model({

@@ -1,4 +1,4 @@
-import { parseJson, type JsonObject } from '../lib/json'
+import { type JsonObject, parseJson } from '../lib/json'
 import { BaseEn } from './BaseEn'
 
 describe('BaseEn', () => {

@@ -1,4 +1,4 @@
-import { integer, model, text, type RecordOf } from './convert'
+import { integer, model, type RecordOf, text } from './convert'
 
 /** The answer envelope: read first from most answers. */
 export const BaseEn = model({

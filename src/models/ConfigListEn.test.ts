@@ -1,4 +1,4 @@
-import { jsonKeys, parseJson, type JsonObject } from '../lib/json'
+import { jsonKeys, type JsonObject, parseJson } from '../lib/json'
 import { ConfigListEn, ConfigListEnData } from './ConfigListEn'
 
 describe('ConfigListEnData', () => {

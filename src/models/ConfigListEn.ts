@@ -1,4 +1,4 @@
-import { any, camelModel, integer, listOf, model, nested, text, type RecordOf } from './convert'
+import { any, camelModel, integer, listOf, model, nested, type RecordOf, text } from './convert'
 
 /** The payment channels for paying an upgrade. */
 export const App_pay_upgrade_type = model({

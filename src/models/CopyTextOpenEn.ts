@@ -1,4 +1,4 @@
-import { integer, model, text, type RecordOf } from './convert'
+import { integer, model, type RecordOf, text } from './convert'
 
 /** The goods id the server found in copied text. */
 export const CopyTextOpenEn = model({

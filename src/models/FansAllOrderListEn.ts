@@ -1,4 +1,4 @@
-import { integer, listOf, model, nested, text, type RecordOf } from './convert'
+import { integer, listOf, model, nested, type RecordOf, text } from './convert'
 
 /** One order of a fan. */
 export const FansAllOrderListEnData = model({

@@ -1,4 +1,4 @@
-import { integer, listOf, model, nested, text, type RecordOf } from './convert'
+import { integer, listOf, model, nested, type RecordOf, text } from './convert'
 
 /** One error row of a failed coupon opening. */
 export const GetCouponErrListEnData = model({

@@ -1,4 +1,4 @@
-import { integer, model, text, type RecordOf } from './convert'
+import { integer, model, type RecordOf, text } from './convert'
 
 /** The Apple ID code exchange; with state 6562404 `data` is the Apple open id. */
 export const IosloginCode2openidEn = model({

@@ -1,4 +1,4 @@
-import { integer, model, text, type RecordOf } from './convert'
+import { integer, model, type RecordOf, text } from './convert'
 
 /** The server's coupon id of a goods item. */
 export const ItemId2CouponIdEn = model({

@@ -1,4 +1,4 @@
-import { model, text, type RecordOf } from './convert'
+import { model, type RecordOf, text } from './convert'
 
 /** A jump action carried by a push notification. */
 export const LibPushEn = model({

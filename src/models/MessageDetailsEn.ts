@@ -1,4 +1,4 @@
-import { integer, model, nested, text, type RecordOf } from './convert'
+import { integer, model, nested, type RecordOf, text } from './convert'
 
 /** One message. */
 export const MessageDetailsEnData = model({

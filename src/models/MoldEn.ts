@@ -1,4 +1,4 @@
-import { model, text, type RecordOf } from './convert'
+import { model, type RecordOf, text } from './convert'
 
 /** A jump action posted by a web page. */
 export const MoldEn = model({

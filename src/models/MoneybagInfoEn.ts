@@ -1,4 +1,4 @@
-import { any, integer, model, nested, text, type RecordOf } from './convert'
+import { any, integer, model, nested, type RecordOf, text } from './convert'
 
 /** The wallet summary; the three balances keep the JSON form they came in. */
 export const MoneybagInfoEnData = model({

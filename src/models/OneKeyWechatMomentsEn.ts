@@ -1,4 +1,4 @@
-import { integer, model, text, type RecordOf } from './convert'
+import { integer, model, type RecordOf, text } from './convert'
 
 /** The answer of posting to WeChat Moments; `data` is a link for state 6562410. */
 export const OneKeyWechatMomentsEn = model({

@@ -1,4 +1,4 @@
-import { camelModel, integer, listOf, model, nested, text, type RecordOf } from './convert'
+import { camelModel, integer, listOf, model, nested, type RecordOf, text } from './convert'
 
 /** One entry of an order's log; fields in lower camel case. */
 export const OrderWorkLogEnData = camelModel({

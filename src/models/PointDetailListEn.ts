@@ -1,4 +1,4 @@
-import { integer, listOf, model, nested, text, type RecordOf } from './convert'
+import { integer, listOf, model, nested, type RecordOf, text } from './convert'
 
 /** One points ledger entry. */
 export const PointDetailListEnDataList = model({

@@ -1,4 +1,4 @@
-import { jsonKeys, parseJson, type JsonObject } from '../lib/json'
+import { jsonKeys, type JsonObject, parseJson } from '../lib/json'
 import { ProductClassifyListEn, ProductClassifyListEnData } from './ProductClassifyListEn'
 
 const obj = (t: string) => parseJson(t) as JsonObject

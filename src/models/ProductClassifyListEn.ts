@@ -1,4 +1,4 @@
-import { any, integer, listOf, model, nested, text, type RecordOf } from './convert'
+import { any, integer, listOf, model, nested, type RecordOf, text } from './convert'
 
 /** The shop of a goods item. */
 export const ProductClassifyListEnStoreInfo = model({

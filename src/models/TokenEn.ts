@@ -1,4 +1,4 @@
-import { integer, model, nested, text, type RecordOf } from './convert'
+import { integer, model, nested, type RecordOf, text } from './convert'
 
 /** The user id and login token of a login answer. */
 export const Data = model({

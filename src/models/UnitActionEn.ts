@@ -1,4 +1,4 @@
-import { model, text, type RecordOf } from './convert'
+import { model, type RecordOf, text } from './convert'
 
 /** The action of a member task's button. */
 export const UnitActionEn = model({

@@ -1,4 +1,4 @@
-import { integer, model, text, type RecordOf } from './convert'
+import { integer, model, type RecordOf, text } from './convert'
 
 /** The Taobao share command of a goods item. */
 export const UserTklEn = model({

@@ -1,4 +1,4 @@
-import { integer, model, nested, text, type RecordOf } from './convert'
+import { integer, model, nested, type RecordOf, text } from './convert'
 
 /** The fee quote of a withdrawal. */
 export const WithdrawalServiceFeeEnData = model({

@@ -1,7 +1,8 @@
 import fc from 'fast-check'
-import { isJsonObject, jsonKeys, parseJson, type JsonObject } from '../lib/json'
+
+import { isJsonObject, jsonKeys, type JsonObject, parseJson } from '../lib/json'
 import { allRecords } from '../test/allRecords'
-import { JsonReal, type AnyKind, type AnyModel, type Json } from './convert'
+import { type AnyKind, type AnyModel, type Json, JsonReal } from './convert'
 
 const modelFiles = import.meta.glob<Record<string, unknown>>(
   ['./*.ts', '!./*.test.ts', '!./convert.ts', '!./userModel.ts'],

@@ -1,4 +1,4 @@
-import { jsonKeys, parseJson, type JsonObject } from '../lib/json'
+import { jsonKeys, type JsonObject, parseJson } from '../lib/json'
 import {
   any,
   asAny,
@@ -6,13 +6,13 @@ import {
   asText,
   camelModel,
   integer,
+  type Json,
   JsonReal,
   listOf,
   model,
   nested,
   text,
   tryCatch,
-  type Json,
 } from './convert'
 
 const real = (t: string) => new JsonReal(t)

@@ -1,6 +1,6 @@
 // Tolerant reading of server answers into records and writing them back.
 // A record is declared once as a table of JSON key -> kind; its reader, writer and type follow from it.
-import { isJsonObject, JsonReal, orderedObject, stringifyJson, type Json, type JsonObject } from '../lib/json'
+import { isJsonObject, type Json, type JsonObject, JsonReal, orderedObject, stringifyJson } from '../lib/json'
 import { log } from '../lib/log'
 
 export { isJsonObject as isObject, JsonReal, type Json }

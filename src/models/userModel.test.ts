@@ -1,4 +1,4 @@
-import { JsonReal, parseJson, stringifyJson, type JsonObject } from '../lib/json'
+import { type JsonObject, JsonReal, parseJson, stringifyJson } from '../lib/json'
 import { CollectModel, HistoryModel, isSetAndNotZero, UserModel } from './userModel'
 
 const read = (text: string) => UserModel.fromJson(parseJson(text) as JsonObject)

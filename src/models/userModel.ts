@@ -1,5 +1,5 @@
 // The logged-in user and the two paged store slices. Read strictly: a value of the wrong kind fails the read.
-import { JsonReal, isJsonObject, stringifyJson, type Json, type JsonObject } from '../lib/json'
+import { isJsonObject, type Json, type JsonObject, JsonReal, stringifyJson } from '../lib/json'
 
 /** A JSON number as the server sent it. */
 export type JsonNumber = number | bigint | JsonReal

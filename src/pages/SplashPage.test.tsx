@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
 import { App } from '@capacitor/app'
+import { act, fireEvent, render, screen } from '@testing-library/react'
+
 import { isAndroid } from '../lib/platform'
 import type { Router } from '../lib/router'
 import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'

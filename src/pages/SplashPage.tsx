@@ -1,13 +1,15 @@
 // The first page until the guide is done and the privacy agreement accepted: the agreement dialog
 // (Android only), then on a first open three guide images with a count-down on the last.
-import { Suspense, useEffect, useEffectEvent, useReducer, useRef, useState, type ReactNode } from 'react'
 import { App } from '@capacitor/app'
+import { type ReactNode, Suspense, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react'
+
 import { Common } from '../common'
+import { assetUrl } from '../lib/asset'
+import { log } from '../lib/log'
 import { isAndroid } from '../lib/platform'
 import { lazyChunk, useRoute } from '../lib/router'
 import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
-import { assetUrl } from '../lib/asset'
-import { log } from '../lib/log'
+
 import './SplashPage.css'
 
 // The agreement dialog and the spinner load apart from the start-up code.

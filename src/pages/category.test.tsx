@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react'
+
 import { Common } from '../common'
 import { withStandIn } from '../test/standIn'
 import { Category, restingPage } from './category'

@@ -1,6 +1,7 @@
 // The two-level category page: top-level categories on the left, a vertical pager of their children on the right.
-import { useEffect, useRef, useState } from 'react'
 import SpinLoading from 'antd-mobile/es/components/spin-loading'
+import { useEffect, useRef, useState } from 'react'
+
 import { Common } from '../common'
 import type { JsonObject } from '../lib/json'
 import { log } from '../lib/log'
@@ -12,10 +13,11 @@ import {
   type CategoryAllListsEnData,
 } from '../models/CategoryAllListsEn'
 import { categoryAllLists } from '../service/home'
-import { TopBar } from '../widgets/common/TopBar'
 import { GestureDetectorWid } from '../widgets/common/GestureDetectorWid'
+import { TopBar } from '../widgets/common/TopBar'
 import { NetImage } from '../widgets/goods/NetImage'
 import { WrapWid } from '../widgets/WrapWid'
+
 import './category.css'
 
 /** The top-level categories of a usable answer; none for a refused or empty one. */

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
+
 import { AppRuntime } from '../AppRuntime'
 import { ActionSetCollect } from '../store/actions/collect'
 import { addCollectStore } from '../store/actions/collectList'

@@ -1,5 +1,6 @@
 // The favourites: emptied and asked for again each time the page opens; the list lives in the store.
 import { useSelector } from 'react-redux'
+
 import { AppRuntime } from '../AppRuntime'
 import type { Params } from '../lib/router'
 import { loaded, useLoad } from '../lib/useLoad'

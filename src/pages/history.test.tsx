@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux'
+
 import { AppRuntime } from '../AppRuntime'
 import { ActionSetHistory } from '../store/actions/history'
 import { getGoodsDetailStore } from '../store/actions/historyList'

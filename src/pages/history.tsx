@@ -1,5 +1,6 @@
 // The browsing history, 20 a page; the list lives in the store and the goods detail reloads its first page.
 import { useSelector } from 'react-redux'
+
 import type { Params } from '../lib/router'
 import { loaded, useLoad } from '../lib/useLoad'
 import { loadHistoryListStore, refreshHistoryListStore } from '../store/actions/historyList'

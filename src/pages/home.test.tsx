@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+
 import { AppRuntime } from '../AppRuntime'
+import { firstScreenShown } from '../lib/firstScreen'
 import type { UserModel } from '../models/userModel'
 import { Routes } from '../routes'
 import { checkToken } from '../service/page'
-import type { AppStore } from '../store/state/AppState'
 import { serUserToken } from '../store/actions/user'
+import type { AppStore } from '../store/state/AppState'
 import { CopySearch } from './detail/copySearch'
 import { startTab } from './home'
-import { firstScreenShown } from '../lib/firstScreen'
 
 const app = vi.hoisted(() => ({ listeners: new Map<string, Set<(e: unknown) => void>>() }))
 vi.mock('@capacitor/app', () => ({

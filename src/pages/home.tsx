@@ -1,17 +1,19 @@
 // The home shell: five bottom tabs over a paged body; checks the stored login on every return to the foreground.
-import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { App } from '@capacitor/app'
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react'
+
 import { AppRuntime } from '../AppRuntime'
 import { Common } from '../common'
-import { firstParam, lazyChunk, useRoute, type Params, type RouteHandle } from '../lib/router'
+import { assetUrl } from '../lib/asset'
+import { afterFirstScreen } from '../lib/firstScreen'
+import { log } from '../lib/log'
+import { firstParam, lazyChunk, type Params, type RouteHandle, useRoute } from '../lib/router'
+import { useSwipe } from '../lib/swipe'
 import { BaseEn } from '../models/BaseEn'
 import { isSetAndNotZero } from '../models/userModel'
 import { checkToken } from '../service/page'
 import { ActionSetUserInfo, serUserToken } from '../store/actions/user'
-import { assetUrl } from '../lib/asset'
-import { afterFirstScreen } from '../lib/firstScreen'
-import { log } from '../lib/log'
-import { useSwipe } from '../lib/swipe'
+
 import './home.css'
 
 const IndexNew = lazyChunk(() => import('./tabs/IndexNew').then((m) => m.IndexNew))

@@ -1,4 +1,5 @@
 import { act, render, waitFor, within } from '@testing-library/react'
+
 import { AppRuntime } from '../AppRuntime'
 import { webOrigins } from '../config'
 import { Routes } from '../routes'

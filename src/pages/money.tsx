@@ -1,11 +1,12 @@
 // The wallet: balances, the ledgers, the withdrawal and the gold exchange, from "moneybag_info".
 import { useState } from 'react'
+
 import { Common } from '../common'
 import { valueText } from '../commonFormat'
 import { webOrigins } from '../config'
 import { stringifyJson } from '../lib/json'
 import { log } from '../lib/log'
-import { useRoute, type Params, type RouteHandle } from '../lib/router'
+import { type Params, type RouteHandle, useRoute } from '../lib/router'
 import { loaded, useLoad } from '../lib/useLoad'
 import { MoneybagInfoEn, type MoneybagInfoEnData } from '../models/MoneybagInfoEn'
 import type { ResultMap } from '../service/post'
@@ -14,6 +15,7 @@ import { ButtonWidLogin } from '../widgets/button/ButtonWidLogin'
 import { GestureDetectorWid } from '../widgets/common/GestureDetectorWid'
 import { TopBar } from '../widgets/common/TopBar'
 import { LoadStateView } from '../widgets/LoadStateView'
+
 import './money/money.css'
 
 /** The gold exchange page, on the app's own web site: only a trusted page gets the login appended. */

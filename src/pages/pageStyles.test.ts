@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Stylesheets are global: a class that a page styles at the root of a selector belongs to that page alone.
 import { readdirSync, readFileSync } from 'node:fs'
-import { dirname, basename, join } from 'node:path'
+import { basename, dirname, join } from 'node:path'
 
 function files(dir: string, ext: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>

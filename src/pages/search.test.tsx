@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { StrictMode } from 'react'
 import { Provider } from 'react-redux'
+
 import { AppRuntime } from '../AppRuntime'
 import { Common } from '../common'
+import type { Params } from '../lib/router'
 import { ActionSetSearchKeywordHistory } from '../store/actions/searchHistory'
 import { withStandIn } from '../test/standIn'
-import type { Params } from '../lib/router'
 import { PageSearch } from './search'
 
 const ctx = withStandIn({ loggedIn: false })

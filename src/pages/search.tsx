@@ -1,17 +1,19 @@
 // The search page: suggestions while a keyword is typed, else the hint, the hot words and the kept history.
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { useSelector } from 'react-redux'
+
 import { Common } from '../common'
+import { assetUrl } from '../lib/asset'
 import { isJsonObject, type JsonObject } from '../lib/json'
 import { log } from '../lib/log'
-import { firstParam, useRoute, type Params } from '../lib/router'
+import { firstParam, type Params, useRoute } from '../lib/router'
 import { getSearchHotKeyword, getSearchKeywordList } from '../service/goods'
 import { addSearchHistory, resetHistory } from '../store/actions/searchHistory'
 import type { AppState } from '../store/state/AppState'
-import { assetUrl } from '../lib/asset'
 import { GestureDetectorWid } from '../widgets/common/GestureDetectorWid'
 import { TopBar } from '../widgets/common/TopBar'
 import { renderText } from './searchText'
+
 import './search.css'
 
 const DEBOUNCE_MS = 300

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react'
+
 import { withStandIn } from '../test/standIn'
 import { scoreBand, scoreValue, StoreList } from './storeList'
 

@@ -1,22 +1,24 @@
 // The shop page: the shop card with its scores, then the shop's goods as a paged grid.
 import { useEffect, useRef, useState } from 'react'
+
 import { Common } from '../common'
+import { assetUrl } from '../lib/asset'
 import type { JsonObject } from '../lib/json'
 import { log } from '../lib/log'
 import { pagingCore } from '../lib/paging'
 import { firstParam, type Params } from '../lib/router'
 import { loaded, useLoad } from '../lib/useLoad'
 import { BaseEn } from '../models/BaseEn'
+import { realText } from '../models/convert'
 import { ProductClassifyListEn, type ProductClassifyListEnData } from '../models/ProductClassifyListEn'
 import { StoreInfoEn, type StoreInfoEnStoreInfo } from '../models/StoreInfoEn'
-import { realText } from '../models/convert'
 import { productClassifyList, storeInfoGet } from '../service/product'
-import { assetUrl } from '../lib/asset'
 import { RefreshList } from '../widgets/common/CommonWidget'
 import { TopBar } from '../widgets/common/TopBar'
 import { GoodsCardDefault } from '../widgets/goods/GoodsCardDefault'
 import { NetImage } from '../widgets/goods/NetImage'
 import { LoadStateView } from '../widgets/LoadStateView'
+
 import './storeList.css'
 
 /** The label of each score, in the row's order; the detail page's shop card pairs them the same way. */

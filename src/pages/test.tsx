@@ -1,5 +1,6 @@
 // The developer page: the shared components with sample goods, and a real goods list of the server.
 import { useCallback, useEffect, useRef, useState } from 'react'
+
 import { Common } from '../common'
 import type { JsonObject } from '../lib/json'
 import { firstParam, useRoute } from '../lib/router'

@@ -1,6 +1,6 @@
-import { stringifyJson, type Json } from '../lib/json'
-import { action, post, timedAction } from './post'
+import { type Json, stringifyJson } from '../lib/json'
 import { log } from '../lib/log'
+import { action, post, timedAction } from './post'
 
 /** The home nodes, each {"node", "data"}. */
 export function getHomeData() {

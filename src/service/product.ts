@@ -1,4 +1,4 @@
-import { jsonEntries, orderedObject, type Json, type JsonObject } from '../lib/json'
+import { type Json, jsonEntries, type JsonObject, orderedObject } from '../lib/json'
 import { post, timedAction } from './post'
 
 /** "time", "layer" and the fixed fields, then the caller's entries: a known key keeps its place. */

@@ -1,6 +1,6 @@
-import { stringifyJson, isJsonObject, orderedObject, jsonEntries, type Json } from '../lib/json'
+import { isJsonObject, type Json, jsonEntries, orderedObject, stringifyJson } from '../lib/json'
 import { UserModel } from '../models/userModel'
-import { action, post, timedAction, type ResultMap } from './post'
+import { action, post, type ResultMap, timedAction } from './post'
 
 // Logging in and registering: these bodies never carry the login block.
 

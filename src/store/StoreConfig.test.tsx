@@ -1,6 +1,7 @@
-import { useEffect } from 'react'
 import { act, render, screen } from '@testing-library/react'
-import { StoreConfigProvider, useStoreConfig, type StoreConfig } from './StoreConfig'
+import { useEffect } from 'react'
+
+import { type StoreConfig, StoreConfigProvider, useStoreConfig } from './StoreConfig'
 
 let holder: StoreConfig | undefined
 let builds = 0

@@ -2,11 +2,12 @@
 import {
   createContext,
   createElement,
+  type ReactNode,
   useContext,
   useState,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react'
+
 import type { ConfigListEnData } from '../models/ConfigListEn'
 import type { UpgradeProgress } from '../plugins/AppUpgrade'
 

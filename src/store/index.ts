@@ -1,10 +1,11 @@
-import { applyMiddleware, legacy_createStore } from 'redux'
 import { Preferences } from '@capacitor/preferences'
+import { applyMiddleware, legacy_createStore } from 'redux'
+
 import { parseJson } from '../lib/json'
+import { log } from '../lib/log'
 import { persistMiddleware } from './middleware'
 import { appReducer } from './reducer'
 import { AppState, type AppStore } from './state/AppState'
-import { log } from '../lib/log'
 
 const KEY = 'app'
 

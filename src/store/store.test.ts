@@ -1,9 +1,10 @@
 import { Preferences } from '@capacitor/preferences'
+
 import { AppRuntime } from '../AppRuntime'
 import { createStore } from '.'
 import { addSearchHistory, resetHistory } from './actions/searchHistory'
 import { ActionSetToken, ActionSetUserId, ActionSetUserInfo } from './actions/user'
-import { AppState, type AppAction, type AppStore } from './state/AppState'
+import { type AppAction, AppState, type AppStore } from './state/AppState'
 
 const stored = async () => (await Preferences.get({ key: 'app' })).value
 const tick = () => new Promise((r) => setTimeout(r, 5))

@@ -1,104 +1,104 @@
 // Every record, for the tests that must see all of them: name, model, the key its toJson leaves out.
-import type { AnyModel } from '../models/convert'
 import { ActivityUrlEn } from '../models/ActivityUrlEn'
-import { ActivityUrlErrEnData, ActivityUrlErrEn } from '../models/ActivityUrlErrEn'
-import { AdBannerEnData, AdBannerEn } from '../models/AdBannerEn'
-import { AgreementPrivacypolicyEnData, AgreementPrivacypolicyEn } from '../models/AgreementPrivacypolicyEn'
+import { ActivityUrlErrEn, ActivityUrlErrEnData } from '../models/ActivityUrlErrEn'
+import { AdBannerEn, AdBannerEnData } from '../models/AdBannerEn'
+import { AgreementPrivacypolicyEn, AgreementPrivacypolicyEnData } from '../models/AgreementPrivacypolicyEn'
 import { AlertCouponShowEn } from '../models/AlertCouponShowEn'
-import { AlertInfoEnData, AlertInfoEn } from '../models/AlertInfoEn'
-import { AnnounceDetailEnData, AnnounceDetailEn } from '../models/AnnounceDetailEn'
-import { AnnounceTypeListEnData, AnnounceTypeListEn } from '../models/AnnounceTypeListEn'
+import { AlertInfoEn, AlertInfoEnData } from '../models/AlertInfoEn'
+import { AnnounceDetailEn, AnnounceDetailEnData } from '../models/AnnounceDetailEn'
+import { AnnounceTypeListEn, AnnounceTypeListEnData } from '../models/AnnounceTypeListEn'
 import { BaseEn } from '../models/BaseEn'
-import { BusinessListEnData, BusinessListEn } from '../models/BusinessListEn'
-import { BusinessSchoolTypeInfoEnData, BusinessSchoolTypeInfoEn } from '../models/BusinessSchoolTypeInfoEn'
+import { BusinessListEn, BusinessListEnData } from '../models/BusinessListEn'
+import { BusinessSchoolTypeInfoEn, BusinessSchoolTypeInfoEnData } from '../models/BusinessSchoolTypeInfoEn'
 import {
+  CategoryAllListsEn,
   CategoryAllListsEnChildren,
   CategoryAllListsEnData,
-  CategoryAllListsEn,
 } from '../models/CategoryAllListsEn'
-import { App_pay_upgrade_type, ConfigListEnData, ConfigListEn } from '../models/ConfigListEn'
+import { App_pay_upgrade_type, ConfigListEn, ConfigListEnData } from '../models/ConfigListEn'
+import type { AnyModel } from '../models/convert'
 import { CopyTextOpenEn } from '../models/CopyTextOpenEn'
-import { DoSignEnData, DoSignEn } from '../models/DoSignEn'
-import { DocumentHelpContentEnData, DocumentHelpContentEn } from '../models/DocumentHelpContentEn'
-import { DocumentHelpListEnData, DocumentHelpListEn } from '../models/DocumentHelpListEn'
-import { FansAllOrderListEnData, FansAllOrderListEn } from '../models/FansAllOrderListEn'
-import { GetCouponErrListEnData, GetCouponErrListEn } from '../models/GetCouponErrListEn'
-import { GoldDetailListEnDataList, GoldDetailListEnData, GoldDetailListEn } from '../models/GoldDetailListEn'
+import { DocumentHelpContentEn, DocumentHelpContentEnData } from '../models/DocumentHelpContentEn'
+import { DocumentHelpListEn, DocumentHelpListEnData } from '../models/DocumentHelpListEn'
+import { DoSignEn, DoSignEnData } from '../models/DoSignEn'
+import { FansAllOrderListEn, FansAllOrderListEnData } from '../models/FansAllOrderListEn'
+import { GetCouponErrListEn, GetCouponErrListEnData } from '../models/GetCouponErrListEn'
+import { GoldDetailListEn, GoldDetailListEnData, GoldDetailListEnDataList } from '../models/GoldDetailListEn'
 import { IosloginCode2openidEn } from '../models/IosloginCode2openidEn'
 import { ItemId2CouponIdEn } from '../models/ItemId2CouponIdEn'
 import { LibPushEn } from '../models/LibPushEn'
 import {
-  MemberTaskEnTaskInfo,
+  MemberTaskEn,
   MemberTaskEnConfigTask,
   MemberTaskEnData,
-  MemberTaskEn,
+  MemberTaskEnTaskInfo,
 } from '../models/MemberTaskEn'
-import { MenuParentListsEnData, MenuParentListsEn } from '../models/MenuParentListsEn'
-import { MessageDetailsEnData, MessageDetailsEn } from '../models/MessageDetailsEn'
-import { MessageMassEnData, MessageMassEn } from '../models/MessageMassEn'
+import { MenuParentListsEn, MenuParentListsEnData } from '../models/MenuParentListsEn'
+import { MessageDetailsEn, MessageDetailsEnData } from '../models/MessageDetailsEn'
+import { MessageMassEn, MessageMassEnData } from '../models/MessageMassEn'
 import { MoldEn } from '../models/MoldEn'
+import { MoneybagInfoEn, MoneybagInfoEnData } from '../models/MoneybagInfoEn'
 import {
-  MoneyDetailListEnDataList,
-  MoneyDetailListEnData,
   MoneyDetailListEn,
+  MoneyDetailListEnData,
+  MoneyDetailListEnDataList,
 } from '../models/MoneyDetailListEn'
-import { MoneybagInfoEnData, MoneybagInfoEn } from '../models/MoneybagInfoEn'
 import { OneKeyWechatMomentsEn } from '../models/OneKeyWechatMomentsEn'
 import { Order2CouponidEn } from '../models/Order2CouponidEn'
-import { OrderListEnData, OrderListEn } from '../models/OrderListEn'
-import { OrderWorkLogEnData, OrderWorkLogEn } from '../models/OrderWorkLogEn'
+import { OrderListEn, OrderListEnData } from '../models/OrderListEn'
+import { OrderWorkLogEn, OrderWorkLogEnData } from '../models/OrderWorkLogEn'
 import {
-  PageInfoEnConfig,
-  PageInfoEnMarket_invite_friend,
-  PageInfoEnData,
   PageInfoEn,
+  PageInfoEnConfig,
+  PageInfoEnData,
+  PageInfoEnMarket_invite_friend,
 } from '../models/PageInfoEn'
 import {
-  PointDetailListEnDataList,
-  PointDetailListEnData,
   PointDetailListEn,
+  PointDetailListEnData,
+  PointDetailListEnDataList,
 } from '../models/PointDetailListEn'
 import {
-  ProductClassifyListEnStoreInfo,
-  ProductClassifyListEnData,
   ProductClassifyListEn,
+  ProductClassifyListEnData,
+  ProductClassifyListEnStoreInfo,
 } from '../models/ProductClassifyListEn'
-import { Store_info, Comment_list, ProductDetailEnData, ProductDetailEn } from '../models/ProductDetailEn'
-import { SelfMessageEnData, SelfMessageEn } from '../models/SelfMessageEn'
+import { Comment_list, ProductDetailEn, ProductDetailEnData, Store_info } from '../models/ProductDetailEn'
+import { SelfMessageEn, SelfMessageEnData } from '../models/SelfMessageEn'
 import { ShareForCouponListUrlEn } from '../models/ShareForCouponListUrlEn'
-import { ShareForInvitationEnData, ShareForInvitationEn } from '../models/ShareForInvitationEn'
+import { ShareForInvitationEn, ShareForInvitationEnData } from '../models/ShareForInvitationEn'
 import {
+  ShareListWeipinhuiEn,
   ShareListWeipinhuiEnBasicInfo,
   ShareListWeipinhuiEnData,
-  ShareListWeipinhuiEn,
 } from '../models/ShareListWeipinhuiEn'
 import { SignRulesEn } from '../models/SignRulesEn'
-import { StoreInfoEnStoreInfo, StoreInfoEnData, StoreInfoEn } from '../models/StoreInfoEn'
-import { Agent_1_info, TeamDataEnData, TeamDataEn } from '../models/TeamDataEn'
-import { TeamDataListEnData, TeamDataListEn } from '../models/TeamDataListEn'
+import { StoreInfoEn, StoreInfoEnData, StoreInfoEnStoreInfo } from '../models/StoreInfoEn'
+import { Agent_1_info, TeamDataEn, TeamDataEnData } from '../models/TeamDataEn'
+import { TeamDataListEn, TeamDataListEnData } from '../models/TeamDataListEn'
 import { Data, TokenEn } from '../models/TokenEn'
 import { UnitActionEn } from '../models/UnitActionEn'
-import { Update_logs, UpdateAppEnData, UpdateAppEn } from '../models/UpdateAppEn'
+import { Update_logs, UpdateAppEn, UpdateAppEnData } from '../models/UpdateAppEn'
 import {
-  UserAgentListEnExtCom,
-  UserAgentListEnShare,
+  UserAgentListEn,
   UserAgentListEnConfig,
   UserAgentListEnData,
-  UserAgentListEn,
+  UserAgentListEnExtCom,
+  UserAgentListEnShare,
 } from '../models/UserAgentListEn'
 import { UserTklEn } from '../models/UserTklEn'
 import {
-  WithdrawalBankCardEnBanks,
-  WithdrawalBankCardEnType,
-  WithdrawalBankCardEnData,
   WithdrawalBankCardEn,
+  WithdrawalBankCardEnBanks,
+  WithdrawalBankCardEnData,
+  WithdrawalBankCardEnType,
 } from '../models/WithdrawalBankCardEn'
 import {
-  WithdrawalDetailListEnDataList,
-  WithdrawalDetailListEnData,
   WithdrawalDetailListEn,
+  WithdrawalDetailListEnData,
+  WithdrawalDetailListEnDataList,
 } from '../models/WithdrawalDetailListEn'
-import { WithdrawalServiceFeeEnData, WithdrawalServiceFeeEn } from '../models/WithdrawalServiceFeeEn'
+import { WithdrawalServiceFeeEn, WithdrawalServiceFeeEnData } from '../models/WithdrawalServiceFeeEn'
 
 export const allRecords: [name: string, model: AnyModel, leftOut?: string][] = [
   ['BaseEn', BaseEn],

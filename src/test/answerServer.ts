@@ -1,6 +1,7 @@
 // A tiny local server for the request layer, one per test file; each test decides what it answers.
 import http from 'node:http'
 import type { AddressInfo } from 'node:net'
+
 import { resetLibDioClient } from '../lib/dio'
 
 type Handle = (req: http.IncomingMessage, res: http.ServerResponse, raw: string) => void

@@ -1,6 +1,7 @@
 // A mocked request whose answers the test gives one by one, each inside act so the screen settles.
 import { act } from '@testing-library/react'
 import type { Mock } from 'vitest'
+
 import type { ResultMap } from '../service/post'
 
 type HeldAnswer = (res: ResultMap | undefined | Error) => Promise<void>

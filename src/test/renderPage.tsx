@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
+
 import { AppRuntime } from '../AppRuntime'
 import { StoreConfigProvider } from '../store/StoreConfig'
 

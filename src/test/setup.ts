@@ -1,5 +1,6 @@
-import '@testing-library/jest-dom/vitest'
 import { afterEach, vi } from 'vitest'
+
+import '@testing-library/jest-dom/vitest'
 
 // The web elements announce themselves on the window a tick after they are defined, which can land after a
 // test file's window is gone. Tests read the toast elements Capacitor creates, defined or not.

@@ -1,5 +1,6 @@
 // The API stand-in for a test file: started once, fresh state, an empty store and a chosen login before each test.
 import { legacy_createStore } from 'redux'
+
 import { startServer } from '../../dev/server/app.mjs'
 import { AppRuntime } from '../AppRuntime'
 import { completeLogin } from '../flows/completeLogin'

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
+
 import { AppRuntime } from '../AppRuntime'
 import { Navigator, Router } from '../lib/router'
 import { BottomBarDo } from './BottomBar'

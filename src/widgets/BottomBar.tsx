@@ -1,9 +1,11 @@
 // The one bottom bar of the app that invites a logged-out or unauthorised user to act. It lies above the
 // page stack in a root of its own, so it stays while pages are pushed and popped.
 import { createRoot, type Root } from 'react-dom/client'
+
+import { assetUrl } from '../lib/asset'
 import { log } from '../lib/log'
 import type { RouteHandle } from '../lib/router'
-import { assetUrl } from '../lib/asset'
+
 import './BottomBar.css'
 
 interface BarEntry {

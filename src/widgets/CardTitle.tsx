@@ -1,5 +1,6 @@
 // Section titles: an icon and a bold title, or a title drawn as an image.
 import { assetUrl } from '../lib/asset'
+
 import './display.css'
 
 export function CardTitle({ title, icon }: { title?: string; icon?: string }) {

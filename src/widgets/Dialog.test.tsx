@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+
 import { AppRuntime } from '../AppRuntime'
 import { Common } from '../common'
 import { CommonUi } from '../commonUi'
 import { Navigator, Router } from '../lib/router'
-import { setGallerySaverForTest, type GallerySaverPlugin } from '../plugins/GallerySaver'
+import { type GallerySaverPlugin, setGallerySaverForTest } from '../plugins/GallerySaver'
 import { Dialog } from './Dialog'
 import { ImageWid } from './image/ImageWid'
 

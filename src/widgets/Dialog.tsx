@@ -1,13 +1,15 @@
 // The one full-screen viewer: content on black, closed by a tap, with a button that saves the shown
 // address to the gallery. It is a page of the stack, so the back action closes it too.
-import { createContext, useContext, useRef, type ReactNode } from 'react'
+import { createContext, type ReactNode, useContext, useRef } from 'react'
+
 import { AppRuntime } from '../AppRuntime'
-import { Common } from '../common'
 import { Download } from '../bridges/download'
+import { Common } from '../common'
+import { assetUrl } from '../lib/asset'
 import type { RouteHandle } from '../lib/router'
 import { useRoute } from '../lib/router'
-import { assetUrl } from '../lib/asset'
 import { GestureDetectorWid } from './common/GestureDetectorWid'
+
 import './Dialog.css'
 
 interface ScreenDialog {

@@ -1,6 +1,7 @@
 // The one view of a load's states: a spinner, a failure with "重试", the server's message, or the empty text.
 import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import type { ReactNode } from 'react'
+
 import { PageFailureState } from '../lib/router'
 import type { LoadState } from '../lib/useLoad'
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { JsonReal, type Json } from '../lib/json'
+
+import { type Json, JsonReal } from '../lib/json'
 import {
   assignSlots,
   footerAfterLoad,
+  type FooterStatus,
   PullToRefreshWid,
   RefreshController,
   steadyRange,
-  type FooterStatus,
 } from './PullToRefreshWid'
 
 // The end of the list is always in view here.

@@ -1,28 +1,30 @@
 // A pull-to-refresh list of rows built by index; only the rows near the viewport are mounted.
 import {
+  defaultRangeExtractor,
+  measureElement,
+  type Range,
+  useWindowVirtualizer,
+} from '@tanstack/react-virtual'
+import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh'
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh'
+import SpinLoading from 'antd-mobile/es/components/spin-loading'
+import {
+  type CSSProperties,
   memo,
+  type ReactNode,
+  type TouchEvent,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
-  type ReactNode,
-  type TouchEvent,
 } from 'react'
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh'
-import SpinLoading from 'antd-mobile/es/components/spin-loading'
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh'
-import {
-  defaultRangeExtractor,
-  measureElement,
-  useWindowVirtualizer,
-  type Range,
-} from '@tanstack/react-virtual'
+
 import type { Json } from '../lib/json'
 import { log } from '../lib/log'
 import { useRoute } from '../lib/router'
 import { useScrollMargin } from './useScrollMargin'
+
 import './PullToRefreshWid.css'
 
 export type FooterStatus = 'idle' | 'loading' | 'failed' | 'noMore'

@@ -1,5 +1,6 @@
 // The member role badge: icon and role name.
 import { NetImage } from './goods/NetImage'
+
 import './display.css'
 
 export function RoleWid({ name, icon }: { name?: string; icon?: string | null }) {

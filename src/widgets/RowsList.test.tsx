@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+
 import type { Json } from '../lib/json'
 import { usePaging } from '../lib/usePaging'
 import { action, post } from '../service/post'

@@ -1,6 +1,7 @@
 // The rows form of the refresh view: a spinner while the first page comes, "ERROR" when it failed, then the
 // virtualised refresh list over the rows.
 import type { ReactNode } from 'react'
+
 import type { Paging } from '../lib/usePaging'
 import { LoadStateView } from './LoadStateView'
 import { PullToRefreshWid, type PullToRefreshWidProps } from './PullToRefreshWid'

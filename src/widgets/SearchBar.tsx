@@ -1,17 +1,19 @@
 // The home tab's top bar: logo, a search box that opens the search page, the sign-in and messages icons.
 import { useEffect, useRef } from 'react'
 import { useSelector } from 'react-redux'
+
 import { Common } from '../common'
+import { assetUrl } from '../lib/asset'
 import { log } from '../lib/log'
-import { useRoute, type RouteHandle } from '../lib/router'
+import { type RouteHandle, useRoute } from '../lib/router'
+import type { ConfigListEnData } from '../models/ConfigListEn'
 import { DoSignEn } from '../models/DoSignEn'
 import { isSetAndNotZero, type UserModel } from '../models/userModel'
 import { doSign } from '../service/user'
 import type { AppState } from '../store/state/AppState'
 import { useStoreConfig } from '../store/StoreConfig'
-import type { ConfigListEnData } from '../models/ConfigListEn'
-import { assetUrl } from '../lib/asset'
 import { GestureDetectorWid } from './common/GestureDetectorWid'
+
 import './SearchBar.css'
 
 const LONG_PRESS_MS = 500

@@ -1,7 +1,9 @@
 // The server's HTML after the sanitiser, in a box of its own; a picture that fails to load leaves an
 // empty area instead of the browser's broken-image mark.
 import { useEffect, useMemo, useRef } from 'react'
+
 import { sanitizeHtml } from '../lib/sanitize'
+
 import './serverHtml.css'
 
 const fail = (img: HTMLImageElement) => img.setAttribute('data-failed', '')

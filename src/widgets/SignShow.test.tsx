@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import Modal from 'antd-mobile/es/components/modal'
 import { afterEach, describe, expect, it } from 'vitest'
+
 import { rewardLabel, SignShow } from './SignShow'
 
 describe('the reward label', () => {

@@ -1,10 +1,12 @@
 // The sign-in reward dialog: today's reward and the streak's, as the server granted them.
 import Modal from 'antd-mobile/es/components/modal'
+
 import { AppRuntime } from '../AppRuntime'
 import { assetUrl } from '../lib/asset'
 import { log } from '../lib/log'
 import type { RouteHandle } from '../lib/router'
 import type { DoSignEnData } from '../models/DoSignEn'
+
 import './signShow.css'
 
 const rewardLabels: Record<string, string> = {

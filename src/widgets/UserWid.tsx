@@ -1,8 +1,9 @@
 // The strip that invites an ordinary member to upgrade.
 import { Common } from '../common'
-import { useRoute } from '../lib/router'
 import { assetUrl } from '../lib/asset'
+import { useRoute } from '../lib/router'
 import { GestureDetectorWid } from './common/GestureDetectorWid'
+
 import './display.css'
 
 export function UserWid({

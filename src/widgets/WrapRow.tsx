@@ -1,5 +1,6 @@
 // Tiles of one width that wrap to new lines: the screen width less the side room, shared by the tiles of a row.
 import type { CSSProperties, ReactNode } from 'react'
+
 import { Common } from '../common'
 
 /** Whole logical pixels, rounded down. */

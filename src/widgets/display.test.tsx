@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react'
+
 import { Common } from '../common'
 import { RoleWid } from './RoleWid'
 import { UserWid } from './UserWid'

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react'
+
 import { AppRuntime } from '../AppRuntime'
 import { Router } from '../lib/router'
 import { showShareSheet } from './wxShareSheet'

@@ -2,11 +2,12 @@
 import Popup from 'antd-mobile/es/components/popup'
 import { useEffect, useState } from 'react'
 import { createRoot } from 'react-dom/client'
+
 import { AppRuntime } from '../AppRuntime'
+import type { ShareTarget } from '../bridges/shareSheet'
 import { CommonUi } from '../commonUi'
 import { assetUrl } from '../lib/asset'
 import { GestureDetectorWid } from './common/GestureDetectorWid'
-import type { ShareTarget } from '../bridges/shareSheet'
 
 const w = CommonUi.width
 

@@ -1,6 +1,6 @@
 // @ts-check
-import { goodsDetail, goodsList, hotWords, suggestions } from '../fixtures/goods.mjs'
 import { detailWithExtras } from '../fixtures/detail.mjs'
+import { goodsDetail, goodsList, hotWords, suggestions } from '../fixtures/goods.mjs'
 import { anyGoodsById } from '../fixtures/shelves.mjs'
 import { int, ok, refuse, sessionData, text } from './common.mjs'
 

@@ -1,8 +1,8 @@
 // @ts-check
-import { materialCategories, selfMessages } from '../fixtures/content.mjs'
-import { allHelpArticles } from '../fixtures/help.mjs'
 import { categoryAllLists } from '../fixtures/browse.mjs'
+import { materialCategories, selfMessages } from '../fixtures/content.mjs'
 import { goodsById } from '../fixtures/goods.mjs'
+import { allHelpArticles } from '../fixtures/help.mjs'
 import {
   announcements,
   appUpdate,

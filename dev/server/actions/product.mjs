@@ -1,11 +1,11 @@
 // @ts-check
-import { businessGroups, businessTypes } from '../fixtures/content.mjs'
 import { shopHeader, vipSharePosts } from '../fixtures/browse.mjs'
-import { goodsInText, goodsList } from '../fixtures/goods.mjs'
 import { categoryShelf } from '../fixtures/categoryShelf.mjs'
+import { businessGroups, businessTypes } from '../fixtures/content.mjs'
+import { goodsInText, goodsList } from '../fixtures/goods.mjs'
 import { activityCards } from '../fixtures/home.mjs'
 import { memberTasks } from '../fixtures/member.mjs'
-import { authed, int, ok, pageOf, pagedList, refuse, text } from './common.mjs'
+import { authed, int, ok, pagedList, pageOf, refuse, text } from './common.mjs'
 
 /** @typedef {ReturnType<typeof goodsList>[number]} Goods */
 

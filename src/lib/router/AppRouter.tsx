@@ -1,5 +1,6 @@
 // The base of the route registry: the router, the home page builder and the application around them.
 import type { ComponentType, ReactNode } from 'react'
+
 import { Navigator } from './Navigator'
 import type { PageFailureProps } from './PageBoundary'
 import type { Params } from './query'

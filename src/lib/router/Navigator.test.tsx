@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect, useState } from 'react'
+
 import { Navigator, useRoute, useRouteAware } from './Navigator'
-import { Router, TRANSITION_MS } from './Router'
 import type { Params } from './query'
+import { Router, TRANSITION_MS } from './Router'
 
 function Counter({ name, params }: { name: string; params?: Params }) {
   const [n, setN] = useState(0)

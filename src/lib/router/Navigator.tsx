@@ -1,6 +1,8 @@
 // Shows the page stack: every page stays mounted, only the top page is visible and interactive.
 import {
+  type ComponentType,
   createContext,
+  type ReactNode,
   Suspense,
   useContext,
   useEffect,
@@ -9,12 +11,12 @@ import {
   useMemo,
   useRef,
   useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
 } from 'react'
-import { PageBoundary, PageFailureState, type PageFailureProps } from './PageBoundary'
+
+import { PageBoundary, type PageFailureProps, PageFailureState } from './PageBoundary'
 import type { Params } from './query'
 import type { PageEntry, RouteAwareHandlers, RouteGenerator, Router } from './Router'
+
 import './router.css'
 
 /** What a page knows of its own route. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react'
+
 import { lazyChunk } from './lazyChunk'
 import { Navigator } from './Navigator'
 import { Router } from './Router'

@@ -1,6 +1,7 @@
 // A page that throws while rendering, or whose chunk fails to load, shows a failure in its own place;
 // the pages below it and the navigation keep working.
-import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react'
+import { Component, type ComponentType, type ErrorInfo, Fragment, type ReactNode } from 'react'
+
 import { log } from '../log'
 import { retryFailedChunks } from './lazyChunk'
 

@@ -1,10 +1,11 @@
 // The page stack: defined paths, push / replace / clear-stack navigation that settles with the closed
 // page's result, and one browser history entry per pushed page.
-import type { ReactNode } from 'react'
 import { App } from '@capacitor/app'
+import type { ReactNode } from 'react'
+
 import { log } from '../log'
 import { retryFailedChunks } from './lazyChunk'
-import { samePath, splitName, type Params } from './query'
+import { type Params, samePath, splitName } from './query'
 
 /** Slide in from the right, or up from the bottom (the default); "none" shows the page at once. */
 export type TransitionType = 'inFromRight' | 'inFromBottom' | 'none'

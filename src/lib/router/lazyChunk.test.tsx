@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react'
 import { Suspense } from 'react'
+
 import { lazyChunk } from './lazyChunk'
 
 describe('a chunk loaded ahead of its first mount', () => {

@@ -1,6 +1,6 @@
 // React.lazy keeps a rejected import for good. A chunk whose import failed is imported again by its
 // next mount once `retryFailedChunks` has run: on a retry and on every navigation.
-import { lazy, useState, type ComponentType, type LazyExoticComponent } from 'react'
+import { type ComponentType, lazy, type LazyExoticComponent, useState } from 'react'
 
 const failed = new Set<() => void>()
 

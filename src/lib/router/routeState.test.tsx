@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react'
+
 import { Navigator, useRoute } from './Navigator'
 import { Router, TRANSITION_MS } from './Router'
 

@@ -1,7 +1,7 @@
 // The JD channel page: a red search strip, the JD banners, four JD activity icons and the category tabs.
 import { Common } from '../../common'
-import { useRoute } from '../../lib/router'
 import { assetUrl } from '../../lib/asset'
+import { useRoute } from '../../lib/router'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
 import { TopBar } from '../../widgets/common/TopBar'
 import { ChannelBanner, ChannelTabs, FixedJump, useAnnounces, useMenu } from './channelFrame'

@@ -1,7 +1,7 @@
 // The Pinduoduo channel page: a search row, the Pinduoduo banners, icons, promotion images and the category tabs.
 import { Common } from '../../common'
-import { useRoute } from '../../lib/router'
 import { assetUrl } from '../../lib/asset'
+import { useRoute } from '../../lib/router'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
 import { TopBar } from '../../widgets/common/TopBar'
 import { ChannelBanner, ChannelTabs, FixedJump, useAnnounces, useMenu } from './channelFrame'

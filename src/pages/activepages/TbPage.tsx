@@ -1,8 +1,9 @@
 // The Taobao and Tmall channel page, chosen by the route's "source".
 import { useState } from 'react'
+
+import { assetUrl } from '../../lib/asset'
 import type { Json } from '../../lib/json'
 import { firstParam, type Params } from '../../lib/router'
-import { assetUrl } from '../../lib/asset'
 import { TopBar } from '../../widgets/common/TopBar'
 import { ChannelBanner, ChannelTabs, FixedJump, useAnnounces, useMenu } from './channelFrame'
 

@@ -1,5 +1,6 @@
 // The Vipshop channel page: the Vipshop banners over two fixed tabs, the goods list and the promotion posts.
 import { useState } from 'react'
+
 import { useSwipe } from '../../lib/swipe'
 import { TopBar } from '../../widgets/common/TopBar'
 import { ChannelBanner, useAnnounces } from './channelFrame'

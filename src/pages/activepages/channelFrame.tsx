@@ -1,16 +1,17 @@
 // What the channel pages share: their announcements and category menu, the banner carousel with its tap rule,
 // and the category tab row over one goods list per tab.
-import { useEffect, useRef, useState, type ReactNode } from 'react'
 import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import Swiper from 'antd-mobile/es/components/swiper'
 import Tabs from 'antd-mobile/es/components/tabs'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+
 import { Common } from '../../common'
+import type { JumpAction } from '../../flows/moduleLocation'
 import type { Json } from '../../lib/json'
 import { log } from '../../lib/log'
+import { useRoute } from '../../lib/router'
 import { useSwipe } from '../../lib/swipe'
 import { useTabScroll } from '../../lib/tabScroll'
-import type { JumpAction } from '../../flows/moduleLocation'
-import { useRoute } from '../../lib/router'
 import { AnnounceTypeListEn, type AnnounceTypeListEnData } from '../../models/AnnounceTypeListEn'
 import { MenuParentListsEn, type MenuParentListsEnData } from '../../models/MenuParentListsEn'
 import { getMenuParentList } from '../../service/home'
@@ -18,6 +19,7 @@ import { getAnnounceTypeList } from '../../service/product'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
 import { NetImage } from '../../widgets/goods/NetImage'
 import { CatBody } from '../tabs/index/CatBody'
+
 import './channel.css'
 
 const BANNER_MOLD: Record<number, string> = {

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import type { ReactElement } from 'react'
 import { Provider } from 'react-redux'
+
 import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
 import type { Json } from '../../lib/json'
 import { withStandIn } from '../../test/standIn'
-import { bannerMod, type BannerInfoKey } from './channelFrame'
+import { type BannerInfoKey, bannerMod } from './channelFrame'
 import { JdPage } from './JdPage'
 import { PddPage } from './PddPage'
-import { tbPlatform, tbSource, TbPage } from './TbPage'
+import { TbPage, tbPlatform, tbSource } from './TbPage'
 import { WeipinhuiPage } from './WeipinhuiPage'
 
 const stand = withStandIn({ loggedIn: false })

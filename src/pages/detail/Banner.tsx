@@ -1,12 +1,13 @@
 // The square carousel of the goods item's video and images, with the upgrade strip over its lower edge.
 import Swiper from 'antd-mobile/es/components/swiper'
+
 import { AppRuntime } from '../../AppRuntime'
 import type { ProductDetailEnData } from '../../models/ProductDetailEn'
 import type { UserModel } from '../../models/userModel'
-import { UserWid } from '../../widgets/UserWid'
 import { NetImage } from '../../widgets/goods/NetImage'
+import { UserWid } from '../../widgets/UserWid'
 import { VideoWid } from '../../widgets/video/VideoWid'
-import { getList, isVideoUrl, type DetailModel } from './detailModel'
+import { type DetailModel, getList, isVideoUrl } from './detailModel'
 
 /** The upgrade strip shows for a logged-in member below the top level, when a higher rebate is given. */
 export function showsUpgrade(

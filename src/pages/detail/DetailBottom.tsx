@@ -1,7 +1,8 @@
 // The bar pinned to the bottom: the Moments post and the favourite, then the share and buy halves.
 import type { ReactNode } from 'react'
-import type { UserModel } from '../../models/userModel'
+
 import { assetUrl } from '../../lib/asset'
+import type { UserModel } from '../../models/userModel'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
 import type { DetailModel } from './detailModel'
 import { buyLine } from './figures'

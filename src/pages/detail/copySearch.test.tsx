@@ -1,6 +1,7 @@
-import type { MockInstance } from 'vitest'
 import { Clipboard } from '@capacitor/clipboard'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import type { MockInstance } from 'vitest'
+
 import { AppRuntime } from '../../AppRuntime'
 import { CommonNav } from '../../commonNav'
 import { GetAppConfigModel } from '../../config'

@@ -1,5 +1,6 @@
 // The clipboard goods detector, which the home shell runs on start and on every return to the foreground.
 import { Clipboard } from '@capacitor/clipboard'
+
 import { AppRuntime } from '../../AppRuntime'
 import { CommonNav } from '../../commonNav'
 import { log } from '../../lib/log'

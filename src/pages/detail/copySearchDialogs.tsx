@@ -1,12 +1,14 @@
 // The clipboard detector's two dialogs: the goods item it found, and the search on a chosen platform.
 import Dialog from 'antd-mobile/es/components/dialog'
+
 import { CommonUi } from '../../commonUi'
-import { realText } from '../../models/convert'
-import type { ProductDetailEnData } from '../../models/ProductDetailEn'
 import { getSourceString } from '../../constant/source'
 import { assetUrl } from '../../lib/asset'
+import { realText } from '../../models/convert'
+import type { ProductDetailEnData } from '../../models/ProductDetailEn'
 import { NetImage } from '../../widgets/goods/NetImage'
 import { isShownFigure, savingSum } from './figures'
+
 import './copySearch.css'
 
 export interface PlatformButton {

@@ -1,7 +1,8 @@
 import type { MockInstance } from 'vitest'
+
+import { Wxsdk } from '../../bridges/wxsdk'
 import { Common } from '../../common'
 import { AppLocation } from '../../flows/appLocation'
-import { Wxsdk } from '../../bridges/wxsdk'
 import { addCollect } from '../../service/collect'
 import { logInRequests, withStandIn } from '../../test/standIn'
 import { DetailModel, getList } from './detailModel'

@@ -1,17 +1,18 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
-import type { MockInstance } from 'vitest'
 import { Provider } from 'react-redux'
+import type { MockInstance } from 'vitest'
+
 import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
+import { Navigator, Router } from '../../lib/router'
 import type { ProductDetailEnData } from '../../models/ProductDetailEn'
 import type { UserModel } from '../../models/userModel'
 import { StoreConfigProvider } from '../../store/StoreConfig'
-import { Navigator, Router } from '../../lib/router'
 import { withStandIn } from '../../test/standIn'
 import { showsUpgrade } from './Banner'
 import { showsShareRebate } from './DetailBottom'
-import { Detail } from './index'
 import { DetailModel } from './detailModel'
+import { Detail } from './index'
 import { scoreItems, scoreLevel, Vouchers } from './sections'
 
 const stand = withStandIn({ loggedIn: false })

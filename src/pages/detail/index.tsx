@@ -2,13 +2,14 @@
 // with the bottom bar that buys, marks the favourite and shares.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { useSelector } from 'react-redux'
+
 import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
 import type { RouteName } from '../../commonNav'
-import { firstParam, useRoute, type Params } from '../../lib/router'
+import { assetUrl } from '../../lib/asset'
+import { firstParam, type Params, useRoute } from '../../lib/router'
 import type { AppState } from '../../store/state/AppState'
 import { useStoreConfig } from '../../store/StoreConfig'
-import { assetUrl } from '../../lib/asset'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
 import { PageFailure } from '../../widgets/common/PageFailure'
 import { Banner } from './Banner'
@@ -19,12 +20,13 @@ import {
   GoodsDescription,
   GoodsTitle,
   Money,
-  RecommendTip,
   Recommend,
+  RecommendTip,
   StoreCard,
   TaoBaoTkl,
   Vouchers,
 } from './sections'
+
 import './detail.css'
 
 const NAV_MENUS: { name: string; url: RouteName }[] = [

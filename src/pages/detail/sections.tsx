@@ -1,18 +1,19 @@
 // The sections of the goods detail's scrolling body, each built from the page's state.
 import { useMemo } from 'react'
+
 import { Common } from '../../common'
 import { getSourceString } from '../../constant/source'
+import { assetUrl } from '../../lib/asset'
 import { useRoute } from '../../lib/router'
 import { realText } from '../../models/convert'
 import { ProductClassifyListEnData } from '../../models/ProductClassifyListEn'
 import type { Comment_list, ProductDetailEnData, Store_info } from '../../models/ProductDetailEn'
-import { assetUrl } from '../../lib/asset'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
 import { GoodsCardDefault } from '../../widgets/goods/GoodsCardDefault'
 import { NetImage } from '../../widgets/goods/NetImage'
 import { ServerHtml } from '../../widgets/ServerHtml'
-import { isShownFigure } from './figures'
 import type { DetailModel } from './detailModel'
+import { isShownFigure } from './figures'
 
 type D = ProductDetailEnData | undefined
 

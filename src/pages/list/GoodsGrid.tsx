@@ -1,5 +1,6 @@
 // The two-column goods grid of a list body, with its first-page, failure and empty states.
 import SpinLoading from 'antd-mobile/es/components/spin-loading'
+
 import type { ProductClassifyListEnData } from '../../models/ProductClassifyListEn'
 import { GoodsCardDefault } from '../../widgets/goods/GoodsCardDefault'
 import { PullToRefreshWid, type RefreshController } from '../../widgets/PullToRefreshWid'

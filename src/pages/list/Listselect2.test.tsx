@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux'
 import { legacy_createStore } from 'redux'
+
 import type { UserModel } from '../../models/userModel'
+import { ActionSetUserInfo } from '../../store/actions/user'
 import { appReducer } from '../../store/reducer'
 import { AppState } from '../../store/state/AppState'
-import { ActionSetUserInfo } from '../../store/actions/user'
 import { Listselect2, type SortKeys } from './Listselect2'
 
 function show(user: UserModel | undefined, onChanged?: (k: SortKeys) => void) {

@@ -1,10 +1,12 @@
 // The sort bar over the paged goods lists: marks the active sort and reports all four sort keys on every tap.
 import { useState } from 'react'
 import { useSelector } from 'react-redux'
+
 import { log } from '../../lib/log'
 import type { JsonNumber, UserModel } from '../../models/userModel'
 import type { AppState } from '../../store/state/AppState'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
+
 import './list.css'
 
 export type SortKey = 'order_zonghe' | 'order_price' | 'order_sales_num' | 'order_commission_rate'

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { Provider } from 'react-redux'
+
 import { AppRuntime } from '../../AppRuntime'
 import type { Params } from '../../lib/router'
 import { withStandIn } from '../../test/standIn'

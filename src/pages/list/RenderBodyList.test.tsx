@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { StrictMode } from 'react'
 import { Provider } from 'react-redux'
+
 import { AppRuntime } from '../../AppRuntime'
 import { withStandIn } from '../../test/standIn'
 import { BodyList } from './BodyList'
-import { ListSearch, type Base } from './listTypes'
+import { type Base, ListSearch } from './listTypes'
 import { RenderBodyList } from './RenderBodyList'
 
 const ctx = withStandIn({ loggedIn: false })

@@ -1,5 +1,6 @@
 // The keyword result list: the platform row, the sort bar and the goods grid of "search_lists".
 import { useRef, useState } from 'react'
+
 import { getSourceList, getSourceString } from '../../constant/source'
 import { orderedObject } from '../../lib/json'
 import { getSearchLists } from '../../service/product'

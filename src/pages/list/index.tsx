@@ -1,18 +1,20 @@
 // The goods list page: one category, a keyword result list, or category tabs, as its list type decides.
-import { useEffect, useState } from 'react'
 import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import Tabs from 'antd-mobile/es/components/tabs'
+import { useEffect, useState } from 'react'
+
 import { CommonUi } from '../../commonUi'
-import { isJsonObject, stringifyJson, type Json, type JsonObject } from '../../lib/json'
+import { isJsonObject, type Json, type JsonObject, stringifyJson } from '../../lib/json'
 import { log } from '../../lib/log'
-import { useSwipe } from '../../lib/swipe'
 import { firstParam, PageFailureState, type Params } from '../../lib/router'
+import { useSwipe } from '../../lib/swipe'
 import { getMenuParentList } from '../../service/home'
 import { TopBar } from '../../widgets/common/TopBar'
 import { CatBody } from '../tabs/index/CatBody'
 import { BodyList } from './BodyList'
-import { listTypes, loadTitle, type Base, type ListParams } from './listTypes'
+import { type Base, type ListParams, listTypes, loadTitle } from './listTypes'
 import { RenderBodyList } from './RenderBodyList'
+
 import './list.css'
 
 export function readListParams(params: Params | undefined): ListParams {

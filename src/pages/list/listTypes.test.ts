@@ -1,6 +1,6 @@
 import type { Params } from '../../lib/router'
 import { firstTab, readListParams, withFeatured } from './index'
-import { Base, listTypes, ListSearch, ListSource, loadTitle } from './listTypes'
+import { Base, ListSearch, ListSource, listTypes, loadTitle } from './listTypes'
 
 const q = (o: Record<string, string>): Params =>
   Object.fromEntries(Object.entries(o).map(([k, v]) => [k, [v]]))

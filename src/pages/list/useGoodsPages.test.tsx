@@ -1,5 +1,6 @@
 import { act, renderHook, screen } from '@testing-library/react'
-import { StrictMode, type ReactNode } from 'react'
+import { type ReactNode, StrictMode } from 'react'
+
 import type { ResultMap } from '../../service/post'
 import type { SortKeys } from './Listselect2'
 import { useGoodsPages } from './useGoodsPages'

@@ -1,5 +1,6 @@
 // Paging of a goods grid: page 1 replaces the rows, a later page appends, a sort change starts over at once.
 import { useEffect, useRef, useState } from 'react'
+
 import { CommonUi } from '../../commonUi'
 import type { Json } from '../../lib/json'
 import { log } from '../../lib/log'

@@ -1,20 +1,22 @@
 // The login entry: WeChat, Apple ID (iOS), one-tap carrier login and registration, over the agreement line.
-import { useEffect, type ReactNode } from 'react'
+import { type ReactNode, useEffect } from 'react'
+
 import { AppRuntime } from '../../AppRuntime'
+import { JverifyUtil } from '../../bridges/jverify'
+import { Wxsdk } from '../../bridges/wxsdk'
 import { CommonNav } from '../../commonNav'
 import { CommonUi } from '../../commonUi'
-import { JverifyUtil } from '../../bridges/jverify'
+import { assetUrl } from '../../lib/asset'
 import { log } from '../../lib/log'
 import { isIOS } from '../../lib/platform'
 import { useRoute } from '../../lib/router'
-import { Wxsdk } from '../../bridges/wxsdk'
 import { useStoreConfig } from '../../store/StoreConfig'
-import { assetUrl } from '../../lib/asset'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
 import { TopBar } from '../../widgets/common/TopBar'
 import { AgreementText } from '../../widgets/input/AgreementText'
 import { handlePhoneLogin, iosLogin, tapWechatLogin } from './loginFlows'
 import { useOneAtATime } from './useOneAtATime'
+
 import './login.css'
 
 /** How long the overlay may cover the page while the number pre-fetch runs. */

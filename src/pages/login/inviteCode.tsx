@@ -2,21 +2,23 @@
 // settles, then "do_register" with the number and SMS code the code page handed over in memory; opened
 // without them, the page gives way to the phone-number step.
 import { useEffect, useRef, useState } from 'react'
-import { log } from '../../lib/log'
-import { useRoute, type Params } from '../../lib/router'
+
 import { scanQrcode } from '../../bridges/scan'
+import { log } from '../../lib/log'
+import { type Params, useRoute } from '../../lib/router'
 import type { ResultMap } from '../../service/post'
 import { getInviteMessageByCode } from '../../service/user'
 import { ButtonWidLogin } from '../../widgets/button/ButtonWidLogin'
 import { TopBar } from '../../widgets/common/TopBar'
 import { TextController } from '../../widgets/form/TextController'
-import { InviteInputWid } from '../../widgets/input/InviteInputWid'
 import { NetImage } from '../../widgets/goods/NetImage'
+import { InviteInputWid } from '../../widgets/input/InviteInputWid'
 import { invitationCodeOf } from './invitationCode'
 import { register } from './loginFlows'
 import { PhoneCodeTitle } from './PhoneCodeTitle'
 import { useOneAtATime } from './useOneAtATime'
 import { usePhoneRoad } from './usePhoneRoad'
+
 import './login.css'
 
 /** Typing settles this long before the code is checked. */

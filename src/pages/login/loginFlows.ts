@@ -1,17 +1,17 @@
 // The login roads of the login pages: one-tap, WeChat, Apple ID, password, the SMS code and registration.
 import { AppRuntime } from '../../AppRuntime'
+import { signInWithApple } from '../../bridges/appleSign'
+import { JverifyUtil } from '../../bridges/jverify'
+import { LibPush } from '../../bridges/push'
+import { Wxsdk } from '../../bridges/wxsdk'
 import { CommonAuth } from '../../commonAuth'
 import { CommonNav, type JumpPageOptions } from '../../commonNav'
 import { CommonUi } from '../../commonUi'
-import { signInWithApple } from '../../bridges/appleSign'
-import { JverifyUtil } from '../../bridges/jverify'
+import { completeLogin } from '../../flows/completeLogin'
 import { log } from '../../lib/log'
 import { loginParts } from '../../lib/loginAnswer'
 import { isIOS } from '../../lib/platform'
-import { LibPush } from '../../bridges/push'
 import type { RouteHandle } from '../../lib/router'
-import { Wxsdk } from '../../bridges/wxsdk'
-import { completeLogin } from '../../flows/completeLogin'
 import { IosloginCode2openidEn } from '../../models/IosloginCode2openidEn'
 import { iosloginCode2openid } from '../../service/home'
 import type { ResultMap } from '../../service/post'
@@ -24,8 +24,8 @@ import {
   sendRegisteredMessageCode,
   serviceUserLogin,
 } from '../../service/user'
-import type { StoreConfig } from '../../store/StoreConfig'
 import { loadUserInfo } from '../../store/actions/user'
+import type { StoreConfig } from '../../store/StoreConfig'
 import {
   answered,
   logAnswer,

@@ -7,8 +7,8 @@ import type { RouteHandle } from '../../lib/router'
 import { SharedPreferencesUtil } from '../../lib/sharedPreferencesUtil'
 import { BaseEn } from '../../models/BaseEn'
 import { ConfigListEn } from '../../models/ConfigListEn'
-import type { ResultMap } from '../../service/post'
 import { getAppConfigOrigin } from '../../service/page'
+import type { ResultMap } from '../../service/post'
 import type { StoreConfig } from '../../store/StoreConfig'
 
 /** Shown when an accepted login carries no usable token or user id. */

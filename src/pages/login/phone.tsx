@@ -1,12 +1,13 @@
 // The password login of a registered number; it reads none of the route's parameters.
 import { useRef, useState } from 'react'
+
 import { AppRuntime } from '../../AppRuntime'
 import { CommonNav } from '../../commonNav'
 import { CommonUi } from '../../commonUi'
-import { useRoute, type Params } from '../../lib/router'
+import { assetUrl } from '../../lib/asset'
+import { type Params, useRoute } from '../../lib/router'
 import { useStoreConfig } from '../../store/StoreConfig'
 import { ButtonWidLogin } from '../../widgets/button/ButtonWidLogin'
-import { assetUrl } from '../../lib/asset'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
 import { TopBar } from '../../widgets/common/TopBar'
 import { AgreementTextRadio } from '../../widgets/input/AgreementText'
@@ -15,6 +16,7 @@ import { InputWidPassword } from '../../widgets/input/InputWidPassword'
 import { InputWidPhone } from '../../widgets/input/InputWidPhone'
 import { passwordLogin } from './loginFlows'
 import { useOneAtATime } from './useOneAtATime'
+
 import './login.css'
 
 export function LoginPhone(_props: { params?: Params }) {

@@ -1,6 +1,7 @@
 // The phone-number step of the SMS-code road: registration, the SMS login, and binding a WeChat or Apple identity.
 import { useState } from 'react'
-import { firstParam, useRoute, type Params } from '../../lib/router'
+
+import { firstParam, type Params, useRoute } from '../../lib/router'
 import { ButtonWidLogin } from '../../widgets/button/ButtonWidLogin'
 import { TopBar } from '../../widgets/common/TopBar'
 import { AgreementTextRadio } from '../../widgets/input/AgreementText'
@@ -8,6 +9,7 @@ import { InputWidPhone } from '../../widgets/input/InputWidPhone'
 import { phoneRoadOf, sendMessage } from './loginFlows'
 import { PhoneCodeTitle } from './PhoneCodeTitle'
 import { useOneAtATime } from './useOneAtATime'
+
 import './login.css'
 
 export function PhoneCode({ params }: { params?: Params }) {

@@ -1,6 +1,7 @@
 // The SMS code entry: six digits, a count-down by the wall clock, then the login or the invitation step.
 import { useEffect, useState } from 'react'
-import { useRoute, type Params } from '../../lib/router'
+
+import { type Params, useRoute } from '../../lib/router'
 import { useStoreConfig } from '../../store/StoreConfig'
 import { ButtonWidLogin } from '../../widgets/button/ButtonWidLogin'
 import { TopBar } from '../../widgets/common/TopBar'
@@ -9,6 +10,7 @@ import { verifyCodeLogin } from './loginFlows'
 import { PhoneCodeTitle } from './PhoneCodeTitle'
 import { useOneAtATime } from './useOneAtATime'
 import { usePhoneRoad } from './usePhoneRoad'
+
 import './login.css'
 
 const COUNT_SECONDS = 59

@@ -1,5 +1,6 @@
 // A submit that runs once at a time: taps while it runs are dropped, also across rebuilds of the page.
 import { useRef } from 'react'
+
 import { CommonUi } from '../../commonUi'
 import { log } from '../../lib/log'
 

@@ -1,10 +1,11 @@
 // The SMS-code road's in-memory state for a page; a page opened without it (a reload, a start link) sends
 // the user back to the phone-number step.
 import { useEffect, useRef, useState } from 'react'
+
 import { CommonNav } from '../../commonNav'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
-import { phoneRoadOf, type PhoneRoad } from './loginFlows'
+import { type PhoneRoad, phoneRoadOf } from './loginFlows'
 
 const PHONE_STEP = '/login/phone/code'
 

@@ -1,14 +1,15 @@
 // The about screen: the service contacts of the server's configuration, fetched anew at each opening.
 import { Common } from '../../common'
+import { assetUrl } from '../../lib/asset'
 import { useRoute } from '../../lib/router'
 import { ConfigListEn, type ConfigListEnData } from '../../models/ConfigListEn'
 import { getAppConfigOrigin } from '../../service/page'
 import { useStoreConfig } from '../../store/StoreConfig'
-import { assetUrl } from '../../lib/asset'
 import { PageFailure } from '../../widgets/common/PageFailure'
 import { TopBar } from '../../widgets/common/TopBar'
 import { NetImage } from '../../widgets/goods/NetImage'
 import { useOnceLoad } from './settings/useOnceLoad'
+
 import './settings/about.css'
 
 function ContactLine({ icon, label, value }: { icon: string; label: string; value?: string }) {

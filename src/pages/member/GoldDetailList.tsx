@@ -1,6 +1,6 @@
 // The gold ledger.
-import { goldLedger } from './ledger/ledgers'
 import { LedgerList } from './ledger/LedgerList'
+import { goldLedger } from './ledger/ledgers'
 
 export function GoldDetailList() {
   return <LedgerList ledger={goldLedger} />

@@ -2,6 +2,7 @@
 import { App } from '@capacitor/app'
 import { Fragment, useEffect, useState } from 'react'
 import { useSelector } from 'react-redux'
+
 import { AppRuntime } from '../../AppRuntime'
 import { alertDialogHeadAndBody, Common } from '../../common'
 import { checkAppInfo } from '../../flows/appUpgrade'
@@ -18,6 +19,7 @@ import { TopBar } from '../../widgets/common/TopBar'
 import { Line } from '../../widgets/form/Input'
 import { LineMenu, type LineMenuProps } from '../../widgets/form/LineMenu'
 import { logout } from './settings/logout'
+
 import './settings/memberSetting.css'
 
 /** A status counts as set only when it is the number 1. */

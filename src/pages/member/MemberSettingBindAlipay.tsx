@@ -3,7 +3,7 @@ import { Common } from '../../common'
 import { showAnswer } from '../../flows/answer'
 import { stringifyJson } from '../../lib/json'
 import { log } from '../../lib/log'
-import { firstParam, useRoute, type Params } from '../../lib/router'
+import { firstParam, type Params, useRoute } from '../../lib/router'
 import { WithdrawalBankCardEn } from '../../models/WithdrawalBankCardEn'
 import type { ResultMap } from '../../service/post'
 import {
@@ -23,6 +23,7 @@ import {
   useOneSecondLock,
   useSubmitGuard,
 } from './settings/formAnswer'
+
 import './settings/settings.css'
 
 /** The correcting request, or the toast that says why it cannot go out. */

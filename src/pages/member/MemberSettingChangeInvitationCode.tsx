@@ -1,17 +1,19 @@
 // The member's own invitation code: the current one from the store and a field for the new one.
 import { useEffect } from 'react'
 import { useSelector } from 'react-redux'
+
 import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
 import { showAnswer } from '../../flows/answer'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
-import { useControllerText } from '../../widgets/form/TextController'
 import { userSettingChangeInvitationCode } from '../../service/user'
 import { loadUserInfo } from '../../store/actions/user'
 import type { AppState } from '../../store/state/AppState'
 import { TopBar } from '../../widgets/common/TopBar'
+import { useControllerText } from '../../widgets/form/TextController'
 import { blurOutside, useFormController, useSubmitGuard } from './settings/formAnswer'
+
 import './settings/settings.css'
 
 const reportFailure = (e: unknown) => log.line('加载用户信息失败 ' + String(e))

@@ -1,5 +1,6 @@
 // The change-password form: the code goes to the bound phone; the server judges the new password.
 import { useSelector } from 'react-redux'
+
 import { Common } from '../../common'
 import { showAnswer } from '../../flows/answer'
 import { userSettingChangePass, userSettingChangePassSendSMS } from '../../service/user'

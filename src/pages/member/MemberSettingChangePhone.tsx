@@ -1,5 +1,6 @@
 // The change-phone form: the code goes to the new number; the form stays open after an answer.
 import { useSelector } from 'react-redux'
+
 import { Common } from '../../common'
 import { showAnswer } from '../../flows/answer'
 import { userSettingChangePhone, userSettingChangePhoneSendSMS } from '../../service/user'

@@ -1,6 +1,7 @@
 // The nickname form; age and sex go with it. The form stays open after an answer and only reports it.
 import { useState } from 'react'
 import { useSelector } from 'react-redux'
+
 import { Common } from '../../common'
 import { log } from '../../lib/log'
 import { userSettingNickname } from '../../service/user'

@@ -1,6 +1,6 @@
 // The balance ledger.
-import { moneyLedger } from './ledger/ledgers'
 import { LedgerList } from './ledger/LedgerList'
+import { moneyLedger } from './ledger/ledgers'
 
 export function MoneyDetailList() {
   return <LedgerList ledger={moneyLedger} />

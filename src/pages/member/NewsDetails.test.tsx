@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
-import { withStandIn } from '../../test/standIn'
+
 import { Routes } from '../../routes'
+import { withStandIn } from '../../test/standIn'
 
 vi.mock('../detail/copySearch', () => ({
   CopySearch: { copySearchShowDo: vi.fn(async () => undefined) },

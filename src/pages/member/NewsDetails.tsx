@@ -1,5 +1,6 @@
 // An announcement of the home news line: its title, the server's HTML after the sanitiser, its start time.
 import { useEffect, useState } from 'react'
+
 import { Common } from '../../common'
 import { log } from '../../lib/log'
 import { firstParam, type Params } from '../../lib/router'
@@ -7,8 +8,9 @@ import { AnnounceDetailEn, type AnnounceDetailEnData } from '../../models/Announ
 import { BaseEn } from '../../models/BaseEn'
 import { announceDetails } from '../../service/home'
 import { PageFailure } from '../../widgets/common/PageFailure'
-import { ServerHtml } from '../../widgets/ServerHtml'
 import { TopBar } from '../../widgets/common/TopBar'
+import { ServerHtml } from '../../widgets/ServerHtml'
+
 import './newsDetails.css'
 
 export function NewsDetails({ params }: { params?: Params }) {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import type { Mock } from 'vitest'
+
 import { Routes } from '../../routes'
-import type { ResultMap } from '../../service/post'
 import { orderList } from '../../service/order'
+import type { ResultMap } from '../../service/post'
 import { StoreConfigProvider } from '../../store/StoreConfig'
 import { OrderPages } from './Order'
 

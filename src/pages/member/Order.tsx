@@ -1,6 +1,7 @@
 // The member's own orders under four status tabs, each a paged list of order cards kept while another shows.
-import { useState } from 'react'
 import Tabs from 'antd-mobile/es/components/tabs'
+import { useState } from 'react'
+
 import { Common } from '../../common'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
@@ -11,9 +12,10 @@ import type { OrderListEnData } from '../../models/OrderListEn'
 import { orderList } from '../../service/order'
 import type { ResultMap } from '../../service/post'
 import { TopBar } from '../../widgets/common/TopBar'
-import { OrderCard, OrderEmpty, OrderWidgetLine0 } from '../../widgets/member/OrderWidget'
 import { orderRows } from '../../widgets/member/orderLines'
+import { OrderCard, OrderEmpty, OrderWidgetLine0 } from '../../widgets/member/OrderWidget'
 import { RowsList } from '../../widgets/RowsList'
+
 import './order.css'
 
 const TABS = [

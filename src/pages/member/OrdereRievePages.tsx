@@ -7,6 +7,7 @@ import { Input } from '../../widgets/form/Input'
 import { SubmitButton } from '../../widgets/form/SubmitButton'
 import { OrderWidgetLine0 } from '../../widgets/member/OrderWidget'
 import { useFormController, useSubmitGuard } from './settings/formAnswer'
+
 import './order.css'
 
 export function OrdereRievePages() {

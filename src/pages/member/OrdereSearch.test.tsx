@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+
 import { CommonNav } from '../../commonNav'
-import type { ResultMap } from '../../service/post'
 import { orderList, retrieveTheOrder } from '../../service/order'
+import type { ResultMap } from '../../service/post'
 import { StoreConfigProvider } from '../../store/StoreConfig'
 import { holdAnswers } from '../../test/holdAnswers'
 import { OrdereRievePages } from './OrdereRievePages'

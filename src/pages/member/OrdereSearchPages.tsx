@@ -1,5 +1,6 @@
 // The order search: the member's orders of every status that match an order number or a goods name.
 import { useRef, useState } from 'react'
+
 import { Common } from '../../common'
 import { showAnswer } from '../../flows/answer'
 import { isJsonObject, type JsonObject } from '../../lib/json'
@@ -11,8 +12,8 @@ import { orderList } from '../../service/order'
 import type { ResultMap } from '../../service/post'
 import { TopBar } from '../../widgets/common/TopBar'
 import { OrderSearchBar } from '../../widgets/form/SearchBar'
-import { OrderCard, OrderEmpty, OrderWidgetLine0 } from '../../widgets/member/OrderWidget'
 import { orderRows } from '../../widgets/member/orderLines'
+import { OrderCard, OrderEmpty, OrderWidgetLine0 } from '../../widgets/member/OrderWidget'
 import { RefreshController } from '../../widgets/PullToRefreshWid'
 import { RowsList } from '../../widgets/RowsList'
 

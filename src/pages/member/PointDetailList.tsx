@@ -1,6 +1,6 @@
 // The points ledger.
-import { pointLedger } from './ledger/ledgers'
 import { LedgerList } from './ledger/LedgerList'
+import { pointLedger } from './ledger/ledgers'
 
 export function PointDetailList() {
   return <LedgerList ledger={pointLedger} />

@@ -1,13 +1,15 @@
 // The user agreement or the privacy policy, as the server's HTML after the sanitiser.
 import { useEffect } from 'react'
+
 import { log } from '../../lib/log'
-import { firstParam, useRoute, type Params } from '../../lib/router'
+import { firstParam, type Params, useRoute } from '../../lib/router'
 import { AgreementPrivacypolicyEn } from '../../models/AgreementPrivacypolicyEn'
 import { agreementPrivacypolicy } from '../../service/user'
 import { PageFailure } from '../../widgets/common/PageFailure'
-import { ServerHtml } from '../../widgets/ServerHtml'
 import { TopBar } from '../../widgets/common/TopBar'
+import { ServerHtml } from '../../widgets/ServerHtml'
 import { useOnceLoad } from './settings/useOnceLoad'
+
 import './settings/about.css'
 
 /** The user agreement for "text_agreement", a missing or an empty type; the privacy policy for any other. */

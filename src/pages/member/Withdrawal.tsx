@@ -1,6 +1,7 @@
 // The withdrawal form: the payout account, the amount with its fee quote, the type, one submission at a time.
 import { useEffect, useRef, useState } from 'react'
 import { useSelector } from 'react-redux'
+
 import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
 import { stringifyJson } from '../../lib/json'
@@ -24,6 +25,7 @@ import { SubmitButton } from '../../widgets/form/SubmitButton'
 import { NetImage } from '../../widgets/goods/NetImage'
 import { LoadStateView } from '../../widgets/LoadStateView'
 import { quotable, withdrawalRefusal } from './withdrawal/amount'
+
 import './withdrawal/withdrawal.css'
 
 type Banks = WithdrawalBankCardEnBanks[]

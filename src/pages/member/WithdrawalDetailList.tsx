@@ -1,6 +1,6 @@
 // The withdrawal records.
-import { withdrawalLedger } from './ledger/ledgers'
 import { LedgerList } from './ledger/LedgerList'
+import { withdrawalLedger } from './ledger/ledgers'
 
 export function WithdrawalDetailList() {
   return <LedgerList ledger={withdrawalLedger} />

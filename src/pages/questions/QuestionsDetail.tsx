@@ -7,6 +7,7 @@ import { documentHelpContent } from '../../service/home'
 import { TopBar } from '../../widgets/common/TopBar'
 import { LoadStateView } from '../../widgets/LoadStateView'
 import { ServerHtml } from '../../widgets/ServerHtml'
+
 import './questions.css'
 
 /** The article of a successful answer; none for any other. */

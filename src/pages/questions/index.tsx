@@ -1,8 +1,9 @@
 // The help centre: pages of article titles with a preview of each; a row opens the article.
 import { useRef } from 'react'
+
 import { Common } from '../../common'
 import type { Json } from '../../lib/json'
-import { useRoute, type Params } from '../../lib/router'
+import { type Params, useRoute } from '../../lib/router'
 import { usePaging } from '../../lib/usePaging'
 import { DocumentHelpListEn, type DocumentHelpListEnData } from '../../models/DocumentHelpListEn'
 import { documentHelpList } from '../../service/home'
@@ -10,6 +11,7 @@ import { TopBar } from '../../widgets/common/TopBar'
 import { LoadStateView } from '../../widgets/LoadStateView'
 import { PullToRefreshWid } from '../../widgets/PullToRefreshWid'
 import { ServerHtml } from '../../widgets/ServerHtml'
+
 import './questions.css'
 
 const pageSize = 20

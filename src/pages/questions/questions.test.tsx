@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { MockInstance } from 'vitest'
+
 import { Common } from '../../common'
 import type { Json } from '../../lib/json'
 import { Routes } from '../../routes'

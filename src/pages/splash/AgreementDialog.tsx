@@ -1,5 +1,6 @@
 // The privacy agreement dialog of the first start on Android.
 import { Dialog } from '../../lib/overlays'
+
 import '../SplashPage.css'
 
 const Q = '"'

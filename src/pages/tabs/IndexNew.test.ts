@@ -1,17 +1,18 @@
+import { Capacitor } from '@capacitor/core'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createElement } from 'react'
 import { Provider } from 'react-redux'
+
 import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
-import { Capacitor } from '@capacitor/core'
+import { swipeStep } from '../../lib/swipe'
 import type { UserModel } from '../../models/userModel'
 import type { PushMessage } from '../../plugins/PushSdk'
 import { ActionSetUserInfo } from '../../store/actions/user'
-import { withStandIn } from '../../test/standIn'
 import { StoreConfigProvider } from '../../store/StoreConfig'
+import { withStandIn } from '../../test/standIn'
 import { BottomBarDo, SHOWN_CLASS } from '../../widgets/BottomBar'
 import { HomeAlert } from './index/HomeAlert'
-import { swipeStep } from '../../lib/swipe'
 import { checkButtomBar, IndexNew, initMenuParentList, onOpenNotification, TAB_SWIPE } from './IndexNew'
 
 const stand = withStandIn({ loggedIn: false })

@@ -1,28 +1,30 @@
 // The home tab: the search bar, up to nine category tabs and their pages; after its first frame it follows
 // opened notifications, checks for an update, decides the bottom bar and asks for the pop-up advert.
-import { useEffect, useRef, useState, type TouchEvent } from 'react'
+import { type TouchEvent, useEffect, useRef, useState } from 'react'
+
 import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
+import { assetUrl } from '../../lib/asset'
 import { bus } from '../../lib/bus'
-import { isJsonObject, parseJson, stringifyJson } from '../../lib/json'
 import { afterFirstScreen } from '../../lib/firstScreen'
+import { isJsonObject, parseJson, stringifyJson } from '../../lib/json'
 import { log } from '../../lib/log'
 import { isAndroid, isIOS } from '../../lib/platform'
+import { type RouteHandle, useRoute } from '../../lib/router'
 import { useSwipe } from '../../lib/swipe'
 import { useTabScroll } from '../../lib/tabScroll'
-import { useRoute, type RouteHandle } from '../../lib/router'
 import { LibPushEn } from '../../models/LibPushEn'
-import type { UserModel } from '../../models/userModel'
 import { MenuParentListsEn, MenuParentListsEnData } from '../../models/MenuParentListsEn'
+import type { UserModel } from '../../models/userModel'
 import type { PushMessage } from '../../plugins/PushSdk/definitions'
 import type { AppStore } from '../../store/state/AppState'
 import { useStoreConfig } from '../../store/StoreConfig'
 import { BottomBarDo } from '../../widgets/BottomBar'
-import { assetUrl } from '../../lib/asset'
 import { SearchBar } from '../../widgets/SearchBar'
 import { HomeAlert } from './index/HomeAlert'
 import { takeMenuParentList } from './index/homeData'
 import { IndexViewBody } from './index/IndexViewBody'
+
 import './indexNew.css'
 
 const MAX_TABS = 9

@@ -1,5 +1,6 @@
 // The category tab: top-level categories on the left, the picked one's items on the right.
 import { useEffect, useRef, useState } from 'react'
+
 import { AppRuntime } from '../../AppRuntime'
 import { valueText } from '../../commonFormat'
 import { bus } from '../../lib/bus'
@@ -13,6 +14,7 @@ import { useStoreConfig } from '../../store/StoreConfig'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
 import { TopBar } from '../../widgets/common/TopBar'
 import { RenderTwoCate } from './category/RenderTwoCate'
+
 import './category/category.css'
 
 const EVENT_BAR_ITEM_CLICK = 'event_bar_item_click'

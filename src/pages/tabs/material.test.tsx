@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+
 import type { Json } from '../../lib/json'
 import { serveRequests } from '../../test/answerServer'
 import { PageMaterial, readCategories } from './material'

@@ -1,15 +1,17 @@
 // The material tab: two fixed kinds under a pill bar, each with the server's categories over their posts.
 import Tabs from 'antd-mobile/es/components/tabs'
-import { useState, type TouchEvent } from 'react'
-import { MenuParentListsEn, MenuParentListsEnData } from '../../models/MenuParentListsEn'
+import { type TouchEvent, useState } from 'react'
+
 import type { JsonObject } from '../../lib/json'
-import { useLoad, type Settled } from '../../lib/useLoad'
 import { useSwipe } from '../../lib/swipe'
 import { useTabScroll } from '../../lib/tabScroll'
+import { type Settled, useLoad } from '../../lib/useLoad'
+import { MenuParentListsEn, MenuParentListsEnData } from '../../models/MenuParentListsEn'
 import { productCategoryBurstShareCatids } from '../../service/home'
 import { TopBar } from '../../widgets/common/TopBar'
 import { LoadStateView } from '../../widgets/LoadStateView'
 import { PageRenderPageWid } from './material/PageRenderPageWid'
+
 import './material/material.css'
 
 export interface MaterialKind {

@@ -1,6 +1,7 @@
 // The mine tab: the user card, the upgrade strip, the partner banner, the advert and the member blocks.
 import { useEffect, useState } from 'react'
 import { useSelector } from 'react-redux'
+
 import { AppRuntime } from '../../AppRuntime'
 import { Common } from '../../common'
 import { assetUrl } from '../../lib/asset'
@@ -9,18 +10,19 @@ import { useRoute } from '../../lib/router'
 import type { AdBannerEnData } from '../../models/AdBannerEn'
 import type { ConfigListEnData } from '../../models/ConfigListEn'
 import { loadUserInfo } from '../../store/actions/user'
-import type { AppState } from '../../store/state/AppState'
 import { getConfigListData } from '../../store/configList'
+import type { AppState } from '../../store/state/AppState'
 import { useStoreConfig } from '../../store/StoreConfig'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
 import { TopBar } from '../../widgets/common/TopBar'
 import { NetImage } from '../../widgets/goods/NetImage'
 import { UserWid } from '../../widgets/UserWid'
 import { hasUid, hasUserid, mineBlocks } from './user/gates'
-import { getAdverts, getWebsiteInformations, memberAdvert, reloadUser } from './user/mineLoad'
 import { GrowthCard, MemberCentre, MineEntries, MineTools, MoneyCard } from './user/MineBlocks'
+import { getAdverts, getWebsiteInformations, memberAdvert, reloadUser } from './user/mineLoad'
 import { UserCard } from './user/UserCards'
 import { useShownAgain } from './user/useShownAgain'
+
 import './user/user.css'
 
 export function User() {

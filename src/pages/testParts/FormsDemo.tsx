@@ -1,5 +1,6 @@
 // The form, login, bar, video and image parts with sample data, for the developer page.
-import { useEffect, useState, type ReactNode } from 'react'
+import { type ReactNode, useEffect, useState } from 'react'
+
 import { Common } from '../../common'
 import { BottomBarDo } from '../../widgets/BottomBar'
 import { ButtonWidLogin } from '../../widgets/button/ButtonWidLogin'

@@ -1,5 +1,6 @@
 // The home header's blocks with the stand-in's home data and the start-up configuration's navigation types.
 import { useEffect, useState } from 'react'
+
 import { AppRuntime } from '../../AppRuntime'
 import { isJsonObject, type Json, type JsonObject } from '../../lib/json'
 import { log } from '../../lib/log'

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+
 import { setUrlLauncherForTest } from '../../lib/urlLauncher'
 import { Routes } from '../../routes'
 import { readPrintMessage } from '.'

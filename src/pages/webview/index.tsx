@@ -3,15 +3,17 @@
 import { App } from '@capacitor/app'
 import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { flushSync } from 'react-dom'
-import { CommonNav } from '../../commonNav'
+
 import { AppRuntime } from '../../AppRuntime'
+import { CommonNav } from '../../commonNav'
 import { CommonUi } from '../../commonUi'
 import { mayShowInside, openOutside, signedUrlOf, wasOpenedByApp } from '../../lib/inAppBrowser'
 import { isJsonObject, parseJson } from '../../lib/json'
 import { log, maskUrl } from '../../lib/log'
-import { firstParam, useRoute, type Params, type RouteHandle } from '../../lib/router'
+import { firstParam, type Params, type RouteHandle, useRoute } from '../../lib/router'
 import { isTrustedOrigin } from '../../lib/webOrigins'
 import { MoldEn } from '../../models/MoldEn'
+
 import './webview.css'
 
 const isWebUrl = (url: string) => /^https?:\/\//i.test(url)

@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core'
+
 import type { AlipayH5PayOptions, AlipayH5Plugin, AlipayH5Status } from './definitions'
 
 // A browser can't load a page out of sight and catch its redirect to a payment app, so no payment app

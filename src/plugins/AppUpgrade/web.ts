@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core'
+
 import type { AppUpgradePlugin } from './definitions'
 
 // A browser installs no packages: the app updates with its pages, so every step says it is not available.

@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core'
+
 import type { AppleIdCredential, AppleIdScope, AppleSignInPlugin } from './definitions'
 
 // Sign in with Apple needs the app's own iOS entitlement; a browser has none.

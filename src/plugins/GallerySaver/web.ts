@@ -1,4 +1,5 @@
-import { WebPlugin, type PermissionState } from '@capacitor/core'
+import { type PermissionState, WebPlugin } from '@capacitor/core'
+
 import type { GallerySaveResult, GallerySaverPlugin } from './definitions'
 
 // A browser has no photo gallery to write to; every step says so rather than pretend to have saved.

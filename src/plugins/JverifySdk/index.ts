@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core'
+
 import { pluginSeam } from '../seam'
 import type { JverifySdkPlugin } from './definitions'
 // Set up before the first page: its web code rides in the start-up chunk.

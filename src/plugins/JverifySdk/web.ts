@@ -1,12 +1,13 @@
 import { WebPlugin } from '@capacitor/core'
+
 import type {
   JverifyCheckResult,
   JverifyLoginResult,
-  JverifyTextWidget,
-  JverifyUIConfig,
   JverifyPreLoginResult,
   JverifySdkPlugin,
   JverifySetupOptions,
+  JverifyTextWidget,
+  JverifyUIConfig,
 } from './definitions'
 
 // A browser has no SIM to check: the service is never set up and no network allows one-tap login.

@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core'
+
 import type { PushAliasResult, PushPermissionOptions, PushSdkPlugin, PushSetupOptions } from './definitions'
 
 // Nothing delivers the app's pushes to a browser: set-up registers nothing and no listener ever fires.

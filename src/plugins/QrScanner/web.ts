@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core'
+
 import type { QrScannerPlugin, QrScanOptions, QrScanResult } from './definitions'
 
 // The app's scanner is a native camera view; in a browser there is none to open.

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core'
+
 import { pluginSeam } from '../seam'
 import type { AlibcSdkPlugin } from './definitions'
 

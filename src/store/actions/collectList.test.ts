@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { AppRuntime } from '../../AppRuntime'
 import { LibDio } from '../../lib/dio'
-import { addCollectStore, deleteCollectStore, loadCollectListStore } from './collectList'
 import { logInRequests, withStandIn } from '../../test/standIn'
+import { addCollectStore, deleteCollectStore, loadCollectListStore } from './collectList'
 
 // The favourites road on the stand-in: it keeps each login's favourites, newest first, 20 a page.
 const standIn = withStandIn({ loggedIn: true })

@@ -1,14 +1,14 @@
 // The favourites, loaded page by page; a change of a favourite reloads them. Off the start-up chunk: the
 // pages that show or change favourites load it.
 import { AppRuntime } from '../../AppRuntime'
-import { isJsonObject, jsonEntries, type Json } from '../../lib/json'
+import { isJsonObject, type Json, jsonEntries } from '../../lib/json'
+import { log } from '../../lib/log'
 import { CollectModel } from '../../models/userModel'
 import { addCollect, deleteCollect } from '../../service/collect'
 import { loadCollectList } from '../../service/home'
 import type { ResultMap } from '../../service/post'
 import { ActionSetCollect } from './collect'
 import { entryKey, pagedList } from './pagedList'
-import { log } from '../../lib/log'
 
 const collect = pagedList({
   name: 'collect_list',

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { AppRuntime } from '../../AppRuntime'
-import { getGoodsDetailStore, loadHistoryListStore, refreshHistoryListStore } from './historyList'
 import { withStandIn } from '../../test/standIn'
+import { getGoodsDetailStore, loadHistoryListStore, refreshHistoryListStore } from './historyList'
 
 // The browsing-history road on the stand-in: a goods detail logs the goods and refreshes the list.
 const standIn = withStandIn({ loggedIn: true })

@@ -1,11 +1,11 @@
 // The browsing history, loaded page by page; showing a goods detail reloads it. Off the start-up chunk:
 // the history and detail pages load it.
 import { AppRuntime } from '../../AppRuntime'
+import { log } from '../../lib/log'
 import { getGoodsDetail } from '../../service/goods'
 import { loadHistoryList } from '../../service/home'
 import { ActionSetHistory } from './history'
 import { pagedList } from './pagedList'
-import { log } from '../../lib/log'
 
 const history = pagedList({
   name: 'browse_log',

@@ -1,6 +1,6 @@
 // A list slice of the store loaded page by page: page 1 replaces, later pages append, a reset starts over.
 import { AppRuntime } from '../../AppRuntime'
-import { isJsonObject, stringifyJson, type Json } from '../../lib/json'
+import { isJsonObject, type Json, stringifyJson } from '../../lib/json'
 import { pagingCore } from '../../lib/paging'
 import type { PagedSlice } from '../../models/userModel'
 import type { ResultMap } from '../../service/post'

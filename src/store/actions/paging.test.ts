@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { legacy_createStore } from 'redux'
+
 import { AppRuntime } from '../../AppRuntime'
 import type { Json } from '../../lib/json'
 import type { PagedSlice } from '../../models/userModel'

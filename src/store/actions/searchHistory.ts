@@ -1,6 +1,6 @@
 // The search-history slice: recent searches, newest first, persisted with the app's state.
 import { AppRuntime } from '../../AppRuntime'
-import { isJsonObject, stringifyJson, type JsonObject } from '../../lib/json'
+import { isJsonObject, type JsonObject, stringifyJson } from '../../lib/json'
 import { log } from '../../lib/log'
 import type { AppAction } from '../state/AppState'
 

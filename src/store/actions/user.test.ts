@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { applyMiddleware, legacy_createStore } from 'redux'
+
 import { startServer } from '../../../dev/server/app.mjs'
 import { AppRuntime } from '../../AppRuntime'
 import { LibDio, resetLibDioClient, setSessionReader } from '../../lib/dio'
 import { UserModel } from '../../models/userModel'
-import { setPushSdkForTest, type PushSdkPlugin } from '../../plugins/PushSdk'
+import { type PushSdkPlugin, setPushSdkForTest } from '../../plugins/PushSdk'
 import { persistMiddleware } from '../middleware'
 import { appReducer } from '../reducer'
 import { AppState } from '../state/AppState'

@@ -1,8 +1,8 @@
 // The session slice: the user record, the login token and the user id.
 import { AppRuntime } from '../../AppRuntime'
-import type { Session } from '../../lib/dio'
 import { LibPush } from '../../bridges/push'
-import { UserModel, type JsonNumber } from '../../models/userModel'
+import type { Session } from '../../lib/dio'
+import { type JsonNumber, UserModel } from '../../models/userModel'
 import { getUserInfo } from '../../service/user'
 import type { AppAction, AppStore } from '../state/AppState'
 

@@ -1,7 +1,8 @@
 import type { Middleware } from 'redux'
+
 import { stringifyJson } from '../../lib/json'
-import { AppState } from '../state/AppState'
 import { log } from '../../lib/log'
+import { AppState } from '../state/AppState'
 
 type SaveState = (text: string) => Promise<void>
 

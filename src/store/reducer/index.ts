@@ -3,8 +3,8 @@
 import { collectReducer } from '../actions/collect'
 import { historyReducer } from '../actions/history'
 import { searchHistoryReducer } from '../actions/searchHistory'
-import { tokenReducer, userReducer, useridReducer } from '../actions/user'
-import { AppState, loadingReducer, type AppAction } from '../state/AppState'
+import { tokenReducer, useridReducer, userReducer } from '../actions/user'
+import { type AppAction, AppState, loadingReducer } from '../state/AppState'
 
 export function appReducer(state: AppState | undefined, action: AppAction): AppState {
   const s = state ?? AppState.create()

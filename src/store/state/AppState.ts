@@ -1,4 +1,5 @@
 import type { Store } from 'redux'
+
 import { isJsonObject, type Json, type JsonObject } from '../../lib/json'
 import { CollectModel, HistoryModel, type UserModel } from '../../models/userModel'
 

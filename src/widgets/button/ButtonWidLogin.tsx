@@ -1,5 +1,6 @@
 // The wide rounded button of the login and member screens; a tap waits for its callback.
 import { GestureDetectorWid } from '../common/GestureDetectorWid'
+
 import './ButtonWidLogin.css'
 
 export function ButtonWidLogin({

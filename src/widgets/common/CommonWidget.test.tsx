@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+
 import { buildRefreshView, buildRefreshView2 } from './CommonWidget'
 
 describe('buildRefreshView by its first load', () => {

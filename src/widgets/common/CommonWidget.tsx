@@ -1,8 +1,9 @@
 // Refreshable lists around a ready content, with ball-pulse header and footer, for ledgers and fans lists.
-import { useEffect, useRef, useState, type ReactNode } from 'react'
 import DotLoading from 'antd-mobile/es/components/dot-loading'
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll'
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+
 import { log } from '../../lib/log'
 import type { LoadState } from '../../lib/useLoad'
 import { LoadStateView } from '../LoadStateView'

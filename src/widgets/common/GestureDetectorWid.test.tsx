@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
+
 import { GestureDetectorWid } from './GestureDetectorWid'
 
 function deferred() {

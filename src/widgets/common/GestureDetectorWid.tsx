@@ -1,5 +1,5 @@
 // The tap guard: while the previous tap's handler still runs, further taps are ignored.
-import { useRef, type ReactNode } from 'react'
+import { type ReactNode, useRef } from 'react'
 
 const isThenable = (v: unknown): v is PromiseLike<unknown> =>
   (typeof v === 'object' || typeof v === 'function') &&

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+
 import { Routes } from '../../routes'
 
 vi.mock('../../pages/detail/copySearch', () => ({

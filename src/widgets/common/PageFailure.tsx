@@ -1,5 +1,5 @@
 // A page that failed, in the page frame: the back arrow when the page can be popped, then the retry.
-import { PageFailureState, type PageFailureProps } from '../../lib/router'
+import { type PageFailureProps, PageFailureState } from '../../lib/router'
 import { TopBar } from './TopBar'
 
 export function PageFailure({ onRetry }: PageFailureProps) {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react'
+
 import { Common } from '../../common'
 import { PageLayout, PageLayoutTopBar } from './PageLayout'
 

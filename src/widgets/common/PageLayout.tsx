@@ -1,5 +1,6 @@
 // A scrolling page of a header block and a column of sections, and that header block.
 import type { CSSProperties, ReactNode } from 'react'
+
 import { Common } from '../../common'
 
 /** The header block scrolls away with the sections. */

@@ -1,8 +1,10 @@
 // The page frame: an optional title bar (back arrow and centred title) over the body.
 import { isValidElement, type ReactElement, type ReactNode } from 'react'
+
 import { Common } from '../../common'
 import { useRoute } from '../../lib/router'
 import { GestureDetectorWid } from './GestureDetectorWid'
+
 import './TopBar.css'
 
 export interface TopBarProps {

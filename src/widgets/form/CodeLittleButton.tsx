@@ -1,7 +1,9 @@
 // The small rounded button of the forms; it has no disabled state, only the colours its caller gives.
 // Outlined, it shows its fill colour only while pressed.
 import type { CSSProperties } from 'react'
+
 import { log } from '../../lib/log'
+
 import './form.css'
 
 interface CodeLittleButtonProps {

@@ -1,9 +1,11 @@
 // The labelled text row of the settings and money forms; the screen's controller holds the text.
-import { useId } from 'react'
 import Field from 'antd-mobile/es/components/input'
+import { useId } from 'react'
+
 import { HexColor } from '../../lib/color'
 import { applyInputRules, inputTypeOf } from './inputRules'
-import { useControllerText, type TextController } from './TextController'
+import { type TextController, useControllerText } from './TextController'
+
 import './form.css'
 
 interface InputProps {

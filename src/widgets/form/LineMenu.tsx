@@ -2,6 +2,7 @@
 import { assetUrl } from '../../lib/asset'
 import { log } from '../../lib/log'
 import { CodeLittleButton } from './CodeLittleButton'
+
 import './form.css'
 
 export interface LineMenuProps {

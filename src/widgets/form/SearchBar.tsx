@@ -1,7 +1,9 @@
 // The order search field with its button; the typed text stays in the field and is read on a press.
 import { useRef } from 'react'
-import { log } from '../../lib/log'
+
 import { assetUrl } from '../../lib/asset'
+import { log } from '../../lib/log'
+
 import './form.css'
 
 interface OrderSearchBarProps {

@@ -1,9 +1,11 @@
 // A picker row: a read-only field that opens a wheel of the options, "请选择" first.
-import { useEffect, useState } from 'react'
 import Picker from 'antd-mobile/es/components/picker'
+import { useEffect, useState } from 'react'
+
+import { Common } from '../../common'
 import { Input } from './Input'
 import { TextController } from './TextController'
-import { Common } from '../../common'
+
 import './form.css'
 
 interface SelectProps {

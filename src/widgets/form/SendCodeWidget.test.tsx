@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
+
 import { CommonNav } from '../../commonNav'
 import { SendCodeWidget } from './SendCodeWidget'
 import { TextController } from './TextController'

@@ -1,5 +1,6 @@
 // The SMS-code row: a code field with a send button that counts down once a code has gone out.
 import { useEffect, useRef, useState } from 'react'
+
 import { Common } from '../../common'
 import { openLogin } from '../../flows/answer'
 import { log } from '../../lib/log'
@@ -7,6 +8,7 @@ import { useRoute } from '../../lib/router'
 import { CodeLittleButton } from './CodeLittleButton'
 import { Input } from './Input'
 import type { TextController } from './TextController'
+
 import './form.css'
 
 interface SendCodeWidgetProps {

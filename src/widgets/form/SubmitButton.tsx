@@ -1,5 +1,6 @@
 // The wide submit button; while the screen holds it off, presses only log.
 import { log } from '../../lib/log'
+
 import './form.css'
 
 export function SubmitButton({

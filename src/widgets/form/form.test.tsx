@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+
+import { CodeLittleButton } from './CodeLittleButton'
 import { Input } from './Input'
 import { LineMenu } from './LineMenu'
 import { Select } from './Select'
 import { SubmitButton } from './SubmitButton'
 import { TextController } from './TextController'
-import { CodeLittleButton } from './CodeLittleButton'
 
 describe('Input', () => {
   it('puts the filtered text in the screen’s controller', () => {

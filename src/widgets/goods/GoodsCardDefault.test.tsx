@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react'
+
 import { Common } from '../../common'
 import type { JsonObject } from '../../lib/json'
 import { ProductClassifyListEnData } from '../../models/ProductClassifyListEn'

@@ -1,11 +1,12 @@
 // The grid card of one goods item, with its image (video mark) and the ticket-shaped coupon badge.
 import { Common } from '../../common'
+import { assetUrl } from '../../lib/asset'
 import { useRoute } from '../../lib/router'
 import type { ProductClassifyListEnData } from '../../models/ProductClassifyListEn'
-import { assetUrl } from '../../lib/asset'
 import { GestureDetectorWid } from '../common/GestureDetectorWid'
 import { couponText, rebateText } from './goodsText'
 import { NetImage } from './NetImage'
+
 import './goods.css'
 
 const rpx = (n: number) => `calc(var(--rpx) * ${n})`

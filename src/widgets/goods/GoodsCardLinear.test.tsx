@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+
 import { Common } from '../../common'
 import { AppLocation } from '../../flows/appLocation'
 import type { JsonObject } from '../../lib/json'

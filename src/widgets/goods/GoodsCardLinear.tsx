@@ -1,17 +1,19 @@
 // The wide goods rows: image on the left, details on the right; the star row goes straight to the coupon.
 import { useEffect, useRef, useState } from 'react'
+
 import { Common } from '../../common'
+import { valueText } from '../../commonFormat'
 import type { JsonObject } from '../../lib/json'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
 import { asInt } from '../../models/convert'
 import { ProductDetailEnData } from '../../models/ProductDetailEn'
-import { valueText } from '../../commonFormat'
 import { GestureDetectorWid } from '../common/GestureDetectorWid'
 import { VouchersCard } from './GoodsCardDefault'
 import { couponText, rebateText } from './goodsText'
 import { NetImage } from './NetImage'
 import { PriceShow } from './PriceShow'
+
 import './goods.css'
 import './linear.css'
 

@@ -1,8 +1,10 @@
 // The home sections of hot goods and star goods, each a title over a white box of wide rows.
 import { useState } from 'react'
+
 import type { JsonObject } from '../../lib/json'
 import { CardImgTitle, CardTitle } from '../CardTitle'
 import { GoodsCardLinear, GoodsCardLinearStar } from './GoodsCardLinear'
+
 import './linear.css'
 
 export function HotGoodsCard({ list: given }: { list: JsonObject[] }) {

@@ -1,4 +1,5 @@
 import { fireEvent, render } from '@testing-library/react'
+
 import { assetUrl } from '../../lib/asset'
 import { NetImage } from './NetImage'
 

@@ -1,8 +1,9 @@
 // A network image that covers its box. An address that is no picture shows `fallback` (an asset of the
 // app) or leaves the box empty; a failed image leaves the box empty.
-import { useState, type CSSProperties } from 'react'
-import { pictureUrl } from '../../lib/picture'
+import { type CSSProperties, useState } from 'react'
+
 import { assetUrl } from '../../lib/asset'
+import { pictureUrl } from '../../lib/picture'
 
 export function NetImage({
   src: given,

@@ -1,11 +1,13 @@
 // A network picture across the full width that opens itself in the full-screen viewer.
 import { useState } from 'react'
+
 import { Common } from '../../common'
 import { pictureUrl } from '../../lib/picture'
 import { useRoute } from '../../lib/router'
 import { GestureDetectorWid } from '../common/GestureDetectorWid'
 import { Dialog } from '../Dialog'
 import { ZoomPhoto } from './ZoomPhoto'
+
 import './image.css'
 
 /** `height` in design units; the picture covers its box. The address and height are the first ones given. */

@@ -1,6 +1,8 @@
 // A photo that pinches and pans, for the full-screen viewer; a tap closes the viewer.
 import ImageViewer from 'antd-mobile/es/components/image-viewer'
+
 import { useScreenDialog } from '../Dialog'
+
 import './image.css'
 
 export function ZoomPhoto({ url }: { url: string }) {

@@ -1,7 +1,8 @@
 // The agreement line under the login forms, and the same line with a tick in front.
 import { Common } from '../../common'
-import { useRoute } from '../../lib/router'
 import { assetUrl } from '../../lib/asset'
+import { useRoute } from '../../lib/router'
+
 import './input.css'
 
 export function AgreementText() {

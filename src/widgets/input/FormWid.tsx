@@ -1,5 +1,5 @@
 // A form of login fields: the screen validates and saves every field at once, as it submits.
-import { createContext, useContext, type ReactNode } from 'react'
+import { createContext, type ReactNode, useContext } from 'react'
 
 interface FormField {
   /** Shows and yields the field's message, or nothing when it passes. */

@@ -1,6 +1,6 @@
 // The phone-number field of the login screens.
-import { ValidatorRule } from '../../lib/validator'
 import { assetUrl } from '../../lib/asset'
+import { ValidatorRule } from '../../lib/validator'
 import { inputWidBase } from './inputWidBase'
 
 export function phoneMessage(text: string): string | undefined {

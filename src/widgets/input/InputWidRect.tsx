@@ -1,6 +1,8 @@
 // The six-box SMS code field: an invisible field over six boxes that show its characters.
 import { useState } from 'react'
+
 import { limitLength } from '../form/inputRules'
+
 import './input.css'
 
 const BOXES = 6

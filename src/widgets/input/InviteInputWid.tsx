@@ -1,8 +1,9 @@
 // The invitation-code field with a scan button at its end.
 import { useState } from 'react'
-import type { TextController } from '../form/TextController'
+
 import { assetUrl } from '../../lib/asset'
 import { GestureDetectorWid } from '../common/GestureDetectorWid'
+import type { TextController } from '../form/TextController'
 import { inputWidBase } from './inputWidBase'
 
 interface InviteInputWidProps {

@@ -1,9 +1,11 @@
 // The rounded login field: an optional icon and suffix around the text, a check that feeds `onChanged`
 // while typing and shows its message when the screen validates the form.
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import Input from 'antd-mobile/es/components/input'
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react'
+
 import type { TextController } from '../form/TextController'
 import { useForm } from './FormWid'
+
 import './input.css'
 
 type Validator = (text: string) => string | null | undefined

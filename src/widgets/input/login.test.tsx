@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
+
 import { Common } from '../../common'
 import { ButtonWidLogin } from '../button/ButtonWidLogin'
 import { TextController } from '../form/TextController'

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import Modal from 'antd-mobile/es/components/modal'
 import type { Mock } from 'vitest'
+
 import { Common } from '../../common'
 import { parseJson } from '../../lib/json'
 import { OrderListEnData } from '../../models/OrderListEn'
-import type { ResultMap } from '../../service/post'
 import { order2Couponid, orderWorkLog, userUpdateOrderLists } from '../../service/order'
+import type { ResultMap } from '../../service/post'
 import { StoreConfigProvider } from '../../store/StoreConfig'
 import { holdAnswers } from '../../test/holdAnswers'
 import { OrderCard, OrderWidgetLine0 } from './OrderWidget'

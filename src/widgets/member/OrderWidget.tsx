@@ -1,6 +1,7 @@
 // The member's own order cards: the tip bar, five lines per order, the coupon reopen and the order log.
-import { useRef, useState } from 'react'
 import Modal from 'antd-mobile/es/components/modal'
+import { useRef, useState } from 'react'
+
 import { Common } from '../../common'
 import { assetUrl } from '../../lib/asset'
 import { log } from '../../lib/log'
@@ -13,6 +14,7 @@ import { useStoreConfig } from '../../store/StoreConfig'
 import { GestureDetectorWid } from '../common/GestureDetectorWid'
 import { NetImage } from '../goods/NetImage'
 import { amounts, commissionRow, freeCardText, noticeText, showFreeCardIcon, statusLabel } from './orderLines'
+
 import './OrderWidget.css'
 
 const LONG_PRESS_MS = 500

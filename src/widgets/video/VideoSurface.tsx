@@ -1,7 +1,9 @@
 // Draws a controller's video; with `controls` the player's own controls are shown.
 import { useEffect, useRef } from 'react'
+
 import { assetUrl } from '../../lib/asset'
 import type { VideoController } from './VideoController'
+
 import './video.css'
 
 export function VideoSurface({

@@ -1,10 +1,12 @@
 // The inline video of the goods detail and the material feed: it loops, and a tap plays it full screen.
 import { useEffect, useReducer, useState } from 'react'
+
 import { useRoute } from '../../lib/router'
 import { GestureDetectorWid } from '../common/GestureDetectorWid'
 import { Dialog } from '../Dialog'
 import { VideoController } from './VideoController'
 import { PlayMark, VideoSurface } from './VideoSurface'
+
 import './video.css'
 
 function PlayPauseOverlay({ url, controller }: { url: string; controller: VideoController }) {

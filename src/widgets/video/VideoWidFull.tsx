@@ -1,12 +1,14 @@
 // The video card of the business school banner: a cover with a play mark, then a player with controls,
 // in place or on a full-screen page of its own.
 import { useEffect, useReducer, useState } from 'react'
+
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
 import { Dialog } from '../Dialog'
 import { NetImage } from '../goods/NetImage'
 import { VideoController } from './VideoController'
 import { PlayMark, VideoSurface } from './VideoSurface'
+
 import './video.css'
 
 interface VideoWidFullProps {

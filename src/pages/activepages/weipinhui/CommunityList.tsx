@@ -3,15 +3,16 @@ import { Common } from '../../../common'
 import { AppLocation } from '../../../flows/appLocation'
 import type { JsonObject } from '../../../lib/json'
 import { log } from '../../../lib/log'
-import { useRoute, type RouteHandle } from '../../../lib/router'
+import { type RouteHandle, useRoute } from '../../../lib/router'
 import { BaseEn } from '../../../models/BaseEn'
 import { GetCouponErrListEn } from '../../../models/GetCouponErrListEn'
 import { ItemId2CouponIdEn } from '../../../models/ItemId2CouponIdEn'
 import { ShareListWeipinhuiEn, type ShareListWeipinhuiEnData } from '../../../models/ShareListWeipinhuiEn'
 import { itemId2CouponId, shareListWeipinhui } from '../../../service/product'
 import { NetImage } from '../../../widgets/goods/NetImage'
-import { present, useVipPaging } from './vipPaging'
 import { VipList } from './VipList'
+import { present, useVipPaging } from './vipPaging'
+
 import './weipinhui.css'
 
 const VIPSHOP = 7

@@ -8,8 +8,9 @@ import { ProductClassifyListEn, type ProductClassifyListEnData } from '../../../
 import { productClassifyList } from '../../../service/product'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { NetImage } from '../../../widgets/goods/NetImage'
-import { present, useVipPaging } from './vipPaging'
 import { VipList } from './VipList'
+import { present, useVipPaging } from './vipPaging'
+
 import './weipinhui.css'
 
 /** The goods rows of one successful answer, none for any other. */

@@ -1,7 +1,8 @@
 // A Vipshop list: its rows under pull-down and load-more, and the message with a retry when the first page failed.
 import type { ReactNode } from 'react'
+
 import { PullToRefreshWid } from '../../../widgets/PullToRefreshWid'
-import { VIP_FOOTER, type useVipPaging } from './vipPaging'
+import { type useVipPaging, VIP_FOOTER } from './vipPaging'
 
 function VipListFailure({ onRetry }: { onRetry: () => Promise<unknown> }) {
   return (

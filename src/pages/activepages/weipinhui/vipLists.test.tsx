@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen, within } from '@testing-library/react'
-import { footerAfterLoad } from '../../../widgets/PullToRefreshWid'
+
 import { withStandIn } from '../../../test/standIn'
+import { footerAfterLoad } from '../../../widgets/PullToRefreshWid'
 import { CommunityList, gridHeight, refusalText } from './CommunityList'
 import { ListPage } from './ListPage'
 import { pagedAnswer, useVipPaging } from './vipPaging'

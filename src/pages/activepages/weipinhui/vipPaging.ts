@@ -1,5 +1,6 @@
 // The paging of the two Vipshop lists: ten a page, an answer without rows ends the paging, a short page does not.
 import { useEffect, useRef, useState } from 'react'
+
 import { Common } from '../../../common'
 import type { Json, JsonObject } from '../../../lib/json'
 import { log } from '../../../lib/log'

@@ -1,4 +1,5 @@
 import { act, render, waitFor, within } from '@testing-library/react'
+
 import { Common } from '../../../common'
 import { Routes } from '../../../routes'
 import { withStandIn } from '../../../test/standIn'

@@ -5,6 +5,7 @@ import { usePaging } from '../../../lib/usePaging'
 import type { ResultMap } from '../../../service/post'
 import { TopBar } from '../../../widgets/common/TopBar'
 import { RowsList } from '../../../widgets/RowsList'
+
 import './ledger.css'
 
 export const LEDGER_PAGE_SIZE = 20

@@ -1,5 +1,6 @@
 // What the account forms share: the submit guard and lock, their fields, and the change answer.
 import { useCallback, useEffect, useRef, useState } from 'react'
+
 import { Common } from '../../../common'
 import { showAnswer } from '../../../flows/answer'
 import { log } from '../../../lib/log'

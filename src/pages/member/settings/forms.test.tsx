@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import type { MockInstance } from 'vitest'
+
 import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
 import { CommonNav } from '../../../commonNav'
 import { CommonUi } from '../../../commonUi'
 import { ActionSetUserInfo } from '../../../store/actions/user'
+import { field, renderPage, toasts } from '../../../test/renderPage'
 import { withStandIn } from '../../../test/standIn'
 import { MemberSettingBindAlipay } from '../MemberSettingBindAlipay'
 import { MemberSettingChangeInvitationCode } from '../MemberSettingChangeInvitationCode'
 import { MemberSettingChangePass } from '../MemberSettingChangePass'
 import { MemberSettingChangePhone } from '../MemberSettingChangePhone'
 import { MemberSettingNickName } from '../MemberSettingNickName'
-import { field, renderPage, toasts } from '../../../test/renderPage'
 
 const ctx = withStandIn({ loggedIn: true })
 let jump: MockInstance<typeof CommonNav.toJumpPage>

@@ -1,16 +1,17 @@
 import { Capacitor } from '@capacitor/core'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+
 import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
 import { checkAppInfo } from '../../../flows/appUpgrade'
 import { LibDio } from '../../../lib/dio'
 import type { UserModel } from '../../../models/userModel'
-import { setPushSdkForTest, type PushSdkPlugin } from '../../../plugins/PushSdk'
+import { type PushSdkPlugin, setPushSdkForTest } from '../../../plugins/PushSdk'
 import { ActionSetUserInfo } from '../../../store/actions/user'
+import { renderPage } from '../../../test/renderPage'
 import { withStandIn } from '../../../test/standIn'
 import { MemberSetting } from '../MemberSetting'
 import { agreementType, ServiceAgreement } from '../ServiceAgreement'
-import { renderPage } from '../../../test/renderPage'
 
 vi.mock('../../../flows/appUpgrade', async (original) => ({
   ...(await original<typeof import('../../../flows/appUpgrade')>()),

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { useEffect, type ReactNode } from 'react'
+import { type ReactNode, useEffect } from 'react'
 import type { MockInstance } from 'vitest'
+
 import { CommonNav } from '../../../commonNav'
 import { useStoreConfig } from '../../../store/StoreConfig'
+import { renderPage, toasts } from '../../../test/renderPage'
 import { withStandIn } from '../../../test/standIn'
 import { AboutUs } from '../AboutUs'
 import { ServiceAgreement } from '../ServiceAgreement'
-import { renderPage, toasts } from '../../../test/renderPage'
 
 const ctx = withStandIn({ loggedIn: true })
 let jump: MockInstance<typeof CommonNav.toJumpPage>

@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react'
 import type { Mock } from 'vitest'
+
 import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
 import { Routes } from '../../../routes'
@@ -7,8 +8,8 @@ import type { ResultMap } from '../../../service/post'
 import { withdrawalServiceFee } from '../../../service/user'
 import { ActionSetUserInfo, loadUserInfo } from '../../../store/actions/user'
 import { holdAnswers } from '../../../test/holdAnswers'
-import { putLogin, withStandIn } from '../../../test/standIn'
 import { renderPage } from '../../../test/renderPage'
+import { putLogin, withStandIn } from '../../../test/standIn'
 
 vi.mock('../../detail/copySearch', () => ({
   CopySearch: { copySearchShowDo: vi.fn(async () => undefined) },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
+
 import { Common } from '../../../common'
 import { AdCard, splitActivities } from './AdCard'
 import { BannerWidget } from './BannerWidget'

@@ -1,11 +1,13 @@
 // The activity block: a self-playing carousel over a panel with a grid of six images and a row of four.
 import Swiper from 'antd-mobile/es/components/swiper'
 import { useState } from 'react'
+
 import { Common } from '../../../common'
 import { valueText } from '../../../commonFormat'
 import { useRoute } from '../../../lib/router'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { NetImage } from '../../../widgets/goods/NetImage'
+
 import './homeBlocks.css'
 
 /** An activity entry: the first one carries the carousel items under "info", the others are panel items. */

@@ -1,11 +1,13 @@
 // The home banners: a carousel that moves only when swiped; a tap runs the banner's jump action.
 import Swiper from 'antd-mobile/es/components/swiper'
 import { useState } from 'react'
+
 import { Common } from '../../../common'
+import { valueText } from '../../../commonFormat'
 import { log } from '../../../lib/log'
 import { useRoute } from '../../../lib/router'
-import { valueText } from '../../../commonFormat'
 import { NetImage } from '../../../widgets/goods/NetImage'
+
 import './homeBlocks.css'
 
 /** One banner: {"url", "mold", "info"}. */

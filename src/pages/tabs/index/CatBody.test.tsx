@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux'
+
 import { AppRuntime } from '../../../AppRuntime'
-import { jsonKeys, type Json, type JsonObject } from '../../../lib/json'
+import { type Json, jsonKeys, type JsonObject } from '../../../lib/json'
 import { productClassifyList } from '../../../service/product'
 import { withStandIn } from '../../../test/standIn'
 import { CatBody, type CatBodyProps } from './CatBody'

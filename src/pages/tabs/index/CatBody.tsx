@@ -1,19 +1,21 @@
 // The paged two-column goods list of one category and data type, with an optional sort bar and pull-down.
-import { useEffect, useRef, useState } from 'react'
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh'
 import SpinLoading from 'antd-mobile/es/components/spin-loading'
+import { useEffect, useRef, useState } from 'react'
+
 import { CommonUi } from '../../../commonUi'
-import { orderedObject, stringifyJson, type JsonObject } from '../../../lib/json'
+import { type JsonObject, orderedObject, stringifyJson } from '../../../lib/json'
 import { log } from '../../../lib/log'
 import { pagingCore } from '../../../lib/paging'
 import { BaseEn } from '../../../models/BaseEn'
 import { ProductClassifyListEn, type ProductClassifyListEnData } from '../../../models/ProductClassifyListEn'
-import { productClassifyList } from '../../../service/product'
 import type { ResultMap } from '../../../service/post'
+import { productClassifyList } from '../../../service/product'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { GoodsCardDefault, goodsCardRowExtent } from '../../../widgets/goods/GoodsCardDefault'
 import { PullToRefreshWid } from '../../../widgets/PullToRefreshWid'
 import { initialSortKeys, Listselect2, type SortKeys } from '../../list/Listselect2'
+
 import './catBody.css'
 
 const PAGE_SIZE = 20

@@ -4,7 +4,7 @@ import { useStages } from '../../../lib/stages'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { HotGoodsCard, HotGoodsCardStar } from '../../../widgets/goods/HotGoodsCard'
 import { CatBody } from './CatBody'
-import { PLATFORMS, type HomeBlocks } from './featuredBlocks'
+import { type HomeBlocks, PLATFORMS } from './featuredBlocks'
 import { KillSeconds } from './KillSeconds'
 
 export function FeaturedBelow({

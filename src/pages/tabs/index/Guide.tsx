@@ -1,5 +1,6 @@
 // The strip that tells how to find a goods item: copy its title in a shopping app, paste it here.
 import { assetUrl } from '../../../lib/asset'
+
 import './homeBlocks.css'
 
 function commonText(text: string, { marginLeft = 0 }: { marginLeft?: number } = {}) {

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import Modal from 'antd-mobile/es/components/modal'
+
 import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
 import type { JsonObject } from '../../../lib/json'
-import { Router, type RouteHandle } from '../../../lib/router'
+import { type RouteHandle, Router } from '../../../lib/router'
 import { withStandIn } from '../../../test/standIn'
 import { HomeAlert } from './HomeAlert'
 

@@ -1,5 +1,6 @@
 // The home pop-up advert: an image the server picks for this device; a tap on it runs its jump action.
 import { Device } from '@capacitor/device'
+
 import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
 import { stringifyJson } from '../../../lib/json'
@@ -9,6 +10,7 @@ import { isAndroid, isIOS } from '../../../lib/platform'
 import type { RouteHandle } from '../../../lib/router'
 import { AlertInfoEn } from '../../../models/AlertInfoEn'
 import { alertInfo } from '../../../service/home'
+
 import './homeAlert.css'
 
 /** The device's identifier on a phone; none elsewhere. Read afresh every time, kept nowhere. */

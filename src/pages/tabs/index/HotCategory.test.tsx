@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
+
 import { Common } from '../../../common'
-import type { ResultMap } from '../../../service/post'
-import { getCategoryListById } from '../../../service/home'
-import { HotCategory, iconJump, iconPlaces } from './HotCategory'
-import { holdAnswers as holdAnswersOf } from '../../../test/holdAnswers'
 import { Navigator, Router, TRANSITION_MS } from '../../../lib/router'
+import { getCategoryListById } from '../../../service/home'
+import type { ResultMap } from '../../../service/post'
+import { holdAnswers as holdAnswersOf } from '../../../test/holdAnswers'
+import { HotCategory, iconJump, iconPlaces } from './HotCategory'
 
 vi.mock(import('../../../service/home'), async (original) => ({
   ...(await original()),

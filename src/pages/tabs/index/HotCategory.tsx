@@ -2,16 +2,18 @@
 // and the rolling notice line.
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper'
 import { useRef, useState } from 'react'
+
 import { Common } from '../../../common'
 import { valueText } from '../../../commonFormat'
+import { assetUrl } from '../../../lib/asset'
 import { log } from '../../../lib/log'
 import { useRoute } from '../../../lib/router'
 import type { RoutePath } from '../../../routePaths'
 import { getCategoryListById } from '../../../service/home'
-import { assetUrl } from '../../../lib/asset'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { NetImage } from '../../../widgets/goods/NetImage'
 import { BlockMessage, FAILED_TEXT, useBlockLoad } from './blockLoad'
+
 import './homeBlocks.css'
 
 /** A navigation type: "name", "hot" (an asset image), "index" (the category id of its icons), "id". */

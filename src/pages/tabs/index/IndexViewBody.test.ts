@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { createElement } from 'react'
 import { Provider } from 'react-redux'
+
 import { AppRuntime } from '../../../AppRuntime'
 import { GetAppConfigModel } from '../../../config'
 import type { JsonObject } from '../../../lib/json'

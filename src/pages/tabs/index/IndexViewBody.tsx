@@ -1,20 +1,22 @@
 // One page of the home tab: the featured tab's server blocks and platform switcher over its goods, or a category's goods.
-import { Suspense, useEffect, useRef, useState } from 'react'
 import SpinLoading from 'antd-mobile/es/components/spin-loading'
+import { Suspense, useEffect, useRef, useState } from 'react'
+
 import { AppRuntime } from '../../../AppRuntime'
+import { firstScreenShown } from '../../../lib/firstScreen'
 import { isJsonObject, type Json, type JsonObject } from '../../../lib/json'
 import { LoadMap } from '../../../lib/LoadMap'
-import { firstScreenShown } from '../../../lib/firstScreen'
 import { log } from '../../../lib/log'
-import { useStages } from '../../../lib/stages'
 import { lazyChunk } from '../../../lib/router'
+import { useStages } from '../../../lib/stages'
 import type { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
 import { AdCard } from './AdCard'
 import { BannerWidget } from './BannerWidget'
+import { type HomeBlocks, type NodeMap, PLATFORMS } from './featuredBlocks'
 import { Guide } from './Guide'
-import { PLATFORMS, type HomeBlocks, type NodeMap } from './featuredBlocks'
 import { firstScreenPictures, takeHomeData } from './homeData'
 import { HotCategory, type NavType } from './HotCategory'
+
 import './indexViewBody.css'
 
 /** The home nodes by name; a later node of a name replaces an earlier one. Throws when a node is no map. */

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
+
 import { Common } from '../../../common'
 import { loadTimeList } from '../../../service/home'
 import type { ResultMap } from '../../../service/post'
-import { flashSlots, goodsPages, KillSeconds } from './KillSeconds'
 import { holdAnswers as holdAnswersOf } from '../../../test/holdAnswers'
+import { flashSlots, goodsPages, KillSeconds } from './KillSeconds'
 
 vi.mock(import('../../../service/home'), async (original) => ({
   ...(await original()),

@@ -2,6 +2,7 @@
 // a page.
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper'
 import { useRef, useState } from 'react'
+
 import { Common } from '../../../common'
 import { CommonFormat, valueText } from '../../../commonFormat'
 import { JsonReal } from '../../../lib/json'
@@ -10,7 +11,8 @@ import { loadTimeList } from '../../../service/home'
 import { CardImgTitle } from '../../../widgets/CardTitle'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { NetImage } from '../../../widgets/goods/NetImage'
-import { BlockMessage, FAILED_TEXT, useBlockLoad, type BlockOutcome } from './blockLoad'
+import { BlockMessage, type BlockOutcome, FAILED_TEXT, useBlockLoad } from './blockLoad'
+
 import './homeBlocks.css'
 
 /** {"time": slots, "data": goods of the slot in progress}. */

@@ -1,7 +1,8 @@
 // One request of a home block: its outcome, a retry, and answers of earlier attempts or of a gone block dropped.
 import { valueText } from '../../../commonFormat'
-import { useLoad, type LoadState, type Settled } from '../../../lib/useLoad'
+import { type LoadState, type Settled, useLoad } from '../../../lib/useLoad'
 import type { ResultMap } from '../../../service/post'
+
 import './homeBlocks.css'
 
 export type BlockOutcome = LoadState<unknown[]>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react'
+
 import { Common } from '../../../common'
-import { parseJson, type JsonObject } from '../../../lib/json'
+import { type JsonObject, parseJson } from '../../../lib/json'
 import { Dialog } from '../../../widgets/Dialog'
 import { MaterialCard } from './MaterialCard'
 import { carouselGoods, isPromo, thumbPictures, videoUrls } from './post'

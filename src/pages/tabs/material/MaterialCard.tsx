@@ -1,11 +1,12 @@
 // One material post: the author, the text, its pictures or video, the goods it promotes and the actions.
 import Swiper from 'antd-mobile/es/components/swiper'
+
 import { Common } from '../../../common'
+import { assetUrl } from '../../../lib/asset'
 import type { JsonObject } from '../../../lib/json'
 import { pictureUrl } from '../../../lib/picture'
 import { RelativeDateFormat } from '../../../lib/RelativeDateFormat'
-import { useRoute, type RouteHandle } from '../../../lib/router'
-import { assetUrl } from '../../../lib/asset'
+import { type RouteHandle, useRoute } from '../../../lib/router'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { Dialog } from '../../../widgets/Dialog'
 import { NetImage } from '../../../widgets/goods/NetImage'
@@ -21,9 +22,9 @@ import {
   goodsPictures,
   hasOneTap,
   isPromo,
+  type MaterialPost,
   thumbPictures,
   videoUrls,
-  type MaterialPost,
 } from './post'
 
 const SHARE_ICON = 'asset/images/res/share_24x20.svg'

@@ -1,8 +1,9 @@
-import type { MockInstance } from 'vitest'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import type { MockInstance } from 'vitest'
+
+import { Common } from '../../../common'
 import type { Json } from '../../../lib/json'
 import { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
-import { Common } from '../../../common'
 import { serveRequests } from '../../../test/answerServer'
 import { observeFooters, reachEnd } from '../../../test/footerObserver'
 import { catidText, PageRenderPageWid } from './PageRenderPageWid'

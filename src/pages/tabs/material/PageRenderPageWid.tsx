@@ -1,10 +1,11 @@
 // The paged posts of one category of one material kind: ten a page, the next page as the list reaches its
 // end; a refused page is the end ("没有了"), and reaching the end again asks for the same page.
 import { useRef } from 'react'
+
 import { Common } from '../../../common'
-import type { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
 import { isJsonObject } from '../../../lib/json'
 import { usePaging } from '../../../lib/usePaging'
+import type { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
 import { getShareList } from '../../../service/page'
 import { LoadStateView } from '../../../widgets/LoadStateView'
 import { PullToRefreshWid } from '../../../widgets/PullToRefreshWid'

@@ -1,5 +1,5 @@
 // Reading a material post, held as the server sent it: which parts its card shows.
-import { isJsonObject, JsonReal, type Json, type JsonObject } from '../../../lib/json'
+import { isJsonObject, type Json, type JsonObject, JsonReal } from '../../../lib/json'
 
 export type MaterialPost = JsonObject
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+
 import { Common } from '../../../common'
 import type { ConfigListEnData } from '../../../models/ConfigListEn'
 import type { UserModel } from '../../../models/userModel'

@@ -1,6 +1,7 @@
 // The mine tab's lower blocks: the balance card with its four entries, and the title cards (member centre,
 // tools, growth value).
 import type { ReactNode } from 'react'
+
 import { Common } from '../../../common'
 import { webOrigins } from '../../../config'
 import { assetUrl } from '../../../lib/asset'
@@ -10,8 +11,9 @@ import type { UserModel } from '../../../models/userModel'
 import type { RoutePath } from '../../../routePaths'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { WrapRow } from '../../../widgets/WrapRow'
-import './user.css'
 import { hasUid, hasUserid, notHid63, signedIn } from './gates'
+
+import './user.css'
 
 /** Tiles of a row across the column, whose side margins are 20 units each. */
 const SIDE_ROOM = Common.width(40)

@@ -1,6 +1,7 @@
 import { Clipboard } from '@capacitor/clipboard'
 import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+
 import type { UserModel } from '../../../models/userModel'
 import { mineBlocks } from './gates'
 import { UserCard } from './UserCards'

@@ -4,14 +4,15 @@ import { isNotLogin } from '../../../constant/user'
 import { assetUrl } from '../../../lib/asset'
 import { copyText } from '../../../lib/clipboard'
 import { log } from '../../../lib/log'
-import { useRoute, type RouteHandle } from '../../../lib/router'
+import { type RouteHandle, useRoute } from '../../../lib/router'
 import type { UserModel } from '../../../models/userModel'
 import { NetImage } from '../../../widgets/goods/NetImage'
 import { RoleWid } from '../../../widgets/RoleWid'
 import { clickDoSign } from '../../../widgets/SearchBar'
-import './user.css'
-import { hasUserid, signedIn, type MineBlocks } from './gates'
+import { hasUserid, type MineBlocks, signedIn } from './gates'
 import { reloadUser } from './mineLoad'
+
+import './user.css'
 
 const DEFAULT_HEAD = 'asset/images/res/default_head.svg'
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
+
 import { JsonReal } from '../../../lib/json'
 import type { ConfigListEnData } from '../../../models/ConfigListEn'
 import type { UserModel } from '../../../models/userModel'
-import { hasUid, hasUserid, mineBlocks, signedIn, type MineBlocks } from './gates'
+import { hasUid, hasUserid, type MineBlocks, mineBlocks, signedIn } from './gates'
 
 const visitor: UserModel = {}
 const basic: UserModel = { uid: 10002, userid: 10002, groupid: 1 }

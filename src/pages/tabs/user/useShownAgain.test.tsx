@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+
 import { Navigator } from '../../../lib/router/Navigator'
 import { Router } from '../../../lib/router/Router'
 import { useShownAgain } from './useShownAgain'

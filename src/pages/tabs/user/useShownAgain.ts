@@ -1,6 +1,7 @@
 // The hosting page is on top again after a page above it closed, after a zero delay; the full-screen
 // photo viewer is a dialog and does not count.
 import { useEffect, useRef } from 'react'
+
 import { useRoute, useRouteAware } from '../../../lib/router'
 
 export function useShownAgain(onShow: () => void): void {
