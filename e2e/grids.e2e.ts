@@ -122,12 +122,7 @@ test('after one platform’s results end, another platform’s later pages are a
   const errors = watchErrors(page)
   withoutHomeAlert(standIn)
   await setPreferences(page, opened)
-  const asked = () =>
-    standIn
-      .requests()
-      .filter((r) => r.actions.includes('search_lists'))
-      .map((r) => (r.body.param as Record<string, { page: number; source: string }>).search_lists)
-      .map((a) => `${a.source}:${a.page}`)
+  const searched = () => asked(standIn, 'search_lists').map((a) => `${String(a.source)}:${String(a.page)}`)
   await page.goto(standIn.url + '/#/list?keyword=' + encodeURIComponent('手机') + '&source=2')
   const toEnd = async (done: () => Promise<boolean> | boolean) => {
     for (let i = 0; i < 20 && !(await done()); i++) {
@@ -137,11 +132,11 @@ test('after one platform’s results end, another platform’s later pages are a
   }
   // Eight goods on 天猫: one page, then the end.
   await toEnd(() => page.getByText('没有更多数据了!').isVisible())
-  expect(asked()).toEqual(['2:1', '2:2'])
+  expect(searched()).toEqual(['2:1', '2:2'])
   await page.getByRole('tab', { name: '淘宝' }).click()
-  await expect.poll(asked).toContain('1:1')
-  await toEnd(() => asked().includes('1:2'))
-  expect(asked()).toEqual(['2:1', '2:2', '1:1', '1:2'])
+  await expect.poll(searched).toContain('1:1')
+  await toEnd(() => searched().includes('1:2'))
+  expect(searched()).toEqual(['2:1', '2:2', '1:1', '1:2'])
   expect(errors).toEqual([])
 })
 

@@ -1,13 +1,19 @@
 import type { Page } from '@playwright/test'
 
-import { expect, opened, setPreferences, type StandIn, test, watchErrors, withoutHomeAlert } from './fixtures'
+import {
+  asked,
+  expect,
+  opened,
+  setPreferences,
+  type StandIn,
+  test,
+  watchErrors,
+  withoutHomeAlert,
+} from './fixtures'
 
 /** The pages of goods the list asked the stand-in for, in order; the home page below asks by category. */
 const pagesAsked = (standIn: StandIn) =>
-  standIn
-    .requests()
-    .filter((r) => r.actions.includes('product_classify_list'))
-    .map((r) => (r.body.param as Record<string, { page: number; catid?: unknown }>).product_classify_list)
+  asked(standIn, 'product_classify_list')
     .filter((a) => a.catid === undefined)
     .map((a) => a.page)
 
@@ -64,11 +70,7 @@ test('an empty goods list is pulled down to ask for its first page again', async
   const errors = watchErrors(page)
   withoutHomeAlert(standIn)
   await setPreferences(page, opened)
-  const pages = () =>
-    standIn
-      .requests()
-      .filter((r) => r.actions.includes('search_lists'))
-      .map((r) => (r.body.param as Record<string, { page: number }>).search_lists.page)
+  const pages = () => asked(standIn, 'search_lists').map((a) => a.page)
   // No goods of the stand-in's shelf are called so.
   await page.goto(standIn.url + '/#/list?keyword=' + encodeURIComponent('连衣裙'))
   await expect.poll(pages).toEqual([1])
