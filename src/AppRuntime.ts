@@ -17,3 +17,13 @@ export const AppRuntime = {
     return config.appName
   },
 }
+
+/** An open overlay takes the back key until it is released: back runs `close` and leaves the pages as they are. */
+export function backCloses(close: () => void): () => void {
+  return (
+    AppRuntime.router?.takeBack(() => {
+      close()
+      return true
+    }) ?? (() => undefined)
+  )
+}

@@ -4,7 +4,7 @@ import Dialog from 'antd-mobile/es/components/dialog'
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react'
 import { createRoot } from 'react-dom/client'
 
-import { AppRuntime } from '../AppRuntime'
+import { AppRuntime, backCloses } from '../AppRuntime'
 import { CommonUi } from '../commonUi'
 import { assetUrl } from '../lib/asset'
 import { log } from '../lib/log'
@@ -34,11 +34,7 @@ export function openOfferDialog(data: UpdateAppEnData, onUpgrade: () => void): v
   }
   const button = { height: w(112), fontSize: f(14) }
   // Android's back closes the offer as its left button does: a forced update then starts once.
-  const releaseBack =
-    AppRuntime.router?.takeBack(() => {
-      close(false)
-      return true
-    }) ?? (() => undefined)
+  const releaseBack = backCloses(() => close(false))
   const handler = Dialog.show({
     closeOnMaskClick: false,
     bodyStyle: { width: w(600), borderRadius: w(24) },

@@ -1,7 +1,7 @@
 // The sign-in reward dialog: today's reward and the streak's, as the server granted them.
 import Modal from 'antd-mobile/es/components/modal'
 
-import { AppRuntime } from '../AppRuntime'
+import { backCloses } from '../AppRuntime'
 import { assetUrl } from '../lib/asset'
 import { log } from '../lib/log'
 import type { RouteHandle } from '../lib/router'
@@ -43,11 +43,7 @@ export const SignShow = {
       log.line('---签到弹窗没有奖励数据')
       return
     }
-    const releaseBack =
-      AppRuntime.router?.takeBack(() => {
-        handler.close()
-        return true
-      }) ?? (() => undefined)
+    const releaseBack = backCloses(() => handler.close())
     const handler = Modal.show({
       className: 'sign-show',
       bodyClassName: 'sign-show-body',

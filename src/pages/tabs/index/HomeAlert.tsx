@@ -1,7 +1,7 @@
 // The home pop-up advert: an image the server picks for this device; a tap on it runs its jump action.
 import { Device } from '@capacitor/device'
 
-import { AppRuntime } from '../../../AppRuntime'
+import { AppRuntime, backCloses } from '../../../AppRuntime'
 import { Common } from '../../../common'
 import { stringifyJson } from '../../../lib/json'
 import { log } from '../../../lib/log'
@@ -40,11 +40,7 @@ export const HomeAlert = {
     // Over the home shell only: a page opened on top of it (the start page) comes first.
     if (context) await AppRuntime.router?.whenTop(context.key)
     // Back closes the pop-up, not the app.
-    const releaseBack =
-      AppRuntime.router?.takeBack(() => {
-        handler.close()
-        return true
-      }) ?? (() => undefined)
+    const releaseBack = backCloses(() => handler.close())
     const handler = Modal.show({
       afterClose: releaseBack,
       className: 'home-alert',
