@@ -1,6 +1,6 @@
 // A paged list of a screen on the paging core: page 1 replaces the rows, a later page appends, each state-1
 // answer moves on a page; the first load answers through the load hook.
-import { useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 
 import { isJsonObject, type Json, type JsonObject } from './json'
 import { pagingCore } from './paging'
@@ -44,11 +44,19 @@ export function usePaging<T = Json>(
   const [rows, setRows] = useState<T[]>([])
   const [core] = useState(() => pagingCore())
   const shown = useRef<T[]>([])
+  // A closed list's late answer shows nothing: no toast of its refusal on the page now in view.
+  const alive = useRef(true)
+  useEffect(() => {
+    alive.current = true
+    return () => {
+      alive.current = false
+    }
+  }, [])
 
   const load = () =>
     core.load(request, (answer, page): Landed<T> => {
       const { rows: read = answerRows as unknown as (a: JsonObject) => T[], onRefused, onPage } = options
-      if (answer === undefined) return { kind: 'none' }
+      if (answer === undefined || !alive.current) return { kind: 'none' }
       if (answer.state !== 1) {
         onRefused?.(answer)
         return { kind: 'refused', msg: typeof answer.msg === 'string' ? answer.msg : '' }

@@ -77,7 +77,7 @@ describe('the wallet', () => {
   })
 
   it('a refused answer shows the defaults without a message; a failed one offers a retry', async () => {
-    stand.server.pick({ action: 'moneybag_info', state: -2, msg: '请登录', times: 1 })
+    stand.server.pick({ action: 'moneybag_info', state: -2, msg: '请登录' })
     openWallet()
     await waitFor(() => expect(asked()).toBe(1))
     await waitFor(() => expect(texts('.money-card-figure')).toEqual(['0.00', '0.00']))

@@ -159,3 +159,16 @@ describe.each([
     expect(pagesAsked.slice(-1)).toEqual([2])
   })
 })
+
+it('a list closed before its answer tells nothing of a refusal', async () => {
+  hold = true
+  answer = () => refused('没有了')
+  const onRefused = vi.fn()
+  const { unmount } = render(<Ledger onRefused={onRefused} />)
+  await waitHeld(1)
+  unmount()
+  held[0].release()
+  await waitFor(() => expect(pagesAsked).toEqual([1]))
+  await act(() => new Promise((r) => setTimeout(r, 50)))
+  expect(onRefused).not.toHaveBeenCalled()
+})
