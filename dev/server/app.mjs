@@ -58,6 +58,8 @@ export async function startServer(options = {}) {
   let failures = []
   /** @type {Delay[]} */
   let delays = []
+  // Counts resets: a request that arrived before the last one takes none of the controls set after it.
+  let generation = 0
   /** Answers held until the test lets them go. @type {{ action: string, taken: boolean, release: () => void, released: Promise<void> }[]} */
   let holds = []
   const picks = answerPicks()
@@ -163,11 +165,13 @@ export async function startServer(options = {}) {
     const names = Object.keys(param)
     requests.push({ raw, body, actions: names })
     if (requests.length > LOGGED_REQUESTS) requests.splice(0, requests.length - LOGGED_REQUESTS)
+    const arrived = generation
     const wait = takeDelay(names)
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait))
-    const held = takeHold(names)
+    const held = arrived === generation ? takeHold(names) : undefined
     if (held) await held
-    const failure = takeFailure(names)
+    const current = arrived === generation
+    const failure = current ? takeFailure(names) : undefined
     if (failure?.mode === 'drop') return req.socket.destroy()
     if (failure?.mode === 'http500') return end(res, 500, 'server error', 'text/plain')
     if (failure?.mode === 'text') return end(res, 200, '<html><body>维护中</body></html>', 'text/html')
@@ -186,7 +190,7 @@ export async function startServer(options = {}) {
         wrongKind: failure?.mode === 'wrongkind',
       }
       // A control pick answers in place of the action, whatever it is.
-      const pick = picks.take(name)
+      const pick = current ? picks.take(name) : undefined
       data[name] = pick
         ? pickedAnswer(name, pick, ctx)
         : handler
@@ -266,6 +270,7 @@ export async function startServer(options = {}) {
   }
 
   function reset() {
+    generation++
     requests.length = 0
     failures = []
     delays = []

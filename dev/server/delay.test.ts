@@ -50,6 +50,23 @@ describe('the delay route', () => {
     await pending
   })
 
+  it('a request held across a reset takes none of the controls set after it', async () => {
+    server.delay({ action: 'search_tips', ms: 300, times: 1 })
+    const pending = fetch(server.url + '/', { method: 'POST', body: body('search_tips') })
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1))
+    server.reset()
+    server.pick({ action: 'search_tips', state: -1, msg: '挑中', times: 1 })
+    server.fail({ action: 'search_tips', mode: 'http500', times: 1 })
+    const stale = await pending
+    expect(stale.status).toBe(200)
+    expect(JSON.stringify(await stale.json())).not.toContain('挑中')
+    // Both controls are left for the next request.
+    const next = await fetch(server.url + '/', { method: 'POST', body: body('search_tips') })
+    expect(next.status).toBe(500)
+    const again = await fetch(server.url + '/', { method: 'POST', body: body('search_tips') })
+    expect(JSON.stringify(await again.json())).toContain('挑中')
+  })
+
   it.each([
     ['no action', { ms: 10 }],
     ['no time', { action: 'search_tips' }],

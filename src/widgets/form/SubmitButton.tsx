@@ -16,6 +16,7 @@ export function SubmitButton({
     <button
       type="button"
       className="form-submit"
+      aria-disabled={!buttonCanClick}
       onClick={() => {
         if (!buttonCanClick) {
           log.line('暂不允许提交')

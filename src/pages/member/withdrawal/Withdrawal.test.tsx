@@ -171,6 +171,7 @@ describe('the submission', () => {
     act(() => submit.click())
     await waitFor(() => expect(toasted()).toContain('网络错误'))
     await waitFor(() => expect(asked('member_info').length).toBe(before + 1))
+    await waitFor(() => expect(submit).toHaveAttribute('aria-disabled', 'false'))
     act(() => submit.click())
     await waitFor(() => expect(asked('withdrawal')).toHaveLength(2))
   })
