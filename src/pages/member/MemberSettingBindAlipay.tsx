@@ -16,13 +16,8 @@ import { TopBar } from '../../widgets/common/TopBar'
 import { Input, PaddingInput } from '../../widgets/form/Input'
 import { SendCodeWidget } from '../../widgets/form/SendCodeWidget'
 import { SubmitButton } from '../../widgets/form/SubmitButton'
-import {
-  blurOutside,
-  toastFirstEmpty,
-  useFormController,
-  useOneSecondLock,
-  useSubmitGuard,
-} from './settings/formAnswer'
+import { useSubmitGuard } from '../../widgets/form/submitGuard'
+import { blurOutside, toastFirstEmpty, useFormController, useOneSecondLock } from './settings/formAnswer'
 
 import './settings/settings.css'
 

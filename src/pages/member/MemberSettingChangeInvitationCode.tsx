@@ -11,8 +11,9 @@ import { userSettingChangeInvitationCode } from '../../service/user'
 import { loadUserInfo } from '../../store/actions/user'
 import type { AppState } from '../../store/state/AppState'
 import { TopBar } from '../../widgets/common/TopBar'
+import { useSubmitGuard } from '../../widgets/form/submitGuard'
 import { useControllerText } from '../../widgets/form/TextController'
-import { blurOutside, useFormController, useSubmitGuard } from './settings/formAnswer'
+import { blurOutside, useFormController } from './settings/formAnswer'
 
 import './settings/settings.css'
 

@@ -5,8 +5,9 @@ import { retrieveTheOrder } from '../../service/order'
 import { TopBar } from '../../widgets/common/TopBar'
 import { Input } from '../../widgets/form/Input'
 import { SubmitButton } from '../../widgets/form/SubmitButton'
+import { useSubmitGuard } from '../../widgets/form/submitGuard'
 import { OrderWidgetLine0 } from '../../widgets/member/OrderWidget'
-import { useFormController, useSubmitGuard } from './settings/formAnswer'
+import { useFormController } from './settings/formAnswer'
 
 import './order.css'
 

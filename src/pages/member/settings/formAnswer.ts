@@ -1,29 +1,12 @@
-// What the account forms share: the submit guard and lock, their fields, and the change answer.
+// What the account forms share: the submit lock, their fields, and the change answer.
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { Common } from '../../../common'
 import { showAnswer } from '../../../flows/answer'
-import { log } from '../../../lib/log'
 import { useRoute } from '../../../lib/router'
 import type { ResultMap } from '../../../service/post'
+import { useSubmitGuard } from '../../../widgets/form/submitGuard'
 import { TextController } from '../../../widgets/form/TextController'
-
-/**
- * One submission at a time: a tap while the last one is still on its way is dropped. A failed request
- * shows nothing, as the forms never report a transport failure themselves.
- */
-export function useSubmitGuard(): (submit: () => Promise<void>) => void {
-  const running = useRef(false)
-  return useCallback((submit: () => Promise<void>) => {
-    if (running.current) return
-    running.current = true
-    submit()
-      .catch((e: unknown) => log.line('提交失败 ' + String(e)))
-      .finally(() => {
-        running.current = false
-      })
-  }, [])
-}
 
 /**
  * Sends a change form through the submit guard: "修改成功!" on success, `refused` before the server's
