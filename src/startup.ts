@@ -13,7 +13,7 @@ import { isSetAndNotZero, type UserModel } from './models/userModel'
 import { preloadHomeTab } from './pages/home'
 import { dropHomePrefetch, prefetchHomeData } from './pages/tabs/index/homeData'
 import { getAppConfig } from './service/page'
-import { isUnansweredUser } from './service/user'
+import { isUnansweredUser } from './service/session'
 import { createStore } from './store'
 import { ActionSetUserInfo, loadUserInfo, readSession, serUserToken } from './store/actions/user'
 

@@ -5,9 +5,11 @@ import type { AnyKind, AnyModel } from '../../src/models/convert'
 import * as collect from '../../src/service/collect'
 import * as goods from '../../src/service/goods'
 import * as home from '../../src/service/home'
+import * as homeFeed from '../../src/service/homeFeed'
 import * as order from '../../src/service/order'
 import * as page from '../../src/service/page'
 import * as product from '../../src/service/product'
+import * as session from '../../src/service/session'
 import * as typeactivity from '../../src/service/typeactivity'
 import * as user from '../../src/service/user'
 import { allRecords } from '../../src/test/allRecords'
@@ -64,7 +66,7 @@ describe.each<[string, Call, string, string[]?]>([
   ['config_list', () => page.getAppConfigOrigin(), 'ConfigListEn', ['data.product_config_nav_type2']],
   ['activity_url', () => typeactivity.activityUrl('act-31', 'jd', ''), 'ActivityUrlEn'],
   ['activity_url refused', () => typeactivity.activityUrl('none', 'jd', ''), 'ActivityUrlErrEn'],
-  ['menu_parent_lists', () => home.getMenuParentList(), 'MenuParentListsEn'],
+  ['menu_parent_lists', () => homeFeed.getMenuParentList(), 'MenuParentListsEn'],
   ['alert_info', () => home.alertInfo('device-1'), 'AlertInfoEn'],
   // A top-level category without "children" is one the category page must bear.
   ['get_all_lists', () => home.categoryAllLists(), 'CategoryAllListsEn', ['data[8].children: missing']],
@@ -99,7 +101,7 @@ describe.each<[string, Call, string, string[]?]>([
   ['product_details', () => goods.getGoodsDetail('201'), 'ProductDetailEn'],
   ['userlogin', () => user.serviceUserLogin('123456', '13800000001'), 'TokenEn'],
   ['userlogin_phone', () => user.loginByPhoneCode('123456', null, null, '13800000001'), 'TokenEn'],
-  ['jiguang_login', () => user.loginByjVerify('carrier-1'), 'TokenEn'],
+  ['jiguang_login', () => session.loginByjVerify('carrier-1'), 'TokenEn'],
   ['do_register', () => user.registerByUserPhone('123456', 'LB10001', null, null, '13900000009'), 'TokenEn'],
   ['agreement_privacypolicy', () => user.agreementPrivacypolicy(), 'AgreementPrivacypolicyEn'],
   ['moneybag_info', () => user.moneybagInfo(), 'MoneybagInfoEn'],

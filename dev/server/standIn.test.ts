@@ -6,6 +6,7 @@ import { getGoodsDetail } from '../../src/service/goods'
 import { loadCollectList, loadHistoryList } from '../../src/service/home'
 import { orderList } from '../../src/service/order'
 import { productClassifyList } from '../../src/service/product'
+import * as session from '../../src/service/session'
 import * as user from '../../src/service/user'
 import { putLogin, withStandIn } from '../../src/test/standIn'
 
@@ -29,13 +30,13 @@ describe('logging in', () => {
     expect(res?.state).toBe(1)
     expect((res?.data as JsonObject).userid).toBe(10001)
     takeLogin(res)
-    expect(await user.getUserInfo()).toMatchObject({ uid: 10001, nickname: '小麦' })
+    expect(await session.getUserInfo()).toMatchObject({ uid: 10001, nickname: '小麦' })
   })
 
   it('by SMS code, after the login code was sent', async () => {
     expect(await user.sendPhoneCode(PHONE)).toMatchObject({ state: 1 })
     takeLogin(await user.loginByPhoneCode(SECRET, null, null, PHONE))
-    expect((await user.getUserInfo()).uid).toBe(10001)
+    expect((await session.getUserInfo()).uid).toBe(10001)
   })
 
   it.each([
@@ -72,7 +73,7 @@ describe('registering', () => {
     const res = await user.registerByUserPhone(SECRET, 'LB10001', null, null, phone)
     expect(res?.state).toBe(1)
     takeLogin(res)
-    expect(await user.getUserInfo()).toMatchObject({ phone })
+    expect(await session.getUserInfo()).toMatchObject({ phone })
     expect(await user.checkPhoneIsOldUser(phone)).toMatchObject({ state: 1 })
 
     await logInAsTestMember()
@@ -150,7 +151,7 @@ describe('withdrawing', () => {
       state: 1,
     })
     expect((await user.moneybagInfo())?.data).toMatchObject({ money: '46.78', withdrawal: '10.00' })
-    expect((await user.getUserInfo()).money).toBe('46.78')
+    expect((await session.getUserInfo()).money).toBe('46.78')
     const records = ((await user.moneyWithdrawalList(20, 1))?.data as JsonObject).list as JsonObject[]
     expect(records[0]).toMatchObject({ money: '10.00', status: 0 })
     expect(await user.withdrawalDo(1, 'alipay', '100.00', 1)).toMatchObject({

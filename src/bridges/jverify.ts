@@ -15,7 +15,7 @@ import {
   type JverifyUIConfig,
 } from '../plugins/JverifySdk'
 import type { ResultMap } from '../service/post'
-import { loginByjVerify } from '../service/user'
+import { loginByjVerify } from '../service/session'
 
 export interface JverifyUtilModel {
   code: number

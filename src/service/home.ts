@@ -2,15 +2,6 @@ import { type Json, stringifyJson } from '../lib/json'
 import { log } from '../lib/log'
 import { action, post, timedAction } from './post'
 
-/** The home nodes, each {"node", "data"}. */
-export function getHomeData() {
-  return post(timedAction('node_data', 'product'))
-}
-
-export function getMenuParentList() {
-  return post(timedAction('menu_parent_lists', 'product', { parentid: null }))
-}
-
 export function getCategoryListById(
   cid: string,
   showIndex: number,

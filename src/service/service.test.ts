@@ -6,9 +6,11 @@ import { logInRequests, withStandIn } from '../test/standIn'
 import * as collect from './collect'
 import * as goods from './goods'
 import * as home from './home'
+import * as homeFeed from './homeFeed'
 import * as order from './order'
 import * as page from './page'
 import * as product from './product'
+import * as session from './session'
 import * as typeactivity from './typeactivity'
 import * as user from './user'
 
@@ -81,10 +83,10 @@ describe.each<[string, () => Promise<unknown>, object]>([
     }),
   ],
   // home and content
-  ['getHomeData', () => home.getHomeData(), sent('node_data', { time: T, layer: 'product' })],
+  ['getHomeData', () => homeFeed.getHomeData(), sent('node_data', { time: T, layer: 'product' })],
   [
     'getMenuParentList',
-    () => home.getMenuParentList(),
+    () => homeFeed.getMenuParentList(),
     sent('menu_parent_lists', { time: T, layer: 'product', parentid: null }),
   ],
   [
@@ -320,7 +322,7 @@ describe.each<[string, () => Promise<unknown>, object]>([
   ],
   [
     'loginByjVerify',
-    () => user.loginByjVerify('carrier-1'),
+    () => session.loginByjVerify('carrier-1'),
     noToken(
       'jiguang_login',
       { layer: 'member', login_token: 'carrier-1', ex_id: '', dev: 1, time: T },
@@ -370,7 +372,7 @@ describe.each<[string, () => Promise<unknown>, object]>([
     () => user.sendLoginMessageCode('13800000001'),
     noToken('send_sms_register', { layer: 'api_config', phone: '13800000001', is_login: 1, time: T }),
   ],
-  ['getUserInfo', () => user.getUserInfo(), sent('member_info', { layer: 'member', time: T })],
+  ['getUserInfo', () => session.getUserInfo(), sent('member_info', { layer: 'member', time: T })],
   // account settings
   [
     'userSettingNickname',
@@ -655,7 +657,7 @@ describe('getUserInfo', () => {
     ],
   ])('with %s', async (_name, res, want) => {
     answer(res)
-    expect(await user.getUserInfo()).toEqual(want)
+    expect(await session.getUserInfo()).toEqual(want)
   })
 
   it.each<[string, Json]>([
@@ -664,7 +666,7 @@ describe('getUserInfo', () => {
     ['a number where text belongs', { uid: 1, money: 5 }],
   ])('fails with %s', async (_name, data) => {
     answer({ state: 1, msg: '', data })
-    await expect(user.getUserInfo()).rejects.toThrow(TypeError)
+    await expect(session.getUserInfo()).rejects.toThrow(TypeError)
   })
 })
 

@@ -8,7 +8,7 @@ import { isJsonObject, type Json, type JsonObject, stringifyJson } from '../../l
 import { log } from '../../lib/log'
 import { firstParam, PageFailureState, type Params } from '../../lib/router'
 import { useSwipe } from '../../lib/swipe'
-import { getMenuParentList } from '../../service/home'
+import { getMenuParentList } from '../../service/homeFeed'
 import { TopBar } from '../../widgets/common/TopBar'
 import { CatBody } from '../tabs/index/CatBody'
 import { BodyList } from './BodyList'

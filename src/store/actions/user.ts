@@ -3,7 +3,7 @@ import { AppRuntime } from '../../AppRuntime'
 import { LibPush } from '../../bridges/push'
 import type { Session } from '../../lib/dio'
 import { type JsonNumber, UserModel } from '../../models/userModel'
-import { getUserInfo } from '../../service/user'
+import { getUserInfo } from '../../service/session'
 import type { AppAction, AppStore } from '../state/AppState'
 
 type SessionAction =

@@ -2,7 +2,7 @@
 // the home tab, so the first screen does not wait for the tab's code and first render before asking.
 import { isJsonObject, type Json } from '../../../lib/json'
 import { log } from '../../../lib/log'
-import { getHomeData, getMenuParentList } from '../../../service/home'
+import { getHomeData, getMenuParentList } from '../../../service/homeFeed'
 
 type Answer = ReturnType<typeof getHomeData>
 
