@@ -41,4 +41,3 @@ export async function getUserInfo(): Promise<UserModel> {
   const copy = orderedObject([...jsonEntries(data), ['uid', data.uid ?? null]])
   return UserModel.fromJson(copy)
 }
-
