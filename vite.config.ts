@@ -59,6 +59,21 @@ function preloadChunk(source: string): Plugin {
   }
 }
 
+/** With CHUNK_MODULES set (the bench's build), writes which source files each chunk holds to chunk-modules.json. */
+function chunkModules(): Plugin {
+  const root = new URL('.', import.meta.url).pathname
+  return {
+    name: 'chunk-modules',
+    apply: () => process.env.CHUNK_MODULES !== undefined,
+    generateBundle(_options, bundle) {
+      const map: Record<string, string[]> = {}
+      for (const [file, out] of Object.entries(bundle))
+        if (out.type === 'chunk') map[file] = out.moduleIds.map((id) => id.replace(root, ''))
+      this.emitFile({ type: 'asset', fileName: 'chunk-modules.json', source: JSON.stringify(map, null, 1) })
+    },
+  }
+}
+
 type ModuleInfo = { importedIds: readonly string[] } | null
 
 /** One chunk for what the first page needs beyond the start-up chunk: many small files cost a round
@@ -91,7 +106,7 @@ function firstPageChunk(source: string, name: string) {
 const FIRST_PAGE = '/src/pages/tabs/IndexNew.tsx'
 
 export default defineConfig({
-  plugins: [react(), cspPlugin(), preloadChunk(FIRST_PAGE), bundleSecretsPlugin()],
+  plugins: [react(), cspPlugin(), preloadChunk(FIRST_PAGE), bundleSecretsPlugin(), chunkModules()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {

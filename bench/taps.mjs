@@ -1,0 +1,115 @@
+// From a tap to the page it opens on screen, at 4× CPU throttling with the stand-in answering at once: a
+// goods card of the home tab to the detail's title and price, and the mine tab's balance to the wallet's
+// figures. Each is the median of nine taps, the first (which fetches the page's code) among them.
+import { pathToFileURL } from 'node:url'
+import { chromium } from 'playwright-core'
+
+import { startServer } from '../dev/server/app.mjs'
+import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs'
+
+const TAPS = Number(process.env.BENCH_TAPS ?? 9)
+const MEMBER = {
+  isFirstOpenApp: 'yes',
+  user_is_agree: 'yes',
+  app: '{"searchHistory":[],"appLoading":false,"token":"dev-token-10001","userid":"10001"}',
+}
+const TOP = '.nav-page:not([inert])'
+
+export const TAPPED = [
+  {
+    name: 'a goods card to the detail’s title and price',
+    start: '/home',
+    target: `${TOP} .goods-card`,
+    // The nth card, so that no tap finds its detail already drawn.
+    pick: (i) => i,
+    ready: () => {
+      const top = document.querySelector('.nav-page:not([inert])')
+      const title = top?.querySelector('.detail-title-text')?.textContent ?? ''
+      const price = top?.querySelector('.detail-money-price')?.textContent ?? ''
+      return title.length > 2 && /\d/.test(price) && performance.now()
+    },
+  },
+  {
+    name: 'the mine tab’s balance to the wallet',
+    start: '/home?current=4',
+    target: `${TOP} [aria-label="余额"]`,
+    pick: () => 0,
+    ready: () => {
+      const top = document.querySelector('.nav-page:not([inert])')
+      const figure = top?.querySelector('.money-card-figure')?.textContent ?? ''
+      // The stand-in member's balance, not the default drawn before the answer.
+      const shown = top?.getAttribute('data-route') === '/money' && figure !== '' && figure !== '0.00'
+      return shown && performance.now()
+    },
+  },
+]
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+
+async function benchTap(browser, url, { start, target, pick, ready }) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    isMobile: true,
+    hasTouch: true,
+  })
+  await context.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem('CapacitorStorage.' + k, v)
+    // The moment of the finger's touch, before any handler of the app.
+    addEventListener('touchstart', () => (window.__tapAt = performance.now()), { capture: true })
+  }, MEMBER)
+  const page = await context.newPage()
+  await page.goto(`${url}/#${start}`)
+  await page.locator(target).first().waitFor({ timeout: 30000 })
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(500)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const times = []
+  for (let i = 0; i < TAPS; i++) {
+    const card = page.locator(target).nth(pick(i))
+    await card.scrollIntoViewIfNeeded()
+    await card.tap()
+    // Polled each frame; yields the moment it first holds.
+    const shownAt = await page.waitForFunction(ready, null, { polling: 'raf', timeout: 30000 })
+    times.push((await shownAt.jsonValue()) - (await page.evaluate(() => window.__tapAt)))
+    await page.goBack()
+    await page
+      .locator(target)
+      .nth(pick(i + 1))
+      .waitFor({ timeout: 30000 })
+    await page.waitForTimeout(300)
+  }
+  await context.close()
+  return { times, median: median(times) }
+}
+
+export async function benchTaps(browser, server) {
+  // The home pop-up, seen before: nothing covers the cards.
+  server.pick({ action: 'alert_info', state: 1, data: { is_show: 0 } })
+  const results = []
+  for (const tapped of TAPPED) results.push({ tapped, ...(await benchTap(browser, server.url, tapped)) })
+  return results
+}
+
+/** Prints each tap's median beside its target; yields the lines of the ones that miss it. */
+export function printTaps(results) {
+  const misses = []
+  for (const { tapped, times, median } of results) {
+    console.log(
+      `tap, ${tapped.name}: median ${median.toFixed(0)} ms of ${times.length} (4× CPU; target ≤ 300 ms); each: ${times.map((t) => t.toFixed(0)).join(' ')}`,
+    )
+    if (median > 300) misses.push(`tap, ${tapped.name}: ${median.toFixed(0)} ms`)
+  }
+  return misses
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const server = await startServer({ staticDir: process.env.BENCH_DIST || 'dist-bench', quiet: true })
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
+  try {
+    for (const miss of printTaps(await benchTaps(browser, server))) console.log('MISSED: ' + miss)
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}
