@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core'
 import { startServer } from '../dev/server/app.mjs'
 import { BOUND_MEMBER, BOUND_TOKEN } from '../dev/server/fixtures/wallet.mjs'
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs'
+import { openThrottled } from './phone.mjs'
 
 const OPENED = { isFirstOpenApp: 'yes', user_is_agree: 'yes' }
 // The member with the long ledger, logged in.
@@ -44,30 +45,24 @@ export const LISTS = [
 ]
 
 async function benchOne(browser, url, { route, prefs, item, columns, rows }) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    isMobile: true,
-    hasTouch: true,
-  })
-  await context.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem('CapacitorStorage.' + k, v)
-    window.__longest = 0
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) {
-        window.__longest = Math.max(window.__longest, e.duration)
-        ;(window.__tasks ??= []).push([Math.round(e.startTime), Math.round(e.duration), Math.round(scrollY)])
-      }
-    }).observe({ type: 'longtask', buffered: true })
-  }, prefs)
-  const page = await context.newPage()
-  await page.goto(`${url}/#${route}`)
   const top = '.nav-page:not([inert])'
-  await page.locator(`${top} ${item}`).first().waitFor({ timeout: 30000 })
-  // The pages under the list finish their own start first: their requests and renders are not the list's.
-  await page.waitForLoadState('networkidle')
-  await page.waitForTimeout(500)
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const { context, page } = await openThrottled(browser, `${url}/#${route}`, {
+    prefs,
+    init: () => {
+      window.__longest = 0
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) {
+          window.__longest = Math.max(window.__longest, e.duration)
+          ;(window.__tasks ??= []).push([
+            Math.round(e.startTime),
+            Math.round(e.duration),
+            Math.round(scrollY),
+          ])
+        }
+      }).observe({ type: 'longtask', buffered: true })
+    },
+    ready: `${top} ${item}`,
+  })
   // Long tasks before the scroll (start-up) are not the list's.
   await page.evaluate(() => (window.__longest = 0))
   const { mounted, reachedRow } = await page.evaluate(

@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core'
 
 import { startServer } from '../dev/server/app.mjs'
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs'
+import { openThrottled } from './phone.mjs'
 
 const TAPS = Number(process.env.BENCH_TAPS ?? 9)
 const MEMBER = {
@@ -47,23 +48,12 @@ export const TAPPED = [
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
 async function benchTap(browser, url, { start, target, pick, ready }) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    isMobile: true,
-    hasTouch: true,
-  })
-  await context.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem('CapacitorStorage.' + k, v)
+  const { context, page } = await openThrottled(browser, `${url}/#${start}`, {
+    prefs: MEMBER,
     // The moment of the finger's touch, before any handler of the app.
-    addEventListener('touchstart', () => (window.__tapAt = performance.now()), { capture: true })
-  }, MEMBER)
-  const page = await context.newPage()
-  await page.goto(`${url}/#${start}`)
-  await page.locator(target).first().waitFor({ timeout: 30000 })
-  await page.waitForLoadState('networkidle')
-  await page.waitForTimeout(500)
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    init: () => addEventListener('touchstart', () => (window.__tapAt = performance.now()), { capture: true }),
+    ready: target,
+  })
   const times = []
   for (let i = 0; i < TAPS; i++) {
     const card = page.locator(target).nth(pick(i))
