@@ -8,7 +8,8 @@ import { LibDio } from '../lib/dio'
 import { type JverifyEvent, type JverifySdkPlugin, setJverifySdkForTest } from '../plugins/JverifySdk'
 import { type PushSdkPlugin, setPushSdkForTest } from '../plugins/PushSdk'
 import { withStandIn } from '../test/standIn'
-import { authPageConfig, JverifyUtil, JverifyUtilModel, OTHER_LOGIN_WIDGET } from './jverify'
+import { JverifyUtil, JverifyUtilModel } from './jverify'
+import { authPageConfig, OTHER_LOGIN_WIDGET } from './jverifyLogin'
 
 const standIn = withStandIn({ loggedIn: false })
 

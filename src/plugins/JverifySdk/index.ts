@@ -12,3 +12,12 @@ const seam = pluginSeam(() =>
 export const jverifySdk = seam.get
 export const setJverifySdkForTest = seam.set
 export * from './definitions'
+
+/** An answer of {code, message}, checked. */
+export function mistyped(answer: unknown): { code: number; message: string } {
+  const a = answer as { code?: unknown; message?: unknown } | undefined
+  if (typeof a?.code !== 'number' || !Number.isInteger(a.code))
+    throw new TypeError('"code" is not an integer')
+  if (typeof a.message !== 'string') throw new TypeError('"message" is not a text')
+  return { code: a.code, message: a.message }
+}
