@@ -218,6 +218,36 @@ describe('a video page', () => {
   })
 })
 
+describe('a video', () => {
+  it('counts a view when its play mark is tapped and plays in the pop-up player', async () => {
+    const made: HTMLVideoElement[] = []
+    const create = document.createElement.bind(document)
+    vi.spyOn(document, 'createElement').mockImplementation(
+      (tag: string, options?: ElementCreationOptions) => {
+        const el = create(tag, options)
+        if (el instanceof HTMLVideoElement) made.push(el)
+        return el
+      },
+    )
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined)
+    answers.new_hand_must_see_list = {
+      state: 1,
+      data: [[item(3, 'video_x', { info: 'https://v.example.com/3.mp4' })]],
+    }
+    const routes = new Routes()
+    render(routes.buildApp(<p>first</p>))
+    act(() => void routes.router.navigateTo('/business'))
+    await waitFor(() => expect(made).toHaveLength(1))
+    expect(made[0].getAttribute('src')).toBe('https://v.example.com/3.mp4')
+    act(() => void made[0].dispatchEvent(new Event('loadedmetadata')))
+    fireEvent.click(await screen.findByRole('button', { name: '播放' }))
+    await waitFor(() =>
+      expect(asked.filter((a) => a.name === 'hit_add').map((a) => a.fields.id)).toEqual([3]),
+    )
+    await waitFor(() => expect(routes.router.pages).toHaveLength(3))
+  })
+})
+
 describe('the route "/business"', () => {
   function openApp() {
     answers.new_hand_must_see_list = { state: 1, data: [[item(1, 'new_see')]] }
