@@ -97,7 +97,13 @@ describe.each<[string, Call, string, string[]?]>([
   ['share_list_weipinhui', () => product.shareListWeipinhui(1), 'ShareListWeipinhuiEn'],
   ['member_task', () => product.memberTaskData(), 'MemberTaskEn'],
   ['get_business_school_type_info', () => product.getBtypeInfo(), 'BusinessSchoolTypeInfoEn'],
-  ['new_hand_must_see_list', () => product.newHandMustSeeList(), 'BusinessListEn'],
+  // One article has no jump action: the tab says it is not open yet.
+  [
+    'new_hand_must_see_list',
+    () => product.newHandMustSeeList(),
+    'BusinessListEn',
+    ['data[0][5].mold: missing'],
+  ],
   ['product_details', () => goods.getGoodsDetail('201'), 'ProductDetailEn'],
   ['userlogin', () => user.serviceUserLogin('123456', '13800000001'), 'TokenEn'],
   ['userlogin_phone', () => user.loginByPhoneCode('123456', null, null, '13800000001'), 'TokenEn'],

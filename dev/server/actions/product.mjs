@@ -1,7 +1,7 @@
 // @ts-check
 import { shopHeader, vipSharePosts } from '../fixtures/browse.mjs'
+import { allBusinessGroups, allBusinessTypes } from '../fixtures/business.mjs'
 import { categoryShelf } from '../fixtures/categoryShelf.mjs'
-import { businessGroups, businessTypes } from '../fixtures/content.mjs'
 import { goodsInText, goodsList } from '../fixtures/goods.mjs'
 import { activityCards } from '../fixtures/home.mjs'
 import { memberTasks } from '../fixtures/member.mjs'
@@ -82,7 +82,7 @@ export const product = {
   },
   share_list_weipinhui: ({ action }) => pagedList(vipSharePosts(), action.page, action.num ?? 10),
   member_task: authed(({ session }) => ok(memberTasks(session.member))),
-  get_business_school_type_info: () => ok(businessTypes()),
-  new_hand_must_see_list: () => ok(businessGroups()),
+  get_business_school_type_info: () => ok(allBusinessTypes()),
+  new_hand_must_see_list: () => ok(allBusinessGroups()),
   hit_add: ({ action }) => (int(action.id, 0) ? ok(null) : refuse('文章不存在')),
 }
