@@ -10,6 +10,7 @@ import { page } from './page.mjs'
 import { product } from './product.mjs'
 import { search } from './search.mjs'
 import { settings } from './settings.mjs'
+import { sign } from './sign.mjs'
 import { typeactivity } from './typeactivity.mjs'
 import { user } from './user.mjs'
 
@@ -32,6 +33,7 @@ export const handlers = {
   ...collect,
   ...user,
   ...member,
+  ...sign,
   ...order,
   // Last: its agreement texts replace the plain ones of the user area.
   ...settings,
