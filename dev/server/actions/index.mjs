@@ -7,6 +7,7 @@ import { home } from './home.mjs'
 import { member } from './member.mjs'
 import { order } from './order.mjs'
 import { page } from './page.mjs'
+import { partner } from './partner.mjs'
 import { product } from './product.mjs'
 import { search } from './search.mjs'
 import { settings } from './settings.mjs'
@@ -34,6 +35,7 @@ export const handlers = {
   ...user,
   ...member,
   ...sign,
+  ...partner,
   ...order,
   // Last: its agreement texts replace the plain ones of the user area.
   ...settings,

@@ -1,5 +1,5 @@
 // @ts-check
-// Wallet, ledgers, withdrawal, team, earnings, sharing, member levels and the partner application.
+// Wallet, ledgers, withdrawal, team, earnings, sharing and member levels.
 import { goodsList } from '../fixtures/goods.mjs'
 import { adBanners } from '../fixtures/home.mjs'
 import {
@@ -186,11 +186,6 @@ export const member = {
   get_ad_banner: () => ok(adBanners()),
   // The coupon link is the stand-in's own landing page.
   get_coupon: (ctx) => couponLink(ctx),
-  apply_to_partner: authed(({ session }) => {
-    if (session.member.apply_to_partner === 1) return refuse('已提交申请，请耐心等待审核')
-    session.member.apply_to_partner = 1
-    return ok(null, '申请已提交')
-  }),
 }
 
 const couponLink = authed(({ action }) => {

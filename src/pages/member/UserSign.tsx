@@ -10,6 +10,7 @@ import { type RouteHandle, useRoute } from '../../lib/router'
 import { loaded, useLoad } from '../../lib/useLoad'
 import { PageInfoEn, type PageInfoEnData } from '../../models/PageInfoEn'
 import { signPageInfo } from '../../service/user'
+import { BackArrow } from '../../widgets/common/BackArrow'
 import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
 import { LoadStateView } from '../../widgets/LoadStateView'
 import { clickDoSign } from '../../widgets/SearchBar'
@@ -34,19 +35,7 @@ function signIn(route: RouteHandle | undefined) {
 function Header({ route }: { route: RouteHandle | undefined }) {
   return (
     <div className="user-sign-header">
-      <GestureDetectorWid onTap={() => Common.toJumpPage(route, { url: '' })}>
-        <button type="button" className="user-sign-back" aria-label="返回">
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M15.5 3.5 7 12l8.5 8.5"
-              fill="none"
-              stroke="#fff"
-              strokeWidth="2"
-              strokeLinecap="round"
-            />
-          </svg>
-        </button>
-      </GestureDetectorWid>
+      <BackArrow color="#fff" />
       <h1 className="user-sign-title">签到</h1>
       <GestureDetectorWid onTap={() => Common.toJumpPage(route, { url: '/user_sign_rules' })}>
         <span className="user-sign-rules-link" role="link" tabIndex={0}>
