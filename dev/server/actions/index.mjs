@@ -7,9 +7,11 @@ import { home } from './home.mjs'
 import { member } from './member.mjs'
 import { order } from './order.mjs'
 import { page } from './page.mjs'
+import { partner } from './partner.mjs'
 import { product } from './product.mjs'
 import { search } from './search.mjs'
 import { settings } from './settings.mjs'
+import { sign } from './sign.mjs'
 import { typeactivity } from './typeactivity.mjs'
 import { user } from './user.mjs'
 
@@ -32,6 +34,8 @@ export const handlers = {
   ...collect,
   ...user,
   ...member,
+  ...sign,
+  ...partner,
   ...order,
   // Last: its agreement texts replace the plain ones of the user area.
   ...settings,

@@ -1,6 +1,5 @@
 // @ts-check
-// Wallet, ledgers, withdrawal, sign-in, team, earnings, sharing, member levels and the partner application.
-import { signRulesHtml } from '../fixtures/content.mjs'
+// Wallet, ledgers, withdrawal, team, earnings, sharing and member levels.
 import { goodsList } from '../fixtures/goods.mjs'
 import { adBanners } from '../fixtures/home.mjs'
 import {
@@ -11,7 +10,6 @@ import {
   moneyLedger,
   pastWithdrawals,
   pointLedger,
-  signLadder,
 } from '../fixtures/member.mjs'
 import { BOUND_MEMBER, longLedger } from '../fixtures/wallet.mjs'
 import { authed, balanceOf, int, ok, pagedLedger, pagedList, refuse, sessionData, text } from './common.mjs'
@@ -139,45 +137,6 @@ export const member = {
     return ok(null, '提现申请已提交')
   }),
 
-  page_info: authed(({ session }) => {
-    const d = sessionData(session)
-    return ok({
-      money: '0.00',
-      gold: '45',
-      point: '260',
-      is_today: d.signedToday ? 1 : 0,
-      reward_today_num: '5',
-      reward_today_reward_type: 'point',
-      reward_num: 10,
-      reward_type: 'point',
-      series_sign: d.series,
-      config: signLadder(),
-      will_day: d.series < 3 ? '3' : '7',
-      will_reward_num: d.series < 3 ? '10' : '1',
-      will_reward_unit: d.series < 3 ? 'point' : 'money',
-      is_open_market_sign: 1,
-      is_open_market_invite_friend: 1,
-      market_invite_friend: { complete_order_reward: '2', complete_order_reward_type: 'money' },
-    })
-  }),
-  sign_rules: () => ok(signRulesHtml()),
-  do_sign: authed(({ session }) => {
-    const d = sessionData(session)
-    if (d.signedToday) return refuse('今天已经签到过了')
-    d.signedToday = true
-    d.series += 1
-    const step = signLadder().find((s) => Number(s.min_day) === d.series)
-    return ok(
-      {
-        reward_today_num: '5',
-        reward_today_reward_type: 'point',
-        reward_type: step ? step.reward_unit : 'point',
-        reward_num: step ? step.reward_num : '0',
-      },
-      '签到成功',
-    )
-  }),
-
   team_data: authed(({ session, state }) => {
     const rows = team(state, session.member)
     const inviter = state.findMember((m) => m.uid === state.account(session.member).inviter)
@@ -227,11 +186,6 @@ export const member = {
   get_ad_banner: () => ok(adBanners()),
   // The coupon link is the stand-in's own landing page.
   get_coupon: (ctx) => couponLink(ctx),
-  apply_to_partner: authed(({ session }) => {
-    if (session.member.apply_to_partner === 1) return refuse('已提交申请，请耐心等待审核')
-    session.member.apply_to_partner = 1
-    return ok(null, '申请已提交')
-  }),
 }
 
 const couponLink = authed(({ action }) => {
