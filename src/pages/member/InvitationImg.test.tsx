@@ -1,15 +1,41 @@
 import { Clipboard } from '@capacitor/clipboard'
 import { act, render, waitFor, within } from '@testing-library/react'
+import type { ReactNode } from 'react'
+import type { MockInstance } from 'vitest'
 
 import { Wxsdk } from '../../bridges/wxsdk'
 import { Common } from '../../common'
 import { CommonUi } from '../../commonUi'
 import { Routes } from '../../routes'
+import { StoreConfigProvider } from '../../store/StoreConfig'
 import { withStandIn } from '../../test/standIn'
 
 vi.mock('../detail/copySearch', () => ({
   CopySearch: { copySearchShowDo: vi.fn(async () => undefined) },
 }))
+// The carousel's pages are turned by a button here; the browser test drags the real one.
+vi.mock('antd-mobile/es/components/swiper', async () => {
+  const { Children, useState } = await import('react')
+  type Props = { children: ReactNode; onIndexChange?: (i: number) => void }
+  function Swiper({ children, onIndexChange }: Props) {
+    const [index, setIndex] = useState(0)
+    const total = Children.count(children)
+    const next = () => {
+      setIndex((index + 1) % total)
+      onIndexChange?.((index + 1) % total)
+    }
+    return (
+      <div>
+        {children}
+        <button type="button" onClick={next}>
+          下一张
+        </button>
+      </div>
+    )
+  }
+  Swiper.Item = ({ children }: { children: ReactNode }) => <div>{children}</div>
+  return { default: Swiper }
+})
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn(async () => undefined) } }))
 
 const stand = withStandIn({ loggedIn: true })
@@ -19,7 +45,7 @@ const posters = () => [1, 2, 3].map((n) => `${stand.server.url}/img/poster-${n}-
 const SHARE_TEXT = '分享给朋友邀请来注册哟'
 
 let toast: { mock: { calls: unknown[][] }; mockRestore(): void }
-let select: ReturnType<typeof vi.spyOn<typeof Wxsdk, 'select'>>
+let select: MockInstance<typeof Wxsdk.select>
 beforeEach(() => {
   toast = vi.spyOn(Common, 'toast')
   select = vi.spyOn(Wxsdk, 'select').mockResolvedValue(undefined)
@@ -34,7 +60,7 @@ const toasted = () => toast.mock.calls.map(([t]) => t)
 
 function openPosters() {
   const routes = new Routes()
-  render(routes.buildApp(<p>first</p>))
+  render(<StoreConfigProvider>{routes.buildApp(<p>first</p>)}</StoreConfigProvider>)
   act(() => void routes.router.navigateTo('/invitation_img?x=1'))
   return routes
 }
@@ -68,6 +94,19 @@ describe('the invitation posters', () => {
     tap('分享海报')
     await waitFor(() => expect(select).toHaveBeenCalledTimes(1))
     expect(select.mock.calls[0].slice(1)).toEqual([SHARE_TEXT, posters()[0], SHARE_TEXT])
+  })
+
+  it('after paging to the third poster and round to the first, shares the one on show', async () => {
+    openPosters()
+    await waitFor(() => expect(shown()).toEqual(posters()))
+    tap('下一张')
+    tap('下一张')
+    tap('分享海报')
+    await waitFor(() => expect(select).toHaveBeenCalledTimes(1))
+    tap('下一张')
+    tap('分享海报')
+    await waitFor(() => expect(select).toHaveBeenCalledTimes(2))
+    expect(select.mock.calls.map((c) => c[2])).toEqual([posters()[2], posters()[0]])
   })
 
   it.each([
@@ -164,5 +203,7 @@ describe('the invitation posters', () => {
     await waitFor(() => expect(shown()).toEqual(posters()))
     tap('联系导师')
     await waitFor(() => expect(routes.router.pages.at(-1)?.name).toBe('/tuto_wechat'))
+    const top = document.querySelectorAll('.nav-page')[2] as HTMLElement
+    expect(await within(top).findByText('复制去添加微信')).toBeInTheDocument()
   })
 })

@@ -6,7 +6,6 @@ import { useRef, useState } from 'react'
 import { Wxsdk } from '../../bridges/wxsdk'
 import { Common } from '../../common'
 import { assetUrl } from '../../lib/asset'
-import { copyText } from '../../lib/clipboard'
 import { stringifyJson } from '../../lib/json'
 import { log } from '../../lib/log'
 import { pictureUrl } from '../../lib/picture'
@@ -19,6 +18,7 @@ import { shareForCouponListUrl, shareForInvitation } from '../../service/user'
 import { TopBar } from '../../widgets/common/TopBar'
 import { NetImage } from '../../widgets/goods/NetImage'
 import { LoadStateView } from '../../widgets/LoadStateView'
+import { copyAndTell } from './copyAndTell'
 
 import './invitationImg.css'
 
@@ -86,13 +86,7 @@ export function InvitationImg() {
       Common.toast('获取分享链接失败')
       return
     }
-    try {
-      await copyText(url)
-      Common.toast('已经复制')
-    } catch (e) {
-      log.line('复制失败 ' + String(e))
-      Common.toast('复制失败')
-    }
+    await copyAndTell(url)
   }
 
   const showPageModalBottomSheet = async () => {
