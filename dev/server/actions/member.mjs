@@ -7,7 +7,6 @@ import {
   dateText,
   goldLedger,
   incomeReport,
-  memberLevels,
   moneyLedger,
   pastWithdrawals,
   pointLedger,
@@ -223,7 +222,6 @@ export const member = {
     return ok('', '已发布到朋友圈')
   }),
 
-  user_agent_list: authed(({ session }) => ok(memberLevels(session.member))),
   get_ad_banner: () => ok(adBanners()),
   // The coupon link is the stand-in's own landing page.
   get_coupon: (ctx) => couponLink(ctx),
