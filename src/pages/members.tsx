@@ -144,7 +144,7 @@ function renderUserCard(user: UserModel | undefined) {
       <div className="members-user-text">
         <div className="members-user-name">
           <span className="members-nickname">{user?.nickname ?? ''}</span>
-          {user !== undefined && <RoleWid name={user.groupid_name} icon={user.groupid_icon} />}
+          {user?.userid !== undefined && <RoleWid name={user.groupid_name} icon={user.groupid_icon} />}
         </div>
         <div className="members-growth">
           成长值 {user?.growth_value === undefined ? '' : String(user.growth_value)}
