@@ -3,9 +3,12 @@ import { act, render, screen, waitFor, within } from '@testing-library/react'
 import { AppRuntime } from '../AppRuntime'
 import { Common } from '../common'
 import type { JsonObject } from '../lib/json'
+import { MemberTaskEnConfigTask } from '../models/MemberTaskEn'
+import { UnitActionEn } from '../models/UnitActionEn'
 import { Routes } from '../routes'
 import { ActionSetUserInfo, loadUserInfo } from '../store/actions/user'
 import { withStandIn } from '../test/standIn'
+import { renderTaskList } from './members'
 
 vi.mock('./detail/copySearch', () => ({
   CopySearch: { copySearchShowDo: vi.fn(async () => undefined) },
@@ -233,5 +236,51 @@ describe('the member levels screen', () => {
     for (const src of srcs.slice(1)) expect(src.endsWith(shown)).toBe(true)
     // The avatar follows the same rule, with the default head.
     expect(levels().querySelector<HTMLImageElement>('.members-avatar')?.src).toMatch(/default_head\.svg$/)
+  })
+})
+
+describe('the task list', () => {
+  const group = (...task_info: JsonObject[]) => [MemberTaskEnConfigTask.fromJson({ task_info })]
+
+  it('a task without a name, a number or a unit shows its row with those left empty', () => {
+    const { container } = render(<>{renderTaskList(undefined, group({ type: 'share_goods', is_done: 0 }))}</>)
+    expect([...container.querySelectorAll('.members-row-title')].map((e) => e.textContent)).toEqual([''])
+    expect(container.querySelector('.members-row-line')?.textContent).toBe(' 奖励  其他')
+    expect(within(container as HTMLElement).getByRole('button', { name: '去分享' })).toBeVisible()
+  })
+
+  it('takes no room without a row', () => {
+    const { container } = render(<>{renderTaskList(undefined, group({ type: 'a', is_done: 1 }))}</>)
+    expect(container).toBeEmptyDOMElement()
+  })
+
+  it.each([
+    [
+      'shows the message and opens the page',
+      { action: 'jump', info: '/order', msg: '先确认收货', title: '去看看' },
+      '先确认收货',
+      [{ url: '/order' }],
+    ],
+    [
+      'an empty message shows nothing',
+      { action: 'jump', info: '/order', msg: '', title: '去看看' },
+      undefined,
+      [{ url: '/order' }],
+    ],
+    [
+      'another action only shows the message',
+      { action: 'toast', info: '/order', msg: '敬请期待', title: '去看看' },
+      '敬请期待',
+      [],
+    ],
+    ['a jump without a page opens nothing', { action: 'jump', title: '去看看' }, undefined, []],
+  ])('a button whose action %s', async (_, json, toast, jumps) => {
+    vi.spyOn(Common, 'getUnitAction').mockReturnValue(UnitActionEn.fromJson(json))
+    const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
+    render(<>{renderTaskList(undefined, group({ type: 'x', type_str: '任务', is_done: 0 }))}</>)
+    act(() => screen.getByRole('button', { name: '去看看' }).click())
+    expect(jump.mock.calls.map((c) => c[1])).toEqual(jumps)
+    if (toast === undefined) expect(screen.queryByRole('alert')).toBeNull()
+    else await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(toast))
   })
 })
