@@ -65,14 +65,14 @@ async function opened(name: string) {
 }
 
 // Pages still shown as frames: what each read of its parameters.
-describe.each([
-  ['/message_details?type=&id=9', '详情', { type: 1, id: '9' }],
-  ['/members?x=1', '会员升级', undefined],
-])('the page of %s', (name, title, read) => {
-  it(`is titled "${title}" and reads ${JSON.stringify(read)}`, async () => {
-    expect(await opened(name)).toEqual({ title, read })
-  })
-})
+describe.each([['/message_details?type=&id=9', '详情', { type: 1, id: '9' }]])(
+  'the page of %s',
+  (name, title, read) => {
+    it(`is titled "${title}" and reads ${JSON.stringify(read)}`, async () => {
+      expect(await opened(name)).toEqual({ title, read })
+    })
+  },
+)
 
 it('opens the home shell on the tab named by "current"', async () => {
   const routes = openApp()

@@ -4,6 +4,7 @@ import { collect } from './collect.mjs'
 import { core } from './core.mjs'
 import { goods } from './goods.mjs'
 import { home } from './home.mjs'
+import { levels } from './levels.mjs'
 import { member } from './member.mjs'
 import { order } from './order.mjs'
 import { page } from './page.mjs'
@@ -37,6 +38,7 @@ export const handlers = {
   ...sign,
   ...partner,
   ...order,
+  ...levels,
   // Last: its agreement texts replace the plain ones of the user area.
   ...settings,
 }

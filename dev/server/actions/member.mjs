@@ -6,7 +6,6 @@ import {
   dateText,
   goldLedger,
   incomeReport,
-  memberLevels,
   moneyLedger,
   pastWithdrawals,
   pointLedger,
@@ -182,7 +181,6 @@ export const member = {
     return ok('', '已发布到朋友圈')
   }),
 
-  user_agent_list: authed(({ session }) => ok(memberLevels(session.member))),
   get_ad_banner: () => ok(adBanners()),
   // The coupon link is the stand-in's own landing page.
   get_coupon: (ctx) => couponLink(ctx),

@@ -4,7 +4,6 @@ import { allBusinessGroups, allBusinessTypes } from '../fixtures/business.mjs'
 import { categoryShelf } from '../fixtures/categoryShelf.mjs'
 import { goodsInText, goodsList } from '../fixtures/goods.mjs'
 import { activityCards } from '../fixtures/home.mjs'
-import { memberTasks } from '../fixtures/member.mjs'
 import { authed, int, ok, pagedList, pageOf, refuse, text } from './common.mjs'
 
 /** @typedef {ReturnType<typeof goodsList>[number]} Goods */
@@ -81,7 +80,6 @@ export const product = {
     return g ? ok(g.id) : refuse('没有找到该商品')
   },
   share_list_weipinhui: ({ action }) => pagedList(vipSharePosts(), action.page, action.num ?? 10),
-  member_task: authed(({ session }) => ok(memberTasks(session.member))),
   get_business_school_type_info: () => ok(allBusinessTypes()),
   new_hand_must_see_list: () => ok(allBusinessGroups()),
   hit_add: ({ action }) => (int(action.id, 0) ? ok(null) : refuse('文章不存在')),
