@@ -2,6 +2,7 @@
 // In-memory state of the stand-in: members with their private account data, and one session per login token.
 import { memberBrowsing } from './fixtures/browse.mjs'
 import { account, accounts, members, TEST_TOKEN } from './fixtures/members.mjs'
+import { TEAM_MEMBER, TEAM_TOKEN, teamAccounts, teamMembers } from './fixtures/team.mjs'
 import { BOUND_MEMBER, BOUND_TOKEN, boundAccount, boundMember } from './fixtures/wallet.mjs'
 
 /** @typedef {ReturnType<typeof members>[number]} Member */
@@ -11,7 +12,7 @@ import { BOUND_MEMBER, BOUND_TOKEN, boundAccount, boundMember } from './fixtures
 /** @param {{ seeded?: boolean }} [options] seeded: the test member's login starts with favourites and a browsing log */
 export function createState({ seeded = false } = {}) {
   /** @type {Member[]} */
-  let all = [...members(), boundMember()]
+  let all = [...members(), boundMember(), ...teamMembers()]
   /** @type {Map<number, Account>} */
   let accountOf = new Map()
   /** @type {Map<string, Session>} */
@@ -58,12 +59,13 @@ export function createState({ seeded = false } = {}) {
       return member
     },
     reset() {
-      all = [...members(), boundMember()]
-      accountOf = new Map([...accounts(), boundAccount()].map((a) => [a.uid, a]))
+      all = [...members(), boundMember(), ...teamMembers()]
+      accountOf = new Map([...accounts(), boundAccount(), ...teamAccounts()].map((a) => [a.uid, a]))
       sessions = new Map()
       alertSeen = new Set()
       state.login(all[0], TEST_TOKEN)
       state.login(/** @type {Member} */ (all.find((m) => m.uid === BOUND_MEMBER)), BOUND_TOKEN)
+      state.login(/** @type {Member} */ (all.find((m) => m.uid === TEAM_MEMBER)), TEAM_TOKEN)
       if (seeded) Object.assign(/** @type {Session} */ (sessions.get(TEST_TOKEN)).data, memberBrowsing())
     },
   }
