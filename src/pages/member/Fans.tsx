@@ -111,27 +111,29 @@ export function Fans() {
   const openList = () => Common.toJumpPage(route, { url: '/fans_list' })
 
   return (
-    <TopBar title="团队粉丝" backgroundColor="#f5f5f5" scroll>
-      <RowsList
-        list={{ ...list, refresh: () => searchFor(typed.current) }}
-        retry
-        bgColor="#f5f5f5"
-        estimatedExtent={Common.width(300)}
-        header={
-          <div className="fans-head">
-            <ReferrerCard summary={summary} />
-            <SearchCard onType={(text) => (typed.current = text)} onSearch={() => void search()} />
-          </div>
-        }
-        row={(fan) => (
-          // The whole card area opens the fans list, the gaps between the cards too.
-          <GestureDetectorWid onTap={openList}>
-            <div className="fans-row" role="button" tabIndex={0}>
-              <FanCard fan={fan} />
+    <TopBar title="团队粉丝" scroll>
+      <div className="fans-page">
+        <RowsList
+          list={{ ...list, refresh: () => searchFor(typed.current) }}
+          retry
+          bgColor="#f5f5f5"
+          estimatedExtent={Common.width(300)}
+          header={
+            <div className="fans-head">
+              <ReferrerCard summary={summary} />
+              <SearchCard onType={(text) => (typed.current = text)} onSearch={() => void search()} />
             </div>
-          </GestureDetectorWid>
-        )}
-      />
+          }
+          row={(fan) => (
+            // The whole card area opens the fans list, the gaps between the cards too.
+            <GestureDetectorWid onTap={openList}>
+              <div className="fans-row" role="button" tabIndex={0}>
+                <FanCard fan={fan} />
+              </div>
+            </GestureDetectorWid>
+          )}
+        />
+      </div>
     </TopBar>
   )
 }

@@ -45,7 +45,7 @@ function FansListOneTabPage({ type }: { type: string }) {
 export function FansList() {
   const { current, made, pick, swipe } = useKeptTabs(TABS.length)
   return (
-    <TopBar title="粉丝列表" backgroundColor="#f5f5f5" scroll>
+    <TopBar title="粉丝列表" scroll>
       <div className="fans-list-tabs">
         <Tabs activeKey={String(current)} onChange={(key) => pick(Number(key))}>
           {TABS.map((t, i) => (
@@ -53,7 +53,7 @@ export function FansList() {
           ))}
         </Tabs>
       </div>
-      <div onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
+      <div className="fans-page" onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
         {TABS.map((t, i) =>
           made.has(i) ? (
             <div key={t.text} role="tabpanel" aria-label={t.text} hidden={i !== current}>
