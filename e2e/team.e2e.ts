@@ -4,8 +4,11 @@ import { FRUIT, TEAM_MEMBER, TEAM_TOKEN } from '../dev/server/fixtures/team.mjs'
 import {
   asked,
   expect,
+  loggedInAs,
   opened,
   setPreferences,
+  type StandIn,
+  swipeDown,
   test,
   topPage,
   watchErrors,
@@ -13,29 +16,13 @@ import {
 } from './fixtures'
 
 // The member with a big team: 45 direct fans ("果粉01" to "果粉25", then "鹿友26" to "鹿友45") and 6 fans of theirs.
-const teamApp = JSON.stringify({
-  searchHistory: [],
-  appLoading: false,
-  token: TEAM_TOKEN,
-  userid: String(TEAM_MEMBER),
-})
-
-/** A finger drawn down from (x, y), as a pull-down. */
-async function swipeDown(page: Page, x: number, y: number, distance: number) {
-  const cdp = await page.context().newCDPSession(page)
-  const at = (dy: number) => [{ x, y: y + dy }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
-  for (let dy = 10; dy <= distance; dy += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
+const teamApp = loggedInAs({ userid: String(TEAM_MEMBER), token: TEAM_TOKEN })
 
 const scrollToEnd = (page: Page) => page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight))
-const searched = (standIn: Parameters<typeof asked>[0]) =>
+const searched = (standIn: StandIn) =>
   asked(standIn, 'team_data_list').map((a) => [a.page, a.nickname, a.list_type])
 
-async function openTeam(page: Page, standIn: Parameters<typeof asked>[0]) {
+async function openTeam(page: Page, standIn: StandIn) {
   withoutHomeAlert(standIn)
   await setPreferences(page, { ...opened, app: teamApp })
   await page.goto(standIn.url + '/#/fans')
