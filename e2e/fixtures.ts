@@ -2,7 +2,7 @@
 import { type BrowserContext, expect, type Page, test as base } from '@playwright/test'
 
 import { startServer } from '../dev/server/app.mjs'
-import { loggedInApp, opened, presetPreferences, TEST_USER } from './session.mjs'
+import { loggedInApp, loggedInAs, opened, presetPreferences, TEST_USER } from './session.mjs'
 
 export interface RecordedRequest {
   raw: string
@@ -149,7 +149,18 @@ export async function drag(page: Page, x: number, y: number, dx: number, dy: num
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
-export { expect, loggedInApp, opened, TEST_USER }
+/** A finger drawn down from (x, y) by `distance` pixels, as a pull-down. */
+export async function swipeDown(page: Page, x: number, y: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const at = (dy: number) => [{ x, y: y + dy }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
+  for (let dy = 10; dy <= distance; dy += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+export { expect, loggedInApp, loggedInAs, opened, TEST_USER }
 
 /** The page on top of the stack (the pages below are inert). */
 export const topPage = (page: Page) => page.locator('.nav-page:not([inert])')

@@ -1,11 +1,10 @@
-import type { Page } from '@playwright/test'
-
 import {
   asked,
   expect,
   opened,
   setPreferences,
   type StandIn,
+  swipeDown,
   test,
   watchErrors,
   withoutHomeAlert,
@@ -16,17 +15,6 @@ const pagesAsked = (standIn: StandIn) =>
   asked(standIn, 'product_classify_list')
     .filter((a) => a.catid === undefined)
     .map((a) => a.page)
-
-/** A finger drawn down the screen from y, as the browser sees a touch. */
-async function swipeDown(page: Page, x: number, y: number, distance: number) {
-  const cdp = await page.context().newCDPSession(page)
-  const at = (dy: number) => [{ x, y: y + dy }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
-  for (let dy = 10; dy <= distance; dy += 10) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
 
 test('a goods list loads more before its end and a pull reloads the first page', async ({
   page,

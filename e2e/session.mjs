@@ -3,12 +3,12 @@
 
 export const TEST_USER = { userid: '10001', token: 'dev-token-10001' }
 
-/** The persisted store state of a stored login. */
-export const loggedInApp = JSON.stringify({
-  searchHistory: [],
-  appLoading: false,
-  ...{ token: TEST_USER.token, userid: TEST_USER.userid },
-})
+/** The persisted store state of a stored login of this member. @param {{ userid: string, token: string }} login */
+export const loggedInAs = ({ userid, token }) =>
+  JSON.stringify({ searchHistory: [], appLoading: false, token, userid })
+
+/** The persisted store state of the test member's stored login. */
+export const loggedInApp = loggedInAs(TEST_USER)
 
 /**
  * An init script that stores preferences (text values) before the app's scripts run, once per tab.

@@ -5,6 +5,7 @@ import {
   asked,
   expect,
   loggedInApp,
+  loggedInAs,
   opened,
   setPreferences,
   test,
@@ -13,12 +14,7 @@ import {
   withoutHomeAlert,
 } from './fixtures'
 
-const boundApp = JSON.stringify({
-  searchHistory: [],
-  appLoading: false,
-  token: BOUND_TOKEN,
-  userid: String(BOUND_MEMBER),
-})
+const boundApp = loggedInAs({ userid: String(BOUND_MEMBER), token: BOUND_TOKEN })
 
 /** Scrolls the window by half a screen `rounds` times; yields the most ledger rows mounted at once. */
 async function scrollToEnd(page: Page, rounds: number) {

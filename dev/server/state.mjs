@@ -3,6 +3,7 @@
 import { memberBrowsing } from './fixtures/browse.mjs'
 import { account, accounts, members, TEST_TOKEN } from './fixtures/members.mjs'
 import { partnerAccounts, partnerMembers, partnerToken } from './fixtures/partner.mjs'
+import { TEAM_MEMBER, TEAM_TOKEN, teamAccounts, teamMembers } from './fixtures/team.mjs'
 import { BOUND_MEMBER, BOUND_TOKEN, boundAccount, boundMember } from './fixtures/wallet.mjs'
 
 /** @typedef {ReturnType<typeof members>[number]} Member */
@@ -12,7 +13,7 @@ import { BOUND_MEMBER, BOUND_TOKEN, boundAccount, boundMember } from './fixtures
 /** @param {{ seeded?: boolean }} [options] seeded: the test member's login starts with favourites and a browsing log */
 export function createState({ seeded = false } = {}) {
   /** @type {Member[]} */
-  let all = [...members(), boundMember(), ...partnerMembers()]
+  let all = [...members(), boundMember(), ...partnerMembers(), ...teamMembers()]
   /** @type {Map<number, Account>} */
   let accountOf = new Map()
   /** @type {Map<string, Session>} */
@@ -60,13 +61,16 @@ export function createState({ seeded = false } = {}) {
     },
     reset() {
       const partners = partnerMembers()
-      all = [...members(), boundMember(), ...partners]
-      accountOf = new Map([...accounts(), boundAccount(), ...partnerAccounts()].map((a) => [a.uid, a]))
+      all = [...members(), boundMember(), ...partners, ...teamMembers()]
+      accountOf = new Map(
+        [...accounts(), boundAccount(), ...partnerAccounts(), ...teamAccounts()].map((a) => [a.uid, a]),
+      )
       sessions = new Map()
       alertSeen = new Set()
       state.login(all[0], TEST_TOKEN)
       state.login(/** @type {Member} */ (all.find((m) => m.uid === BOUND_MEMBER)), BOUND_TOKEN)
       for (const m of partners) state.login(m, partnerToken(m.uid))
+      state.login(/** @type {Member} */ (all.find((m) => m.uid === TEAM_MEMBER)), TEAM_TOKEN)
       if (seeded) Object.assign(/** @type {Session} */ (sessions.get(TEST_TOKEN)).data, memberBrowsing())
     },
   }

@@ -1,5 +1,7 @@
 // Tab pages that share the window's scroller each keep their own offset.
-import { useLayoutEffect, useRef } from 'react'
+import { useLayoutEffect, useRef, useState } from 'react'
+
+import { useSwipe } from './swipe'
 
 const root = () => document.scrollingElement ?? document.documentElement
 
@@ -29,4 +31,29 @@ export function useTabScroll<K>(current: K, fresh?: (offset: number) => number):
     offsets.current.set(current, offset)
     start.current = fresh?.(offset) ?? 0
   }
+}
+
+/** How far a finger must travel sideways, and how much more sideways than up or down, to change the tab. */
+const TAB_SWIPE = { minPx: 50, slope: 1.5 }
+
+/**
+ * Tab pages made when first shown and kept while another shows, each with its own offset: the tab shown,
+ * the tabs made so far, a pick of a tab, and the one-finger swipe to the tab beside it.
+ */
+export function useKeptTabs(count: number) {
+  const [current, setCurrent] = useState(0)
+  const [made, setMade] = useState(() => new Set([0]))
+  const leave = useTabScroll(current)
+  const pick = (i: number) => {
+    if (i === current || i < 0 || i >= count) return
+    leave()
+    setCurrent(i)
+    setMade((m) => (m.has(i) ? m : new Set(m).add(i)))
+  }
+  const swipe = useSwipe(
+    TAB_SWIPE,
+    (step) => pick(current + step),
+    (e) => e.touches.length === 1,
+  )
+  return { current, made, pick, swipe }
 }

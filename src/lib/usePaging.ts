@@ -53,21 +53,25 @@ export function usePaging<T = Json>(
     }
   }, [])
 
-  const load = () =>
-    core.load(request, (answer, page): Landed<T> => {
-      const { rows: read = answerRows as unknown as (a: JsonObject) => T[], onRefused, onPage } = options
-      if (answer === undefined || !alive.current) return { kind: 'none' }
-      if (answer.state !== 1) {
-        onRefused?.(answer)
-        return { kind: 'refused', msg: typeof answer.msg === 'string' ? answer.msg : '' }
-      }
-      const got = read(answer)
-      core.setPage(page + 1)
-      shown.current = page === 1 ? got : [...shown.current, ...got]
-      setRows(shown.current)
-      onPage?.(got, page)
-      return { kind: 'rows', rows: got }
-    })
+  const load = (failed?: (error: unknown, current: boolean) => undefined) =>
+    core.load(
+      request,
+      (answer, page): Landed<T> => {
+        const { rows: read = answerRows as unknown as (a: JsonObject) => T[], onRefused, onPage } = options
+        if (answer === undefined || !alive.current) return { kind: 'none' }
+        if (answer.state !== 1) {
+          onRefused?.(answer)
+          return { kind: 'refused', msg: typeof answer.msg === 'string' ? answer.msg : '' }
+        }
+        const got = read(answer)
+        core.setPage(page + 1)
+        shown.current = page === 1 ? got : [...shown.current, ...got]
+        setRows(shown.current)
+        onPage?.(got, page)
+        return { kind: 'rows', rows: got }
+      },
+      failed,
+    )
 
   const firstPage = async (): Promise<Settled<undefined>> => {
     core.reset()
@@ -83,8 +87,14 @@ export function usePaging<T = Json>(
     first,
     retry,
     refresh: async () => {
+      // The rows stay until page 1 arrives; while it fails, the next page is still the one after them.
+      const next = core.page
       core.reset()
-      await load()
+      const got = await load((e, current) => {
+        if (current) core.setPage(next)
+        throw e
+      })
+      if (got?.kind === 'none') core.setPage(next)
     },
     more: async () => {
       const got = await load()

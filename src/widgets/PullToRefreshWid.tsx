@@ -277,6 +277,8 @@ export interface PullToRefreshWidProps {
   footerText?: Partial<Record<Exclude<FooterStatus, 'loading'>, string>>
   /** Shown in place of the rows while there are none; a pull-down on it refreshes as on rows. */
   empty?: ReactNode
+  /** Shown above the rows, inside the pull-down frame. */
+  header?: ReactNode
   /**
    * Rows keep their elements as they scroll out and take the next items in. Only for rows whose
    * components hold no state of their own item.
@@ -305,6 +307,7 @@ export function PullToRefreshWid({
   estimatedExtent = 100,
   footerText,
   empty,
+  header,
   recycle = false,
   autoLoad = true,
   spinnerHeader = false,
@@ -434,6 +437,7 @@ export function PullToRefreshWid({
             <span>{HEADER_TEXT.refreshing}</span>
           </div>
         )}
+        {header}
         {itemCount === 0 && empty !== undefined ? (
           <EmptyRows footer={enablePullUp}>{empty}</EmptyRows>
         ) : (

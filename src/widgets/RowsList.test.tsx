@@ -131,6 +131,27 @@ describe('later pages', () => {
   })
 })
 
+it.each([
+  ['a failed request', () => ({ status: 500, body: 'oops' })],
+  ['an answer without the action', () => ({ body: JSON.stringify({ status: 1, msg: 'ok', data: [] }) })],
+])(
+  'a refresh that gets %s keeps the rows, and the next page is the one after them',
+  async (_name, broken) => {
+    const controller = new RefreshController()
+    render(<Ledger controller={controller} />)
+    fireEvent.click(await footer('下拉加载更多'))
+    await waitFor(() => expect(shown()).toHaveLength(4))
+    answer = broken
+    await act(() => controller.requestRefresh())
+    expect(pagesAsked).toEqual([1, 2, 1])
+    expect(shown()).toEqual(['r11', 'r12', 'r21', 'r22'])
+    answer = twoPerPage
+    fireEvent.click(await footer('下拉加载更多'))
+    await waitFor(() => expect(shown()).toHaveLength(6))
+    expect(pagesAsked).toEqual([1, 2, 1, 3])
+  },
+)
+
 describe.each([
   ['after', [1, 0]],
   ['before', [0, 1]],

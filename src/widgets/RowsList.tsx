@@ -8,7 +8,14 @@ import { PullToRefreshWid, type PullToRefreshWidProps } from './PullToRefreshWid
 
 type ListProps = Pick<
   PullToRefreshWidProps,
-  'controller' | 'bgColor' | 'itemExtent' | 'estimatedExtent' | 'columns' | 'autoLoad' | 'footerText'
+  | 'controller'
+  | 'bgColor'
+  | 'itemExtent'
+  | 'estimatedExtent'
+  | 'columns'
+  | 'autoLoad'
+  | 'footerText'
+  | 'header'
 >
 
 export function RowsList<T>({

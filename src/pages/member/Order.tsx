@@ -1,12 +1,10 @@
 // The member's own orders under four status tabs, each a paged list of order cards kept while another shows.
 import Tabs from 'antd-mobile/es/components/tabs'
-import { useState } from 'react'
 
 import { Common } from '../../common'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
-import { useSwipe } from '../../lib/swipe'
-import { useTabScroll } from '../../lib/tabScroll'
+import { useKeptTabs } from '../../lib/tabScroll'
 import { usePaging } from '../../lib/usePaging'
 import type { OrderListEnData } from '../../models/OrderListEn'
 import { orderList } from '../../service/order'
@@ -24,9 +22,6 @@ const TABS = [
   { title: '已结算', type: '5' },
   { title: '已失效', type: '0' },
 ]
-
-/** How far a finger must travel sideways, and how much more sideways than up or down, to change the tab. */
-const TAB_SWIPE = { minPx: 50, slope: 1.5 }
 
 /** An answer of another state than 1 (the end, no login, any other) counts as a page without orders. */
 const anyStateEnds = (answer: ResultMap | undefined): ResultMap | undefined =>
@@ -59,20 +54,7 @@ function OrderOneList({ status }: { status: string }) {
 
 export function OrderPages({ shouAppbar = false }: { shouAppbar?: boolean }) {
   const route = useRoute()
-  const [current, setCurrent] = useState(0)
-  const [made, setMade] = useState(() => new Set([0]))
-  const leave = useTabScroll(current)
-  const pick = (i: number) => {
-    if (i === current || i < 0 || i >= TABS.length) return
-    leave()
-    setCurrent(i)
-    setMade((m) => (m.has(i) ? m : new Set(m).add(i)))
-  }
-  const swipe = useSwipe(
-    TAB_SWIPE,
-    (step) => pick(current + step),
-    (e) => e.touches.length === 1,
-  )
+  const { current, made, pick, swipe } = useKeptTabs(TABS.length)
   const actions = shouAppbar ? (
     <>
       <button
