@@ -8,7 +8,15 @@ import { PullToRefreshWid, type PullToRefreshWidProps } from './PullToRefreshWid
 
 type ListProps = Pick<
   PullToRefreshWidProps,
-  'controller' | 'bgColor' | 'itemExtent' | 'estimatedExtent' | 'columns' | 'autoLoad' | 'footerText'
+  | 'controller'
+  | 'bgColor'
+  | 'itemExtent'
+  | 'estimatedExtent'
+  | 'columns'
+  | 'autoLoad'
+  | 'footerText'
+  | 'enablePullUp'
+  | 'spinnerHeader'
 >
 
 export function RowsList<T>({

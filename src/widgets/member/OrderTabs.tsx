@@ -22,16 +22,26 @@ const TAB_SWIPE = { minPx: 50, slope: 1.5 }
 /** Marks the tab pages: a sideways swipe there is theirs, not that of a paged body around them. */
 export const OWN_TAB_SWIPE = '.order-pages'
 
-export function OrderTabs({ underBar, page }: { underBar: boolean; page(status: string): ReactNode }) {
+/**
+ * Pages of which one is shown: a page is made when it is first chosen and kept after, with its own scroll
+ * offset. `pick` tells whether the page changed (not for the page shown nor for one out of range).
+ */
+export function useKeptPages(count: number) {
   const [current, setCurrent] = useState(0)
   const [made, setMade] = useState(() => new Set([0]))
   const leave = useTabScroll(current)
   const pick = (i: number) => {
-    if (i === current || i < 0 || i >= ORDER_TABS.length) return
+    if (i === current || i < 0 || i >= count) return false
     leave()
     setCurrent(i)
     setMade((m) => (m.has(i) ? m : new Set(m).add(i)))
+    return true
   }
+  return { current, made, pick }
+}
+
+export function OrderTabs({ underBar, page }: { underBar: boolean; page(status: string): ReactNode }) {
+  const { current, made, pick } = useKeptPages(ORDER_TABS.length)
   const swipe = useSwipe(
     TAB_SWIPE,
     (step) => pick(current + step),
