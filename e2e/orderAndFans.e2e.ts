@@ -110,3 +110,40 @@ test('a closed tip bar stays closed on every order list of the container until a
   await page.reload()
   await expect(tips).toHaveCount(1)
 })
+
+test("500 fans' orders, loaded by hand a page at a time, keep under 100 rows mounted", async ({
+  page,
+  standIn,
+}) => {
+  const rows = Array.from({ length: 20 }, (_, i) => ({
+    id: 9000 + i,
+    order_sn: String(261000000000 + i),
+    status: [0, 2, 4, 5][i % 4],
+    title: '测试商品' + i,
+    pay_money: '10.00',
+    commission_share_pre: '0.50',
+    agent_nickname: '粉丝' + i,
+    agent_level: 1,
+    create_time: 1766800000 - i * 3600,
+  }))
+  standIn.pick({ action: 'fans_all_order_list', state: 1, data: rows, times: 25 })
+  await openContainer(page, standIn)
+  await pill(page, '粉丝订单').click()
+  const fans = side(page, '粉丝订单')
+  const footer = fans.locator('.ptr-footer')
+  await expect(fans.locator('.fans-order').first()).toBeVisible()
+  for (let n = 2; n <= 25; n++) {
+    await footer.getByText('加载中', { exact: true }).click()
+    await expect.poll(() => asked(standIn, 'fans_all_order_list').length).toBe(n)
+  }
+  await expect(footer.getByText('加载中', { exact: true })).toBeVisible()
+  await page.evaluate(() => window.scrollTo(0, 0))
+  let most = 0
+  for (let y = 0; y < 500 * 220; y += 1500) {
+    await page.evaluate((to) => window.scrollTo(0, to), y)
+    most = Math.max(most, await fans.locator('.fans-order').count())
+  }
+  await expect(fans.getByText('订单号 261000000019')).toBeAttached()
+  expect(most).toBeGreaterThan(0)
+  expect(most).toBeLessThan(100)
+})
