@@ -21,7 +21,7 @@ function renderTitleTabItem(title: string, isActive: boolean, onTap: () => void)
     <button
       key={title}
       type="button"
-      className={'order-pill' + (isActive ? ' active' : '')}
+      className={'order-and-fans-pill' + (isActive ? ' active' : '')}
       aria-pressed={isActive}
       onClick={onTap}
     >
@@ -41,7 +41,7 @@ export function OrderAndFans() {
       e.touches.length === 1 && !(e.target instanceof Element && e.target.closest(OWN_TAB_SWIPE) !== null),
   )
   const pills = (
-    <div className="order-pills">
+    <div className="order-and-fans-pills">
       {PAGES.map((p, i) =>
         renderTitleTabItem(p.title, i === current, () => {
           log.debug(i)
@@ -51,16 +51,18 @@ export function OrderAndFans() {
     </div>
   )
   return (
-    <TopBar middle={pills} actions={<OrderBarActions />} backgroundColor="#EFEFEF" scroll>
-      <div className="order-and-fans" onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
-        {PAGES.map((p, i) =>
-          made.has(i) ? (
-            <div key={p.type} role="tabpanel" aria-label={p.title} hidden={i !== current}>
-              {p.page()}
-            </div>
-          ) : null,
-        )}
-      </div>
-    </TopBar>
+    <div className="order-and-fans-page">
+      <TopBar middle={pills} actions={<OrderBarActions />} backgroundColor="#EFEFEF" scroll>
+        <div className="order-and-fans" onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
+          {PAGES.map((p, i) =>
+            made.has(i) ? (
+              <div key={p.type} role="tabpanel" aria-label={p.title} hidden={i !== current}>
+                {p.page()}
+              </div>
+            ) : null,
+          )}
+        </div>
+      </TopBar>
+    </div>
   )
 }
