@@ -17,6 +17,7 @@ type ListProps = Pick<
   | 'footerText'
   | 'enablePullUp'
   | 'spinnerHeader'
+  | 'recycle'
 >
 
 export function RowsList<T>({

@@ -83,6 +83,7 @@ function FansOrderList({ status }: { status: string }) {
       retry
       autoLoad={false}
       spinnerHeader
+      recycle
       enablePullUp={list.rows.length > 0}
       footerText={FOOTER}
       estimatedExtent={Common.width(437)}
