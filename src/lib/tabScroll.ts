@@ -1,5 +1,5 @@
 // Tab pages that share the window's scroller each keep their own offset.
-import { useLayoutEffect, useRef, useState } from 'react'
+import { type TouchEvent, useLayoutEffect, useRef, useState } from 'react'
 
 import { useSwipe } from './swipe'
 
@@ -38,9 +38,10 @@ const TAB_SWIPE = { minPx: 50, slope: 1.5 }
 
 /**
  * Tab pages made when first shown and kept while another shows, each with its own offset: the tab shown,
- * the tabs made so far, a pick of a tab, and the one-finger swipe to the tab beside it.
+ * the tabs made so far, a pick of a tab, and the one-finger swipe to the tab beside it (only where `takes`
+ * lets it start).
  */
-export function useKeptTabs(count: number) {
+export function useKeptTabs(count: number, takes: (e: TouchEvent) => boolean = () => true) {
   const [current, setCurrent] = useState(0)
   const [made, setMade] = useState(() => new Set([0]))
   const leave = useTabScroll(current)
@@ -53,7 +54,7 @@ export function useKeptTabs(count: number) {
   const swipe = useSwipe(
     TAB_SWIPE,
     (step) => pick(current + step),
-    (e) => e.touches.length === 1,
+    (e) => e.touches.length === 1 && takes(e),
   )
   return { current, made, pick, swipe }
 }

@@ -16,6 +16,9 @@ type ListProps = Pick<
   | 'autoLoad'
   | 'footerText'
   | 'header'
+  | 'enablePullUp'
+  | 'spinnerHeader'
+  | 'recycle'
 >
 
 export function RowsList<T>({

@@ -1,6 +1,7 @@
 // @ts-check
+import { allFansOrders } from '../fixtures/fansOrders.mjs'
 import { goodsById } from '../fixtures/goods.mjs'
-import { fansOrders, orderLog } from '../fixtures/member.mjs'
+import { orderLog } from '../fixtures/member.mjs'
 import { myOrders } from '../fixtures/orders.mjs'
 import { authed, ok, pagedList, refuse, text } from './common.mjs'
 
@@ -26,7 +27,7 @@ export const order = {
     const fans = state.members
       .filter((m) => state.account(m).inviter === session.member.uid)
       .map((m) => ({ userid: m.userid, nickname: m.nickname, avatar: m.avatar, level: 1 }))
-    return pagedList(fansOrders(fans).filter(statusFilter(action.status)), action.page, action.num)
+    return pagedList(allFansOrders(fans).filter(statusFilter(action.status)), action.page, action.num)
   }),
   order_work_log: authed(({ action, session }) => {
     const o = orderOf(session, action.order_id)

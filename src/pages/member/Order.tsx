@@ -1,31 +1,17 @@
 // The member's own orders under four status tabs, each a paged list of order cards kept while another shows.
-import Tabs from 'antd-mobile/es/components/tabs'
-
 import { Common } from '../../common'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
-import { useKeptTabs } from '../../lib/tabScroll'
 import { usePaging } from '../../lib/usePaging'
 import type { OrderListEnData } from '../../models/OrderListEn'
 import { orderList } from '../../service/order'
-import type { ResultMap } from '../../service/post'
 import { TopBar } from '../../widgets/common/TopBar'
-import { orderRows } from '../../widgets/member/orderLines'
+import { anyStateEnds, orderRows } from '../../widgets/member/orderLines'
+import { OrderTabs } from '../../widgets/member/OrderTabs'
 import { OrderCard, OrderEmpty, OrderWidgetLine0 } from '../../widgets/member/OrderWidget'
 import { RowsList } from '../../widgets/RowsList'
 
 import './order.css'
-
-const TABS = [
-  { title: '全部', type: '' },
-  { title: '已付款', type: '2,4' },
-  { title: '已结算', type: '5' },
-  { title: '已失效', type: '0' },
-]
-
-/** An answer of another state than 1 (the end, no login, any other) counts as a page without orders. */
-const anyStateEnds = (answer: ResultMap | undefined): ResultMap | undefined =>
-  answer === undefined || answer.state === 1 ? answer : { state: 1, msg: '', data: [] }
 
 /** One tab's orders; every page without orders says "加载完了". */
 function OrderOneList({ status }: { status: string }) {
@@ -52,10 +38,10 @@ function OrderOneList({ status }: { status: string }) {
   )
 }
 
-export function OrderPages({ shouAppbar = false }: { shouAppbar?: boolean }) {
+/** The title bar's ways to the order search and the order retrieval. */
+export function OrderBarActions() {
   const route = useRoute()
-  const { current, made, pick, swipe } = useKeptTabs(TABS.length)
-  const actions = shouAppbar ? (
+  return (
     <>
       <button
         type="button"
@@ -80,31 +66,19 @@ export function OrderPages({ shouAppbar = false }: { shouAppbar?: boolean }) {
         找回订单
       </button>
     </>
-  ) : undefined
+  )
+}
+
+export function OrderPages({ shouAppbar = false }: { shouAppbar?: boolean }) {
   return (
     <TopBar
       title={shouAppbar ? '我的订单' : undefined}
       back={shouAppbar}
-      actions={actions}
+      actions={shouAppbar ? <OrderBarActions /> : undefined}
       backgroundColor="#F8F8F8"
       scroll
     >
-      <div className={'order-tabs' + (shouAppbar ? ' under-bar' : '')}>
-        <Tabs activeKey={String(current)} onChange={(key) => pick(Number(key))}>
-          {TABS.map((t, i) => (
-            <Tabs.Tab key={String(i)} title={t.title} />
-          ))}
-        </Tabs>
-      </div>
-      <div className="order-pages" onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
-        {TABS.map((t, i) =>
-          made.has(i) ? (
-            <div key={t.type} role="tabpanel" aria-label={t.title} hidden={i !== current}>
-              <OrderOneList status={t.type} />
-            </div>
-          ) : null,
-        )}
-      </div>
+      <OrderTabs underBar={shouAppbar} page={(status) => <OrderOneList status={status} />} />
     </TopBar>
   )
 }

@@ -19,6 +19,8 @@ export interface TopBarProps {
   backgroundColor?: string
   /** Shown at the end of the title bar. */
   actions?: ReactNode
+  /** Shown centred in the title bar in place of a title. */
+  middle?: ReactNode
 }
 
 function BackChevron() {
@@ -29,11 +31,20 @@ function BackChevron() {
   )
 }
 
-export function TopBar({ children, back, backHome, scroll, title, backgroundColor, actions }: TopBarProps) {
+export function TopBar({
+  children,
+  back,
+  backHome,
+  scroll,
+  title,
+  backgroundColor,
+  actions,
+  middle,
+}: TopBarProps) {
   const route = useRoute()
   const canPop = route !== undefined && !route.isFirst
   const showBack = (canPop || backHome === true) && back !== false
-  const hasBar = showBack || title !== undefined || actions !== undefined
+  const hasBar = showBack || title !== undefined || actions !== undefined || middle !== undefined
 
   let body: ReactNode
   if (isValidElement(scroll)) body = scroll
@@ -61,6 +72,7 @@ export function TopBar({ children, back, backHome, scroll, title, backgroundColo
               {title.replace(/["']/g, '')}
             </div>
           )}
+          {middle !== undefined && <div className="top-bar-middle">{middle}</div>}
           {actions !== undefined && <div className="top-bar-actions">{actions}</div>}
         </header>
       )}

@@ -1,6 +1,7 @@
 // What each line of an own order's card shows, from the order record alone. Amounts are the server's text.
 import type { JsonObject } from '../../lib/json'
 import { OrderListEn, type OrderListEnData } from '../../models/OrderListEn'
+import type { ResultMap } from '../../service/post'
 
 type StatusLabel = { text: string; color: string } | 'stamp' | undefined
 
@@ -68,3 +69,7 @@ export function showFreeCardIcon(o: OrderListEnData): boolean {
 export function orderRows(answer: JsonObject): OrderListEnData[] {
   return (OrderListEn.fromJson(answer).data ?? []).filter((o): o is OrderListEnData => o !== undefined)
 }
+
+/** An answer of another state than 1 (the end, no login, any other) counts as a page without orders. */
+export const anyStateEnds = (answer: ResultMap | undefined): ResultMap | undefined =>
+  answer === undefined || answer.state === 1 ? answer : { state: 1, msg: '', data: [] }
