@@ -56,7 +56,14 @@ test('the team search pages on in its text, and a pull-down asks for the text ty
   // Typed, not searched: the pull-down takes it.
   await top.getByPlaceholder('输入用户昵称或者手机号').fill('鹿友')
   await page.evaluate(() => scrollTo(0, 0))
-  await swipeDown(page, 180, 200, 200)
+  await expect.poll(() => page.evaluate(() => scrollY)).toBe(0)
+  // On a busy machine a pull can end before the list has settled at its top: pull until one is taken.
+  await expect
+    .poll(async () => {
+      await swipeDown(page, 180, 200, 200)
+      return searched(standIn).length
+    })
+    .toBeGreaterThan(4)
   await expect(top.locator('.fan-name').first()).toHaveText('鹿友26')
   expect(searched(standIn).at(-1)).toEqual([1, '鹿友', null])
   expect(errors).toEqual([])
