@@ -114,13 +114,14 @@ describe('the invitation posters', () => {
     ['state 1 with an empty list', { state: 1, data: [] }],
     ['state 1 without a list', { state: 1, data: 'poster' }],
   ])(
-    'posters %s: "获取海报失败", the placeholder stays, no share, the link still copies',
+    'posters %s: "获取海报失败" in a toast and in the frame, no share, the link still copies',
     async (_, answer) => {
       stand.server.pick({ action: 'share_for_invitation', ...answer })
       openPosters()
       await waitFor(() => expect(toasted()).toContain('获取海报失败'))
       await waitFor(() => expect(CommonUi.isLoadingShown()).toBe(false))
-      expect(within(page()).getByText('加载中')).toBeInTheDocument()
+      expect(within(page()).queryByText('加载中')).toBeNull()
+      expect(page().querySelector('.invitation-frame')?.textContent).toBe('获取海报失败')
       expect(within(page()).queryByRole('button', { name: '重试' })).toBeNull()
       tap('分享海报')
       tap('复制链接')

@@ -72,11 +72,13 @@ export function InvitationImg() {
     void Promise.allSettled([link, posters]).then(() => overlay?.dismiss())
     const list = await posters
     if (!live()) return loaded
-    if (list === undefined) Common.toast('获取海报失败')
-    else {
-      posterIndex.current = 0
-      setPosterList(list)
+    if (list === undefined) {
+      Common.toast('获取海报失败')
+      // The frame says so too: "加载中" only while the posters are on their way.
+      return { kind: 'refused', msg: '获取海报失败' }
     }
+    posterIndex.current = 0
+    setPosterList(list)
     return loaded
   }, '获取海报失败')
 
@@ -124,7 +126,7 @@ export function InvitationImg() {
   else
     poster = (
       <div className="invitation-frame">
-        {state.kind === 'failed' ? (
+        {state.kind === 'failed' || state.kind === 'refused' ? (
           <LoadStateView state={state} onRetry={retry} />
         ) : (
           <span className="invitation-placeholder">加载中</span>
