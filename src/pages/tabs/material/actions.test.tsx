@@ -7,6 +7,7 @@ import { Alibc } from '../../../bridges/alibc'
 import { Download } from '../../../bridges/download'
 import { Wxsdk } from '../../../bridges/wxsdk'
 import { Common } from '../../../common'
+import { CommonNav } from '../../../commonNav'
 import type { Json, JsonObject } from '../../../lib/json'
 import { UserModel } from '../../../models/userModel'
 import { ActionSetUserInfo } from '../../../store/actions/user'
@@ -53,6 +54,7 @@ const setUser = (user: UserModel | undefined) => AppRuntime.store.dispatch(Actio
 
 let toast: MockInstance<typeof Common.toast>
 let jump: MockInstance<typeof Common.toJumpPage>
+let login: MockInstance<typeof CommonNav.toJumpPage>
 let taoKe: MockInstance<typeof Alibc.taoKeLogin>
 let overlay = false
 beforeEach(() => {
@@ -61,6 +63,8 @@ beforeEach(() => {
   vi.spyOn(Common, 'loadingDismiss').mockImplementation(() => void (overlay = false))
   toast = vi.spyOn(Common, 'toast').mockReturnValue(undefined)
   jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
+  // The login road of the answer helper.
+  login = vi.spyOn(CommonNav, 'toJumpPage').mockResolvedValue(undefined)
   taoKe = vi.spyOn(Alibc, 'taoKeLogin').mockResolvedValue(true)
   vi.mocked(Clipboard.write).mockClear()
 })
@@ -72,7 +76,7 @@ const sent = (action: string) =>
 const copiedTexts = () => vi.mocked(Clipboard.write).mock.calls.map((c) => c[0].string)
 const tap = (text: string, id = '1000') =>
   fireEvent.click(within(screen.getByTestId('post-' + id)).getByText(text))
-const loginOpened = () => jump.mock.calls.some(([, o]) => o?.url === '/login/index')
+const loginOpened = () => login.mock.calls.some(([, o]) => o?.url === '/login/index')
 
 describe('"复制口令"', () => {
   const auth = 'https://auth.example.com/taobao?state=10001'

@@ -6,6 +6,7 @@ import { AppRuntime } from '../../../AppRuntime'
 import { Alibc } from '../../../bridges/alibc'
 import { Wxsdk } from '../../../bridges/wxsdk'
 import { Common } from '../../../common'
+import { openLogin } from '../../../flows/answer'
 import { copyText } from '../../../lib/clipboard'
 import type { Json } from '../../../lib/json'
 import { log } from '../../../lib/log'
@@ -26,9 +27,6 @@ import { asText, firstCouponId, firstEntry, goodsPictures, isPromo, type Materia
 
 /** Logs a failure of an action no one waits for. */
 export const logged = (line: string) => (e: unknown) => log.line(line + ' ' + String(e))
-
-const openLogin = (route: RouteHandle | undefined) =>
-  Common.toJumpPage(route, { url: '/login/index' }).catch(logged('打开登录页失败'))
 
 /** "保存素材": the goods pictures to the gallery (never the videos); the button waits until saving ends. */
 export async function saveImage(post: MaterialPost): Promise<void> {
@@ -87,7 +85,7 @@ export async function _getUserTkl(coupon_id: Json): Promise<string | undefined> 
 export async function copyTkl(route: RouteHandle | undefined, coupon_id: Json): Promise<void> {
   const user: UserModel | undefined = AppRuntime.store.getState().user
   if (user?.userid === undefined) {
-    await openLogin(route)
+    openLogin(route, 0)
     return
   }
   if (user.taobao_status === undefined || Number(user.taobao_status) !== 1) {
@@ -175,7 +173,7 @@ export function useOneKeyMoments(route: RouteHandle | undefined) {
     })
   return (post: MaterialPost, builtUser: UserModel | undefined) => {
     if (!isSetAndNotZero(builtUser?.userid)) {
-      void openLogin(route)
+      openLogin(route, 0)
       return
     }
     const id = asText(post.id)
