@@ -126,3 +126,15 @@ test('"一键发圈" answered 6562410 opens a page of an untrusted origin 2 s la
   await expect(topPage(page)).toHaveAttribute('data-route', /^\/webview\?/)
   expect(await topPage(page).getAttribute('data-route')).not.toContain('info_token')
 })
+
+test('the share pill opens the WeChat share sheet, and "取消" closes it', async ({ page, standIn }) => {
+  const errors = watchErrors(page)
+  withoutHomeAlert(standIn)
+  await openMaterialTab(page, standIn.url)
+  await visibleCards(page).first().getByRole('button', { name: '分享' }).click()
+  await expect(page.getByText('朋友圈')).toBeVisible()
+  await expect(page.getByText('微信好友')).toBeVisible()
+  await page.getByRole('button', { name: '取消' }).click()
+  await expect(page.getByText('朋友圈')).toBeHidden()
+  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([])
+})
