@@ -10,7 +10,7 @@ import { asText } from '../models/convert'
 import type { OneKeyWechatMomentsEn } from '../models/OneKeyWechatMomentsEn'
 import { getTaobaoAuthURL } from '../service/page'
 
-export const MOMENTS_WAIT_MS = 2000
+const MOMENTS_WAIT_MS = 2000
 
 /** Runs `run` after `ms`; the caller decides whether a page that has gone still runs it. */
 export type Later = (ms: number, run: () => void) => void
