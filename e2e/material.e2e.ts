@@ -1,9 +1,21 @@
 import type { Page } from '@playwright/test'
 
-import { asked, expect, opened, setPreferences, test, watchErrors, withoutHomeAlert } from './fixtures'
+import { control } from '../dev/server/control.mjs'
+import { materialPosts } from '../dev/server/fixtures/content.mjs'
+import {
+  asked,
+  expect,
+  loggedInApp,
+  opened,
+  setPreferences,
+  test,
+  topPage,
+  watchErrors,
+  withoutHomeAlert,
+} from './fixtures'
 
-async function openMaterialTab(page: Page, url: string) {
-  await setPreferences(page, opened)
+async function openMaterialTab(page: Page, url: string, prefs: Record<string, string> = {}) {
+  await setPreferences(page, { ...opened, ...prefs })
   await page.goto(url + '/#/home')
   await page.locator('.home-bar').getByRole('tab', { name: '素材' }).click()
   await expect(page.getByRole('tab', { name: '爆款精选', selected: true })).toBeVisible()
@@ -67,5 +79,62 @@ test('kind 47 shows its posts without a category bar, and a picture opens full s
   const viewer = page.getByRole('dialog', { name: '查看' })
   await expect(viewer).toBeVisible()
   await expect(viewer.locator('img').first()).toBeVisible()
+  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([])
+})
+
+test('"复制文案" copies the text of a post, a promotional post as plain text', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  withoutHomeAlert(standIn)
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standIn.url })
+  await openMaterialTab(page, standIn.url)
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText())
+  const [first] = materialPosts()
+  await visibleCards(page).first().getByRole('button', { name: '复制文案' }).click()
+  await expect(page.getByText('复制成功')).toBeVisible()
+  expect(await clipboard()).toBe(first.copy_content)
+
+  await page.getByRole('tab', { name: '宣传素材' }).click()
+  await expect(visibleCards(page).first()).toBeVisible()
+  const promo = materialPosts().find((p) => p.type === 47)!
+  expect(promo.content).toMatch(/^<p>.+<\/p>$/)
+  await visibleCards(page).first().getByRole('button', { name: '复制文案' }).click()
+  await expect.poll(clipboard).toBe(promo.content.replace(/<\/?p>/g, ''))
+})
+
+test('"一键发圈" answered 6562410 opens a page of an untrusted origin 2 s later, without the login', async ({
+  page,
+  standIn,
+}) => {
+  withoutHomeAlert(standIn)
+  const res = await control(standIn.url, 'web')
+  const other = ((await res.json()) as { other: string }).other
+  const address = `${other}/web/activity.html`
+  standIn.pick({ action: 'one_key_wechat_moments', state: 6562410, msg: '请先完成开通', data: address })
+  await openMaterialTab(page, standIn.url, { app: loggedInApp })
+  await visibleCards(page).first().getByRole('button', { name: '一键发圈' }).click()
+  await expect(page.getByText('步骤未完成 请先完成开通')).toBeVisible()
+  const toasted = Date.now()
+  const frame = topPage(page).locator('iframe.webview-frame')
+  await expect(frame).toHaveAttribute('src', address)
+  expect(Date.now() - toasted).toBeGreaterThan(1500)
+  expect(asked(standIn, 'one_key_wechat_moments')).toEqual([
+    expect.objectContaining({ burst_share_id: String(materialPosts()[0].id), coupon_id: 0 }),
+  ])
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/webview\?/)
+  expect(await topPage(page).getAttribute('data-route')).not.toContain('info_token')
+})
+
+test('the share pill opens the WeChat share sheet, and "取消" closes it', async ({ page, standIn }) => {
+  const errors = watchErrors(page)
+  withoutHomeAlert(standIn)
+  await openMaterialTab(page, standIn.url)
+  await visibleCards(page).first().getByRole('button', { name: '分享' }).click()
+  await expect(page.getByText('朋友圈')).toBeVisible()
+  await expect(page.getByText('微信好友')).toBeVisible()
+  await page.getByRole('button', { name: '取消' }).click()
+  await expect(page.getByText('朋友圈')).toBeHidden()
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([])
 })

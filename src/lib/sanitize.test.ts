@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { sanitizeHtml } from './sanitize'
+import { htmlToText, sanitizeHtml } from './sanitize'
 
 function parse(html: string): HTMLElement {
   const box = document.createElement('div')
@@ -148,5 +148,38 @@ describe('sanitizeHtml', () => {
 
   it.each([[''], [null], [undefined]])('nothing for %s', (html) => {
     expect(sanitizeHtml(html)).toBe('')
+  })
+})
+
+describe('htmlToText', () => {
+  it.each([
+    ['a paragraph', '<p>邀请好友</p>', '邀请好友'],
+    [
+      'paragraph ends and <br> as line breaks',
+      '<p>第一行<br>第二行</p><p>第三行</p>',
+      '第一行\n第二行\n第三行',
+    ],
+    ['entities decoded', '<p>返利&amp;红包 &lt;限时&gt; &quot;券&quot;</p>', '返利&红包 <限时> "券"'],
+    [
+      'tags dropped, their text kept',
+      '<p><b>爆款</b><span style="color:red">直降</span><a href="https://a.example/">点</a></p>',
+      '爆款直降点',
+    ],
+    ['script and its text gone', '<p>好</p><script>alert(1)</script><img src="x" onerror="alert(2)">', '好'],
+    [
+      'source line breaks and spaces as one space',
+      '<p>\n  今日\n   推荐  </p>\n\n<p>  省钱 </p>',
+      '今日 推荐\n省钱',
+    ],
+    ['nested blocks end one line', '<div><p>一</p></div><div>二</div>', '一\n二'],
+    ['list items on lines of their own', '<ul><li>一</li><li>二</li></ul>', '一\n二'],
+    ['<br> at the ends trimmed', '<br><p>文案</p><br>', '文案'],
+    ['two <br> keep an empty line', '一<br><br>二', '一\n\n二'],
+    ['plain text unchanged', '只有文字', '只有文字'],
+    ['only tags', '<p></p><br>', ''],
+    ['empty', '', ''],
+    ['none', null, ''],
+  ])('%s', (_name, html, text) => {
+    expect(htmlToText(html)).toBe(text)
   })
 })

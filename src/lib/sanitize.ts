@@ -99,3 +99,29 @@ export function sanitizeHtml(html: string | null | undefined): string {
     RETURN_TRUSTED_TYPE: false,
   }) as string
 }
+
+// Elements whose end is a line break in the plain text.
+const LINE_ENDS = new Set(['P', 'DIV', 'LI', 'TR', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'BLOCKQUOTE', 'DT', 'DD']) // prettier-ignore
+
+/**
+ * The server's HTML as plain text, from its sanitised form: tags dropped, `<br>` and paragraph ends as line
+ * breaks, entities decoded, runs of spaces as one, trimmed.
+ */
+export function htmlToText(html: string | null | undefined): string {
+  const doc = new DOMParser().parseFromString(sanitizeHtml(html), 'text/html')
+  let out = ''
+  const walk = (node: Node) => {
+    for (const child of node.childNodes) {
+      if (child.nodeType === Node.TEXT_NODE) {
+        out += (child.nodeValue ?? '').replace(/[ \t\n\r\f]+/g, ' ')
+      } else if (child.nodeName === 'BR') {
+        out += '\n'
+      } else {
+        walk(child)
+        if (LINE_ENDS.has(child.nodeName) && out !== '' && !out.endsWith('\n')) out += '\n'
+      }
+    }
+  }
+  walk(doc.body)
+  return out.replace(/ *\n */g, '\n').trim()
+}

@@ -24,10 +24,10 @@ export function useScreenDialog(): ScreenDialog | undefined {
   return useContext(ScreenDialogContext)
 }
 
-/** Saves the address; the overlay shows the progress and is gone however the save ends. */
-function save(url: string): Promise<void> {
+/** Saves the addresses to the gallery; the overlay shows the progress and is gone however the save ends. */
+export function saveToGallery(urls: string[]): Promise<void> {
   return Download.download(
-    [url],
+    urls,
     (text) => Common.toast(text),
     (text) => {
       Common.loadingDismiss()
@@ -53,7 +53,7 @@ function ScreenDialogPage({ child, url, close }: { child: ReactNode; url: string
           <div className="screen-dialog-child">{child}</div>
           {/* A tap on the button never closes the page. */}
           <div className="screen-dialog-download" onClick={(e) => e.stopPropagation()}>
-            <GestureDetectorWid onTap={() => save(url)}>
+            <GestureDetectorWid onTap={() => saveToGallery([url])}>
               <img src={assetUrl('asset/images/res/download_64x64.svg')} alt="保存到相册" role="button" />
             </GestureDetectorWid>
           </div>

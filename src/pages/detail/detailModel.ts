@@ -1,7 +1,6 @@
 // The goods detail page's state and its operations: the first load, buying, the favourite, sharing,
 // the one-key Moments post, the Taobao password and image saving. The page renders from it.
 import { AppRuntime } from '../../AppRuntime'
-import { Alibc } from '../../bridges/alibc'
 import { Download } from '../../bridges/download'
 import { Wxsdk } from '../../bridges/wxsdk'
 import { Common } from '../../common'
@@ -19,16 +18,15 @@ import { isSetAndNotZero, type UserModel } from '../../models/userModel'
 import { UserTklEn } from '../../models/UserTklEn'
 import { getGoodsCollectState } from '../../service/collect'
 import { getDetailRecommend, getShareInfoByCouponId } from '../../service/goods'
-import { getTaobaoAuthURL } from '../../service/page'
 import { userTkl } from '../../service/product'
 import { oneKeyWechatMoments } from '../../service/user'
 import { addCollectStore, deleteCollectStore } from '../../store/actions/collectList'
 import { getGoodsDetailStore } from '../../store/actions/historyList'
 import { loadUserInfo } from '../../store/actions/user'
+import { showMomentsAnswer } from '../oneKeyMoments'
 
 export const DEFAULT_GOODS_ID = '598196'
 const BUY_OVERLAY_MS = 6000
-const MOMENTS_WAIT_MS = 2000
 
 const isVideoUrl = (url: string) => /^https?:\/\/.*\.mp4(\?.*)?$/i.test(url)
 export { isVideoUrl }
@@ -349,46 +347,7 @@ export class DetailModel {
       Common.loadingDismiss()
     }
     log.dev('---oneKeyWechatMoments response', rec)
-    const msg = rec.msg ?? ''
-    switch (rec.state) {
-      case undefined:
-      case -1:
-        Common.toast('执行失败 ' + msg)
-        return
-      case 1:
-        Common.toast(msg)
-        return
-      case 6562405: {
-        Common.toast('首次使用 需要渠道授权')
-        let auth: JsonObject | undefined
-        try {
-          auth = await getTaobaoAuthURL()
-        } catch (e) {
-          log.line('---getTaobaoAuthURL failed ' + String(e))
-          return
-        }
-        setTimeout(() => {
-          if (auth?.state === 1) {
-            log.dev('---getTaobaoAuthURL---', auth)
-            void Alibc.taoKeLogin(asText(auth.data) ?? '', 'native')
-          } else {
-            Common.toast(asText(auth?.msg))
-          }
-        }, MOMENTS_WAIT_MS)
-        return
-      }
-      case 6562410:
-        Common.toast('步骤未完成 ' + msg)
-        setTimeout(() => {
-          if (rec.data === undefined) {
-            Common.toast('跳转开通失败 数据异常')
-            return
-          }
-          // The login goes along only to a trusted origin (the jump action's own rule).
-          void Common.toJumpPage(this.route, { mod: { mold: 'wap_url', info: rec.data } })
-        }, MOMENTS_WAIT_MS)
-        return
-    }
+    await showMomentsAnswer(this.route, rec, (ms, run) => setTimeout(run, ms))
   }
 
   async copyTkl() {

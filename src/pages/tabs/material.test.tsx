@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { legacy_createStore } from 'redux'
 
+import { AppRuntime } from '../../AppRuntime'
 import type { Json } from '../../lib/json'
+import { appReducer } from '../../store/reducer'
+import { AppState } from '../../store/state/AppState'
 import { serveRequests } from '../../test/answerServer'
 import { PageMaterial, readCategories } from './material'
 
@@ -24,6 +28,7 @@ serveRequests((_req, res, raw) => {
 })
 
 beforeEach(() => {
+  AppRuntime.store = legacy_createStore(appReducer, AppState.create())
   asked.length = 0
   categories = oneCategory
 })

@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react'
+import { legacy_createStore } from 'redux'
 
+import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
 import { type JsonObject, parseJson } from '../../../lib/json'
+import { appReducer } from '../../../store/reducer'
+import { AppState } from '../../../store/state/AppState'
 import { Dialog } from '../../../widgets/Dialog'
 import { MaterialCard } from './MaterialCard'
 import { carouselGoods, isPromo, thumbPictures, videoUrls } from './post'
@@ -34,6 +38,12 @@ const parts = () => ({
   oneTap: screen.queryByText('一键发圈') !== null,
 })
 
+const noTap = () => undefined
+const show = (p: JsonObject) => render(<MaterialCard kindType="46" oneTap={noTap} post={p} />)
+
+beforeEach(() => {
+  AppRuntime.store = legacy_createStore(appReducer, AppState.create())
+})
 afterEach(() => vi.restoreAllMocks())
 
 describe('the parts of a post card', () => {
@@ -109,36 +119,34 @@ describe('the parts of a post card', () => {
       { grid: 1, video: false, slides: 1, promoPicture: false, actions: all, oneTap: false },
     ],
   ])('%s', (_name, over, expected) => {
-    render(<MaterialCard post={post(over)} />)
+    show(post(over))
     expect(parts()).toEqual(expected)
   })
 
   it('shows the author, the time and the share count, and the app icon and a default name without them', () => {
-    const { unmount } = render(<MaterialCard post={post({})} />)
+    const { unmount } = show(post({}))
     expect(screen.getByText('达人')).toBeInTheDocument()
     expect(screen.getByText('2分钟前')).toBeInTheDocument()
     expect(screen.getByText('12')).toBeInTheDocument()
     unmount()
-    render(<MaterialCard post={post({ head: '', talent_name: '', create_time: null })} />)
+    show(post({ head: '', talent_name: '', create_time: null }))
     expect(screen.getByText('Korvane淘客')).toBeInTheDocument()
     expect(card().querySelector('.material-time')?.textContent).toBe('')
     expect(card().querySelector('.material-head')?.getAttribute('src')).toMatch(/asset\/icon\/icon\.svg$/)
   })
 
   it('shows the figures as the server sent them', () => {
-    render(<MaterialCard post={post({ coupon_lists: [goods(5, 'https://cdn.example.com/a.png')] })} />)
+    show(post({ coupon_lists: [goods(5, 'https://cdn.example.com/a.png')] }))
     expect(screen.getByText('¥9.90')).toBeInTheDocument()
     expect(screen.getByText('¥1.25')).toBeInTheDocument()
   })
 
   it('drops script and handlers from the post text', () => {
-    render(
-      <MaterialCard
-        post={post({
-          content:
-            '<p>好<img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">点</a></p>',
-        })}
-      />,
+    show(
+      post({
+        content:
+          '<p>好<img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">点</a></p>',
+      }),
     )
     const html = card().querySelector('.material-content')!.innerHTML
     expect(html).toContain('好')
@@ -147,14 +155,14 @@ describe('the parts of a post card', () => {
 
   it('a goods slide opens the goods detail with the id as text', async () => {
     const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
-    render(<MaterialCard post={post({ coupon_lists: [goods(5, 'https://cdn.example.com/a.png')] })} />)
+    show(post({ coupon_lists: [goods(5, 'https://cdn.example.com/a.png')] }))
     fireEvent.click(screen.getByText('g5'))
     expect(jump).toHaveBeenCalledWith(undefined, { url: '/detail', params: { id: '5' } })
   })
 
   it('a picture tile opens the photo dialog with its address', () => {
     const open = vi.spyOn(Dialog, 'screenDialogWid').mockResolvedValue(undefined)
-    render(<MaterialCard post={post({})} />)
+    show(post({}))
     fireEvent.click(card().querySelectorAll('.material-tile')[1])
     expect(open).toHaveBeenCalledWith(expect.anything(), undefined, 'https://cdn.example.com/b.png')
   })

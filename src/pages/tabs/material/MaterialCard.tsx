@@ -1,12 +1,14 @@
 // One material post: the author, the text, its pictures or video, the goods it promotes and the actions.
 import Swiper from 'antd-mobile/es/components/swiper'
 
+import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
 import { assetUrl } from '../../../lib/asset'
 import type { JsonObject } from '../../../lib/json'
 import { pictureUrl } from '../../../lib/picture'
 import { RelativeDateFormat } from '../../../lib/RelativeDateFormat'
 import { type RouteHandle, useRoute } from '../../../lib/router'
+import type { UserModel } from '../../../models/userModel'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { Dialog } from '../../../widgets/Dialog'
 import { NetImage } from '../../../widgets/goods/NetImage'
@@ -14,6 +16,7 @@ import { ImageWid } from '../../../widgets/image/ImageWid'
 import { ZoomPhoto } from '../../../widgets/image/ZoomPhoto'
 import { ServerHtml } from '../../../widgets/ServerHtml'
 import { VideoWid } from '../../../widgets/video/VideoWid'
+import { copyContent, copyCoupon, logged, saveImage, share } from './actions'
 import {
   asText,
   carouselGoods,
@@ -35,7 +38,13 @@ export function imgshow(route: RouteHandle | undefined, url: string) {
   return Dialog.screenDialogWid(<ZoomPhoto url={src} />, route, src)
 }
 
-function renderUserInfo(post: MaterialPost) {
+/** "一键发圈" of the card's list, given the user of the card's build. */
+export type OneTap = (post: MaterialPost, builtUser: UserModel | undefined) => void
+
+function UserInfo({ post, kindType, oneTap }: { post: MaterialPost; kindType: string; oneTap: OneTap }) {
+  const route = useRoute()
+  // The one-tap gate reads the user the store held when the card was built.
+  const builtUser = AppRuntime.store.getState().user
   const name = asText(post.talent_name)
   const created = Number(asText(post.create_time))
   const time =
@@ -49,12 +58,21 @@ function renderUserInfo(post: MaterialPost) {
         <div className="material-name">{name === '' ? 'Korvane淘客' : name}</div>
         <div className="material-time">{time}</div>
       </div>
-      <button type="button" className="material-pill" aria-label="分享">
+      <button
+        type="button"
+        className="material-pill"
+        aria-label="分享"
+        onClick={() => void share(route, post, kindType).catch(logged('分享失败'))}
+      >
         <img src={assetUrl(SHARE_ICON)} alt="" />
         <span>{asText(post.share_num)}</span>
       </button>
       {hasOneTap(post) && (
-        <button type="button" className="material-pill material-pill-one">
+        <button
+          type="button"
+          className="material-pill material-pill-one"
+          onClick={() => oneTap(post, builtUser)}
+        >
           <img src={assetUrl(SHARE_ICON)} alt="" />
           <span>一键发圈</span>
         </button>
@@ -154,24 +172,39 @@ function itemWid({ icon, text, onTap }: { icon: string; text: string; onTap?: ()
   )
 }
 
-function renderOperation({ promo }: { promo: boolean }) {
+function Operation({ post, promo }: { post: MaterialPost; promo: boolean }) {
+  const route = useRoute()
   return (
     <div className="material-actions">
-      {itemWid({ icon: 'asset/images/res/t1_32x36.svg', text: '保存素材' })}
-      {itemWid({ icon: 'asset/images/res/t2_32x36.svg', text: '复制文案' })}
-      {!promo && itemWid({ icon: 'asset/images/res/t3_32x36.svg', text: '复制口令' })}
+      {itemWid({ icon: 'asset/images/res/t1_32x36.svg', text: '保存素材', onTap: () => saveImage(post) })}
+      {itemWid({ icon: 'asset/images/res/t2_32x36.svg', text: '复制文案', onTap: () => copyContent(post) })}
+      {!promo &&
+        itemWid({
+          icon: 'asset/images/res/t3_32x36.svg',
+          text: '复制口令',
+          onTap: () => copyCoupon(route, post),
+        })}
     </div>
   )
 }
 
-export function MaterialCard({ post }: { post: MaterialPost }) {
+export function MaterialCard({
+  post,
+  kindType,
+  oneTap,
+}: {
+  post: MaterialPost
+  /** The list's material kind, "46" or "47": it chooses the shared text. */
+  kindType: string
+  oneTap: OneTap
+}) {
   const promo = isPromo(post.type)
   const videos = videoUrls(post)
   const pictures = goodsPictures(post)
   const firstImg = asText(firstEntry(post)?.img)
   return (
     <div className="material-card">
-      {renderUserInfo(post)}
+      <UserInfo post={post} kindType={kindType} oneTap={oneTap} />
       <ServerHtml className="material-content" html={asText(post.content)} />
       {promo && firstImg !== '' && <NetImage className="material-promo-img" src={firstImg} />}
       {videos.length > 0 ? (
@@ -180,7 +213,7 @@ export function MaterialCard({ post }: { post: MaterialPost }) {
         !promo && <ImageCard pictures={pictures} />
       )}
       {!promo && <GoodsCard post={post} />}
-      {renderOperation({ promo })}
+      <Operation post={post} promo={promo} />
     </div>
   )
 }

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { legacy_createStore } from 'redux'
 import type { MockInstance } from 'vitest'
 
+import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
 import type { Json } from '../../../lib/json'
 import { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
+import { appReducer } from '../../../store/reducer'
+import { AppState } from '../../../store/state/AppState'
 import { serveRequests } from '../../../test/answerServer'
 import { observeFooters, reachEnd } from '../../../test/footerObserver'
 import { catidText, PageRenderPageWid } from './PageRenderPageWid'
@@ -44,6 +48,7 @@ const toasts = () => toast.mock.calls.map((c) => c[0])
 
 let toast: MockInstance<typeof Common.toast>
 beforeEach(() => {
+  AppRuntime.store = legacy_createStore(appReducer, AppState.create())
   toast = vi.spyOn(Common, 'toast')
   hold = false
   held.length = 0

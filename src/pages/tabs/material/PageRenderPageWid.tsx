@@ -4,11 +4,13 @@ import { useRef } from 'react'
 
 import { Common } from '../../../common'
 import { isJsonObject } from '../../../lib/json'
+import { useRoute } from '../../../lib/router'
 import { usePaging } from '../../../lib/usePaging'
 import type { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
 import { getShareList } from '../../../service/page'
 import { LoadStateView } from '../../../widgets/LoadStateView'
 import { PullToRefreshWid } from '../../../widgets/PullToRefreshWid'
+import { useOneKeyMoments } from './actions'
 import { MaterialCard } from './MaterialCard'
 import type { MaterialPost } from './post'
 
@@ -26,6 +28,7 @@ export function PageRenderPageWid({
   kindType: string
 }) {
   const catid = catidText(category)
+  const oneTap = useOneKeyMoments(useRoute())
   const refused = useRef(false)
   const list = usePaging<MaterialPost>((page) => getShareList(catid, page, kindType), {
     rows: ({ data }) => (Array.isArray(data) ? data.filter(isJsonObject) : []),
@@ -54,7 +57,7 @@ export function PageRenderPageWid({
       bgColor="#F8F8F8"
       estimatedExtent={640}
       itemCount={list.rows.length}
-      itemBuilder={(i) => <MaterialCard post={list.rows[i]} />}
+      itemBuilder={(i) => <MaterialCard post={list.rows[i]} kindType={kindType} oneTap={oneTap} />}
       loading={more}
       empty={null}
     />

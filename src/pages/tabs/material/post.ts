@@ -64,6 +64,12 @@ export function firstEntry(post: MaterialPost): JsonObject | undefined {
   return Array.isArray(list) && isJsonObject(list[0]) ? list[0] : undefined
 }
 
+/** The coupon id of the first goods entry; none when it is missing or 0. */
+export function firstCouponId(post: MaterialPost): Json | undefined {
+  const id = couponInfo(firstEntry(post))?.id
+  return id === undefined || id === null || isZero(id) ? undefined : id
+}
+
 /** The one-tap post is offered when the first goods entry is a coupon. */
 export function hasOneTap(post: MaterialPost): boolean {
   return firstEntry(post)?.mold === 'coupon'
