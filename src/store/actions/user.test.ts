@@ -6,6 +6,7 @@ import { AppRuntime } from '../../AppRuntime'
 import { LibDio, resetLibDioClient, setSessionReader } from '../../lib/dio'
 import { UserModel } from '../../models/userModel'
 import { type PushSdkPlugin, setPushSdkForTest } from '../../plugins/PushSdk'
+import { keepForLogin, keptForLogin } from '../loginData'
 import { persistMiddleware } from '../middleware'
 import { appReducer } from '../reducer'
 import { AppState } from '../state/AppState'
@@ -178,6 +179,21 @@ describe('serUserToken', () => {
     await expect(serUserToken(store, 12 as unknown as string, 10001)).rejects.toThrow(TypeError)
     expect(store.getState().token).toBe('old')
     expect(memberInfoRequests()).toHaveLength(0)
+  })
+
+  it.each([
+    ['a logout', undefined, undefined, false],
+    ['another login', 'dev-token-10002', 10002, false],
+    ['a new token of the same member', 'dev-token-new', 10001, false],
+    ['the same login again', MEMBER_TOKEN, 10001, true],
+  ])('%s keeps what was kept for the login before: %s', async (_name, token, userid, keeps) => {
+    const store = useStore()
+    logIn()
+    keepForLogin('report', '10001', { today_income: '9.99' })
+    await serUserToken(store, token, userid).catch(() => undefined)
+    // Back on the member's login, only what survived the change is read.
+    logIn()
+    expect(keptForLogin('report')).toEqual(keeps ? { today_income: '9.99' } : undefined)
   })
 
   it('a failed reload reaches the caller after the login was stored', async () => {

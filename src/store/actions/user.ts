@@ -4,6 +4,7 @@ import { LibPush } from '../../bridges/push'
 import type { Session } from '../../lib/dio'
 import { type JsonNumber, UserModel } from '../../models/userModel'
 import { getUserInfo } from '../../service/session'
+import { dropLoginData } from '../loginData'
 import type { AppAction, AppStore } from '../state/AppState'
 
 type SessionAction =
@@ -70,6 +71,9 @@ export async function serUserToken(
   // A logout unbinds the device from the user's pushes.
   if ((random === undefined || random === null || random === '') && readSession().token)
     void LibPush.deleteAlias()
+  // What was kept for the login before goes with it.
+  const before = store.getState()
+  if (before.token !== (random ?? null) || before.userid !== id) dropLoginData()
   store.dispatch(ActionSetToken(random ?? null))
   store.dispatch(ActionSetUserId(id))
   await loadUserInfo(AppRuntime.store, { reload: true })
