@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react'
+import { act, render, screen } from '@testing-library/react'
 
 import { generateRouteParam } from './commonNav'
 import { JsonReal } from './lib/json'
@@ -46,33 +46,6 @@ function openApp() {
   render(routes.buildApp(<p>first</p>))
   return routes
 }
-
-/** The title and what the page read, of the top page. */
-async function opened(name: string) {
-  const routes = openApp()
-  act(() => void routes.router.navigateTo(name))
-  const top = document.querySelectorAll('.nav-page')[1] as HTMLElement
-  const frame = await waitFor(() => {
-    const el = top.querySelector('[data-pending-page]')
-    if (!el) throw new Error('not loaded')
-    return el
-  })
-  const read = frame.getAttribute('data-read')
-  return {
-    title: top.querySelector('[role="heading"]')?.textContent,
-    read: read === null ? undefined : JSON.parse(read),
-  }
-}
-
-// Pages still shown as frames: what each read of its parameters.
-describe.each([['/message_details?type=&id=9', '详情', { type: 1, id: '9' }]])(
-  'the page of %s',
-  (name, title, read) => {
-    it(`is titled "${title}" and reads ${JSON.stringify(read)}`, async () => {
-      expect(await opened(name)).toEqual({ title, read })
-    })
-  },
-)
 
 it('opens the home shell on the tab named by "current"', async () => {
   const routes = openApp()

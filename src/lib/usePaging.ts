@@ -11,6 +11,8 @@ interface PagingOptions<T> {
   rows?(answer: JsonObject): T[]
   /** A page without rows ends the paging; else the footer stays ready for another pull. */
   endOnEmpty?: boolean
+  /** A page without rows keeps the page number, so that the next pull asks for it again. */
+  emptyStays?: boolean
   /** Told of an answer with another state than 1 (the rows and the page stay). */
   onRefused?(answer: JsonObject): void
   /** Told of the rows of each state-1 answer that lands, with its page. */
@@ -64,7 +66,7 @@ export function usePaging<T = Json>(
           return { kind: 'refused', msg: typeof answer.msg === 'string' ? answer.msg : '' }
         }
         const got = read(answer)
-        core.setPage(page + 1)
+        if (got.length > 0 || !options.emptyStays) core.setPage(page + 1)
         shown.current = page === 1 ? got : [...shown.current, ...got]
         setRows(shown.current)
         onPage?.(got, page)

@@ -31,9 +31,17 @@ const page = (rows: Json[]) => ({ body: result({ state: 1, msg: '', data: { list
 const twoPerPage = (p: number) => page([{ cause: 'r' + (p * 10 + 1) }, { cause: 'r' + (p * 10 + 2) }])
 const refused = (msg: string) => ({ body: result({ state: -1, msg, data: [] }) })
 
-function Ledger({ controller, onRefused }: { controller?: RefreshController; onRefused?: () => void }) {
+function Ledger({
+  controller,
+  onRefused,
+  rule = { endOnEmpty: true },
+}: {
+  controller?: RefreshController
+  onRefused?: () => void
+  rule?: { endOnEmpty?: boolean; emptyStays?: boolean }
+}) {
   const list = usePaging((p) => post(action('money_detail_list', 'member', { page: p, num: 20 })), {
-    endOnEmpty: true,
+    ...rule,
     onRefused,
   })
   return (
@@ -128,6 +136,20 @@ describe('later pages', () => {
     answer = twoPerPage
     fireEvent.click(await footer('下拉加载更多'))
     await waitFor(() => expect(pagesAsked).toEqual([1, 2, 1, 2]))
+  })
+
+  it.each([
+    ['moves on past it', {}, [1, 2, 3]],
+    ['asks for it again', { emptyStays: true }, [1, 2, 2]],
+  ])('after a page without rows, the next pull %s', async (_name, rule, asked) => {
+    render(<Ledger rule={rule} />)
+    await waitFor(() => expect(shown()).toHaveLength(2))
+    answer = (p) => (p === 2 && pagesAsked.filter((n) => n === p).length === 1 ? page([]) : twoPerPage(p))
+    fireEvent.click(await footer('下拉加载更多'))
+    await waitFor(() => expect(pagesAsked).toEqual([1, 2]))
+    fireEvent.click(await footer('下拉加载更多'))
+    await waitFor(() => expect(shown()).toHaveLength(4))
+    expect(pagesAsked).toEqual(asked)
   })
 })
 

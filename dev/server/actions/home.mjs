@@ -1,6 +1,6 @@
 // @ts-check
 import { categoryAllLists } from '../fixtures/browse.mjs'
-import { materialCategories, selfMessages } from '../fixtures/content.mjs'
+import { materialCategories } from '../fixtures/content.mjs'
 import { goodsById } from '../fixtures/goods.mjs'
 import { allHelpArticles } from '../fixtures/help.mjs'
 import {
@@ -12,6 +12,7 @@ import {
   navigationItems,
   slotGoods,
 } from '../fixtures/home.mjs'
+import { messageDetail, selfMessages } from '../fixtures/messages.mjs'
 import { authed, int, ok, pagedList, refuse, sessionData, text } from './common.mjs'
 
 /** @type {Record<string, import('./index.mjs').Handler>} */
@@ -42,19 +43,7 @@ export const home = {
   ),
   message_details: authed(({ action, session }) => {
     const m = selfMessages(session.member.userid).find((x) => String(x.id) === text(action.id))
-    if (!m) return refuse('消息不存在')
-    return ok({
-      id: m.id,
-      title: m.title,
-      content: `<p>${m.content}</p>`,
-      status: 1,
-      userid: m.userid,
-      send_time: m.send_time,
-      read_time: m.read_time,
-      type: Number(m.type),
-      is_jpush: m.is_jpush,
-      send_from_id: m.send_from_id,
-    })
+    return m ? ok(messageDetail(m)) : refuse('消息不存在')
   }),
   announce_detail: ({ action }) => {
     const a = announcements().find((x) => String(x.id) === text(action.id))
