@@ -171,3 +171,19 @@ export const asked = (standIn: StandIn, name: string): Record<string, unknown>[]
     .requests()
     .filter((r) => r.actions.includes(name))
     .map((r) => (r.body.param as Record<string, Record<string, unknown>>)[name])
+
+/** Scrolls the window by half a screen `rounds` times; yields the most rows of `rows` mounted at once on the top page. */
+export function scrollDown(page: Page, rounds: number, rows: string): Promise<number> {
+  return page.evaluate(
+    async ({ rounds, rows }) => {
+      let most = 0
+      for (let i = 0; i < rounds; i++) {
+        scrollBy(0, innerHeight / 2)
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+        most = Math.max(most, document.querySelectorAll('.nav-page:not([inert]) ' + rows).length)
+      }
+      return most
+    },
+    { rounds, rows },
+  )
+}

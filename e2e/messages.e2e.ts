@@ -7,6 +7,7 @@ import {
   expect,
   loggedInApp,
   opened,
+  scrollDown,
   setPreferences,
   type StandIn,
   test,
@@ -17,18 +18,7 @@ import {
 
 const LAST_PAGE = Math.ceil(MESSAGE_COUNT / 20)
 
-/** Scrolls the window by half a screen `rounds` times; yields the most message rows mounted at once. */
-async function scrollDown(page: Page, rounds: number) {
-  return page.evaluate(async (rounds) => {
-    let most = 0
-    for (let i = 0; i < rounds; i++) {
-      scrollBy(0, innerHeight / 2)
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-      most = Math.max(most, document.querySelectorAll('.nav-page:not([inert]) .message-card').length)
-    }
-    return most
-  }, rounds)
-}
+const scrollMessages = (page: Page, rounds: number) => scrollDown(page, rounds, '.message-card')
 
 const pages = (standIn: StandIn) => asked(standIn, 'self_message').map((a) => a.page)
 
@@ -49,7 +39,7 @@ test('the message centre pages to its end, says "加载完了" there, and a pull
   let most = 0
   await expect
     .poll(async () => {
-      most = Math.max(most, await scrollDown(page, 10))
+      most = Math.max(most, await scrollMessages(page, 10))
       return pages(standIn).length
     })
     .toBeGreaterThan(LAST_PAGE)
@@ -64,7 +54,7 @@ test('the message centre pages to its end, says "加载完了" there, and a pull
   const before = pages(standIn).length
   await drag(page, 180, 200, 0, 300)
   await expect.poll(() => pages(standIn).slice(before)).toEqual([1])
-  await expect.poll(async () => (await scrollDown(page, 6), pages(standIn).slice(before))).toEqual([1, 2])
+  await expect.poll(async () => (await scrollMessages(page, 6), pages(standIn).slice(before))).toEqual([1, 2])
   expect(errors).toEqual([])
 })
 

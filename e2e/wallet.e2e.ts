@@ -7,6 +7,7 @@ import {
   loggedInApp,
   loggedInAs,
   opened,
+  scrollDown,
   setPreferences,
   test,
   topPage,
@@ -16,18 +17,7 @@ import {
 
 const boundApp = loggedInAs({ userid: String(BOUND_MEMBER), token: BOUND_TOKEN })
 
-/** Scrolls the window by half a screen `rounds` times; yields the most ledger rows mounted at once. */
-async function scrollToEnd(page: Page, rounds: number) {
-  return page.evaluate(async (rounds) => {
-    let most = 0
-    for (let i = 0; i < rounds; i++) {
-      scrollBy(0, innerHeight / 2)
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-      most = Math.max(most, document.querySelectorAll('.nav-page:not([inert]) .ledger-item').length)
-    }
-    return most
-  }, rounds)
-}
+const scrollToEnd = (page: Page, rounds: number) => scrollDown(page, rounds, '.ledger-item')
 
 test('a ledger pages on to its second page and stops at its end', async ({ page, standIn }) => {
   const errors = watchErrors(page)
