@@ -40,14 +40,17 @@ const pagesAsked = () =>
 const pageNumbers = () => pagesAsked().map((p) => p.page)
 const toasts = (text: string) => toast.mock.calls.filter(([t]) => t === text).length
 
-/** Scrolls to the end until `n` pages were asked for and the last has landed. */
+const idleFooter = () => waitFor(() => expect(within(page()).getByText('下拉加载更多')).toBeInTheDocument())
+
+/** Scrolls to the end, one page at a time, until `n` pages were asked for and the last has landed. */
 async function loadPages(n: number) {
-  await waitFor(() => expect(within(page()).getByText('下拉加载更多')).toBeInTheDocument())
-  await waitFor(async () => {
-    if (pagesAsked().length < n) await reachEnd()
-    expect(pagesAsked()).toHaveLength(n)
-    expect(within(page()).getByText('下拉加载更多')).toBeInTheDocument()
-  })
+  await idleFooter()
+  while (pagesAsked().length < n) {
+    const before = pagesAsked().length
+    await reachEnd()
+    await waitFor(() => expect(pagesAsked()).toHaveLength(before + 1))
+    await idleFooter()
+  }
 }
 
 describe('sentAgo', () => {
