@@ -114,3 +114,31 @@ test('a failed transport leaves no overlay: "重试" loads the list, and the det
   await expect(detail.locator('.news-details-title')).toHaveText('订单到账提醒')
   await expect(page.locator('.adm-toast-mask')).toHaveCount(0)
 })
+
+test('a thousand messages scrolled to their end keep under 100 rows mounted', async ({ page, standIn }) => {
+  test.setTimeout(120_000)
+  const PAGES = 50
+  const rows = Array.from({ length: 20 }, (_, i) => ({
+    id: 900 + i,
+    title: '长列表消息',
+    content: `第${i + 1}条`,
+    send_time: Math.floor(Date.now() / 1000) - i * 60,
+  }))
+  standIn.pick({ action: 'self_message', state: 1, data: rows, times: PAGES })
+  await page.goto(standIn.url + '/#/website_informations')
+  const top = topPage(page)
+  await expect(top.locator('.message-card').first()).toBeVisible()
+  let most = 0
+  await expect
+    .poll(
+      async () => {
+        most = Math.max(most, await scrollMessages(page, 40))
+        return pages(standIn).length
+      },
+      { timeout: 100_000 },
+    )
+    .toBeGreaterThan(PAGES)
+  await expect(page.getByText('加载完了')).toBeVisible()
+  expect(most).toBeLessThan(100)
+  expect(pages(standIn).slice(0, PAGES)).toEqual(Array.from({ length: PAGES }, (_, i) => i + 1))
+})
