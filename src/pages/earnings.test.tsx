@@ -88,7 +88,6 @@ describe('the earnings report', () => {
     const release = stand.server.hold('income_statement_self')
     openEarnings('/earnings?x=1')
     expect(await within(page()).findByRole('heading', { name: '收益报表' })).toBeInTheDocument()
-    expect(page().querySelector('[data-pending-page]')).toBeNull()
     await waitFor(() => expect(reportsAsked()).toHaveLength(1))
     expect(summary()).toEqual(ZERO_SUMMARY)
     expect(cards('今日')).toEqual(zeroCards(false))

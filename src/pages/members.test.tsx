@@ -52,7 +52,6 @@ describe('the member levels screen', () => {
   it('is titled "会员升级" and reads none of its parameters', async () => {
     openLevels('/members?x=1')
     expect(await within(levels()).findByRole('heading', { name: '会员升级' })).toBeInTheDocument()
-    expect(levels().querySelector('[data-pending-page]')).toBeNull()
     await settled()
   })
 

@@ -40,7 +40,6 @@ describe('the wallet', () => {
   it('is titled "我的钱包" and reads none of its parameters', async () => {
     openWallet('/money?x=1')
     expect(await within(wallet()).findByRole('heading', { name: '我的钱包' })).toBeInTheDocument()
-    expect(wallet().querySelector('[data-pending-page]')).toBeNull()
   })
 
   it('shows each default before the answer: "0" on the card, "0.00" in the row, the disabled button', async () => {

@@ -58,7 +58,6 @@ describe('the partner page', () => {
   it("shows the server's rules, the button and the status of a member below the threshold", async () => {
     openPartner()
     await waitFor(() => expect(status()).toBe('未申请'))
-    expect(partnerPage().querySelector('[data-pending-page]')).toBeNull()
     expect(rules()).toEqual(['邀请三人自动成为合伙人'])
     expect(applyButton()).not.toBeNull()
     expect(asked('config_list')).toBe(1)

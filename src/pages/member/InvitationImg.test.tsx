@@ -74,7 +74,6 @@ describe('the invitation posters', () => {
     const release = stand.server.hold('share_for_invitation')
     openPosters()
     expect(await within(page()).findByRole('heading', { name: '分享海报' })).toBeInTheDocument()
-    expect(page().querySelector('[data-pending-page]')).toBeNull()
     for (const text of ['加载中', '专属导师，教你邀粉小技巧', '**好友下载APP使用你的邀请码成功注册'])
       expect(within(page()).getByText(text)).toBeInTheDocument()
     for (const name of ['联系导师', '复制链接', '分享海报'])

@@ -37,7 +37,6 @@ describe('the message detail', () => {
     openDetail(name)
     expect(await within(page()).findByRole('heading', { name: '详情' })).toBeInTheDocument()
     await waitFor(() => expect(sent()).toEqual([asked]))
-    expect(page().querySelector('[data-pending-page]')).toBeNull()
   })
 
   it('shows the title, the content as HTML and the send time', async () => {

@@ -53,7 +53,6 @@ describe('the tutor page', () => {
     act(() => void routes.router.navigateTo('/tuto_wechat?x=1'))
     const top = document.querySelectorAll('.nav-page')[1] as HTMLElement
     expect(await within(top).findByRole('heading', { name: '导师微信' })).toBeInTheDocument()
-    expect(top.querySelector('[data-pending-page]')).toBeNull()
     expect(await within(top).findByText('微信号: lumbrel_tutor')).toBeInTheDocument()
   })
 

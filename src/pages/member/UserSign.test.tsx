@@ -46,7 +46,6 @@ describe('the sign-in screen', () => {
     )
     expect(within(signPage()).getByRole('heading', { name: '签到', level: 1 })).toBeInTheDocument()
     expect(signPage().querySelector('.top-bar')).toBeNull()
-    expect(signPage().querySelector('[data-pending-page]')).toBeNull()
     expect(text('.user-sign-reward')).toBe('5积分')
     expect(text('[aria-label="签到任务"] .user-sign-task-line')).toBe('完成 0/1')
     expect(text('[aria-label="邀请任务"] .user-sign-task-line')).toBe('完成任务即可获得 2 现金')

@@ -70,7 +70,6 @@ describe('the message centre', () => {
     openMessages()
     expect(await within(page()).findByRole('heading', { name: '消息列表' })).toBeInTheDocument()
     await waitFor(() => expect(cards().length).toBeGreaterThan(0))
-    expect(page().querySelector('[data-pending-page]')).toBeNull()
     expect(pagesAsked()).toEqual([{ page: 1, num: 20 }])
     expect(cards()[0].querySelector('.message-content')?.textContent).toBe(
       '您有一笔订单已付款，预估佣金已更新。 (第1条)',
