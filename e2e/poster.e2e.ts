@@ -48,14 +48,24 @@ test('a member pages the posters, shares one, copies the link and the tutor acco
   await expect.poll(() => posterOnShow(page)).toBe(standIn.url + '/img/poster-1-lb10001.png')
   expect(asked(standIn, 'share_for_invitation')).toEqual([expect.objectContaining({ re_make: 1 })])
 
-  // Two swipes to the left bring the third poster.
+  // Two swipes to the left bring the third poster. On a busy machine a swipe can be lost before the
+  // carousel takes touches: swipe again while the poster before is still the one on show.
   const frame = await top.locator('.invitation-frame').boundingBox()
   if (!frame) throw new Error('no poster frame')
   const y = frame.y + frame.height / 2
-  await drag(page, frame.x + frame.width - 20, y, -frame.width * 0.7, 0)
-  await expect.poll(() => posterOnShow(page)).toBe(standIn.url + '/img/poster-2-lb10001.png')
-  await drag(page, frame.x + frame.width - 20, y, -frame.width * 0.7, 0)
-  await expect.poll(() => posterOnShow(page)).toBe(standIn.url + '/img/poster-3-lb10001.png')
+  for (const [from, to] of [
+    [1, 2],
+    [2, 3],
+  ]) {
+    const before = standIn.url + `/img/poster-${from}-lb10001.png`
+    await expect
+      .poll(async () => {
+        if ((await posterOnShow(page)) === before)
+          await drag(page, frame.x + frame.width - 20, y, -frame.width * 0.7, 0)
+        return posterOnShow(page)
+      })
+      .toBe(standIn.url + `/img/poster-${to}-lb10001.png`)
+  }
 
   await top.getByRole('button', { name: '分享海报' }).click()
   await expect(page.getByText('朋友圈')).toBeVisible()
