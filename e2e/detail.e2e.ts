@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import {
   expect,
   getPreference,
+  grantClipboard,
   opened,
   returnToForeground,
   setPreferences,
@@ -92,12 +93,8 @@ test('a hostile description runs nothing', async ({ page, standIn }) => {
   await expect(html.locator('script, iframe, svg, form, [onerror], [onload]')).toHaveCount(0)
 })
 
-test('a copied goods title offers the item on return to the foreground', async ({
-  page,
-  context,
-  standIn,
-}) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standIn.url })
+test('a copied goods title offers the item on return to the foreground', async ({ page, standIn }) => {
+  await grantClipboard(page, standIn)
   withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   await page.goto(`${standIn.url}/#/home`)

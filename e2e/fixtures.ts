@@ -105,6 +105,17 @@ export async function setPreferences(page: Page, prefs: Record<string, string>):
   await page.addInitScript(presetPreferences, prefs)
 }
 
+/**
+ * Lets the page read and write the clipboard, which starts empty: the browser keeps one clipboard for all
+ * its contexts, and a text an earlier test copied would bring up the app's clipboard search.
+ */
+export async function grantClipboard(page: Page, standIn: StandIn): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standIn.url })
+  // Any page of the origin will do; a picture loads no app.
+  await page.goto(standIn.url + '/img/poster-1-lb10001.png')
+  await page.evaluate(() => navigator.clipboard.writeText(''))
+}
+
 /** Reads a preference as the app stored it. */
 export function getPreference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key)

@@ -5,6 +5,7 @@ import { materialPosts } from '../dev/server/fixtures/content.mjs'
 import {
   asked,
   expect,
+  grantClipboard,
   loggedInApp,
   opened,
   setPreferences,
@@ -82,13 +83,9 @@ test('kind 47 shows its posts without a category bar, and a picture opens full s
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([])
 })
 
-test('"复制文案" copies the text of a post, a promotional post as plain text', async ({
-  page,
-  context,
-  standIn,
-}) => {
+test('"复制文案" copies the text of a post, a promotional post as plain text', async ({ page, standIn }) => {
   withoutHomeAlert(standIn)
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standIn.url })
+  await grantClipboard(page, standIn)
   await openMaterialTab(page, standIn.url)
   const clipboard = () => page.evaluate(() => navigator.clipboard.readText())
   const [first] = materialPosts()

@@ -60,8 +60,14 @@ test('a card opens its log and its goods again', async ({ page, standIn }) => {
   await card.getByRole('button', { name: '订单日志' }).click()
   const dialog = page.getByRole('dialog', { name: '订单日志' })
   await expect(dialog.getByText('订单已同步')).toBeVisible()
-  await page.mouse.click(10, 10)
-  await expect(dialog).toBeHidden()
+  // A tap on the mask outside the dialog closes it (above the title, where nothing else is); on a busy
+  // machine the first tap can come before the mask takes taps.
+  await expect
+    .poll(async () => {
+      if (await dialog.isVisible()) await page.mouse.click(187, 20)
+      return dialog.isVisible()
+    })
+    .toBe(false)
 
   await card.getByRole('button', { name: '再次打开商品' }).click()
   await expect(page.locator('.nav-page:not([inert])')).toHaveAttribute('data-route', /^\/detail\?id=\d+$/)

@@ -4,6 +4,7 @@ import {
   asked,
   drag,
   expect,
+  grantClipboard,
   loggedInApp,
   opened,
   setPreferences,
@@ -36,10 +37,9 @@ async function posterOnShow(page: Page) {
 
 test('a member pages the posters, shares one, copies the link and the tutor account', async ({
   page,
-  context,
   standIn,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standIn.url })
+  await grantClipboard(page, standIn)
   const errors = watchErrors(page)
   await openPosters(page, standIn)
   const top = topPage(page)
