@@ -1,6 +1,9 @@
 // From a tap to the page it opens on screen, at 4× CPU throttling with the stand-in answering at once: a
 // goods card of the home tab to the detail's title and price, and the mine tab's balance to the wallet's
-// figures. Each is the median of nine taps, the first (which fetches the page's code) among them.
+// figures. Each is the median of nine taps, the first (which fetches the page's code) among them. A tap is
+// timed from its touch (the event's own time, so a busy main thread counts) to the end of the main thread's
+// work on the first frame that draws the page's figures inside the viewport (the page slides in from off
+// screen); the page itself watches each frame from the touch on, so no round trip to the bench is counted.
 import { pathToFileURL } from 'node:url'
 import { chromium } from 'playwright-core'
 
@@ -25,9 +28,20 @@ export const TAPPED = [
     pick: (i) => i,
     ready: () => {
       const top = document.querySelector('.nav-page:not([inert])')
-      const title = top?.querySelector('.detail-title-text')?.textContent ?? ''
-      const price = top?.querySelector('.detail-money-price')?.textContent ?? ''
-      return title.length > 2 && /\d/.test(price) && performance.now()
+      const title = top?.querySelector('.detail-title-text')
+      const price = top?.querySelector('.detail-money-price')
+      const inView = (el) => {
+        const r = el.getBoundingClientRect()
+        return r.width > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight
+      }
+      return (
+        !!title &&
+        !!price &&
+        title.textContent.length > 2 &&
+        /\d/.test(price.textContent) &&
+        inView(title) &&
+        inView(price)
+      )
     },
   },
   {
@@ -37,31 +51,51 @@ export const TAPPED = [
     pick: () => 0,
     ready: () => {
       const top = document.querySelector('.nav-page:not([inert])')
-      const figure = top?.querySelector('.money-card-figure')?.textContent ?? ''
+      const figure = top?.querySelector('.money-card-figure')
+      const text = figure?.textContent ?? ''
+      const r = figure?.getBoundingClientRect()
+      const inView =
+        !!r && r.width > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight
       // The stand-in member's balance, not the default drawn before the answer.
-      const shown = top?.getAttribute('data-route') === '/money' && figure !== '' && figure !== '0.00'
-      return shown && performance.now()
+      return top?.getAttribute('data-route') === '/money' && text !== '' && text !== '0.00' && inView
     },
   },
 ]
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
+/** In the page: from each touch on, `ready` is checked in every frame until it holds; `__tapTime` is then
+ * the time from the touch to the end of that frame's rendering on the main thread. */
+function watchTaps(readySource) {
+  const ready = new Function('return (' + readySource + ')')()
+  addEventListener(
+    'touchstart',
+    (e) => {
+      const touchedAt = e.timeStamp
+      window.__tapTime = undefined
+      const check = () => {
+        if (!ready()) return void requestAnimationFrame(check)
+        // This frame draws it: a message posted now is handled once its style, layout and paint are done.
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => (window.__tapTime = performance.now() - touchedAt)
+        channel.port2.postMessage(0)
+      }
+      requestAnimationFrame(check)
+    },
+    { capture: true },
+  )
+}
+
 async function benchTap(browser, url, { start, target, pick, ready }) {
-  const { context, page } = await openThrottled(browser, `${url}/#${start}`, {
-    prefs: MEMBER,
-    // The moment of the finger's touch, before any handler of the app.
-    init: () => addEventListener('touchstart', () => (window.__tapAt = performance.now()), { capture: true }),
-    ready: target,
-  })
+  const { context, page } = await openThrottled(browser, `${url}/#${start}`, { prefs: MEMBER, ready: target })
+  await page.evaluate(watchTaps, ready.toString())
   const times = []
   for (let i = 0; i < TAPS; i++) {
     const card = page.locator(target).nth(pick(i))
     await card.scrollIntoViewIfNeeded()
     await card.tap()
-    // Polled each frame; yields the moment it first holds.
-    const shownAt = await page.waitForFunction(ready, null, { polling: 'raf', timeout: 30000 })
-    times.push((await shownAt.jsonValue()) - (await page.evaluate(() => window.__tapAt)))
+    const time = await page.waitForFunction(() => window.__tapTime, null, { timeout: 30000 })
+    times.push(await time.jsonValue())
     await page.goBack()
     await page
       .locator(target)
