@@ -13,7 +13,7 @@ import type { RouteHandle } from '../../lib/router'
 import { asText, isObject } from '../../models/convert'
 import { GetCouponErrListEn } from '../../models/GetCouponErrListEn'
 import { OneKeyWechatMomentsEn } from '../../models/OneKeyWechatMomentsEn'
-import { type Comment_list, ProductDetailEn, type ProductDetailEnData } from '../../models/ProductDetailEn'
+import { type Comment_list, ProductDetailEn, ProductDetailEnData } from '../../models/ProductDetailEn'
 import { isSetAndNotZero, type UserModel } from '../../models/userModel'
 import { UserTklEn } from '../../models/UserTklEn'
 import { getGoodsCollectState } from '../../service/collect'
@@ -45,11 +45,21 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e)
 }
 
+/** The item as its opener showed it, handed over in the route's state as `{ goods }`: drawn until the
+ * detail's answer. Another item's fields are not. */
+export function previewOf(state: unknown, goodsId: string): ProductDetailEnData | undefined {
+  const goods = isObject(state) ? state.goods : undefined
+  if (!isObject(goods) || asText(goods.id) !== goodsId) return undefined
+  return ProductDetailEnData.fromJson(goods)
+}
+
 export class DetailModel {
   bannerIndex = 0
   isLoading = false
   showNavMenu = false
   detailInfo?: ProductDetailEnData
+  /** The opener's fields of the item, until the detail's answer (whatever it says) comes. */
+  preview?: ProductDetailEnData
   /** The detail could not be fetched at all (no answer): the page offers a retry. */
   detailFailed = false
   recommendList: JsonObject[] = []
@@ -69,7 +79,10 @@ export class DetailModel {
   constructor(
     readonly goodsId: string,
     private route?: RouteHandle,
-  ) {}
+    preview?: ProductDetailEnData,
+  ) {
+    this.preview = preview
+  }
 
   subscribe = (l: () => void) => {
     this.listeners.add(l)
@@ -136,6 +149,7 @@ export class DetailModel {
       return
     }
     this.detailFailed = false
+    this.preview = undefined
     const en = ProductDetailEn.fromJson(res ?? {}) ?? {}
     if (en.state === 1) {
       if (en.data) this.detailInfo = en.data

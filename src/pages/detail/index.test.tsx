@@ -125,6 +125,49 @@ it('the system back goes through the app navigation too, and only while the page
   expect(jump).toHaveBeenCalledTimes(1)
 })
 
+describe('the opener’s card, drawn until the answer', () => {
+  const card = { title: '卡片上的标题', price: '12.30', goods_price: '15.00', source: 1 }
+  const price = () => document.querySelector('.detail-money-price')?.textContent
+
+  function open(id: string, goods: object) {
+    const router = new Router()
+    const before = AppRuntime.router
+    AppRuntime.router = router
+    onTestFinished(() => void (AppRuntime.router = before))
+    router.define('/detail', (params) => <Detail params={params} />)
+    render(
+      <Provider store={AppRuntime.store}>
+        <StoreConfigProvider>
+          <Navigator router={router} home={<p>home</p>} />
+        </StoreConfigProvider>
+      </Provider>,
+    )
+    act(() => void router.navigateTo('/detail?id=' + id, { state: { goods } }))
+  }
+
+  it.each([
+    ['its own card', { ...card, id: 101 }, '淘宝卡片上的标题', '¥12.30'],
+    ['another item’s card', { ...card, id: 102 }, '', '¥'],
+  ])('with %s', async (_n, goods, shownTitle, shownPrice) => {
+    const release = stand.server.hold('product_details')
+    open('101', goods)
+    await waitFor(() => expect(detailIds()).toEqual(['101']))
+    expect(title()).toBe(shownTitle)
+    expect(price()).toBe(shownPrice)
+    release()
+    await waitFor(() => expect(title()).toBe('淘宝户外速干T恤男短袖透气'))
+    expect(screen.getByText('原价:￥59.90')).toBeInTheDocument()
+  })
+
+  it('goes with a refused answer', async () => {
+    open('999999', { ...card, id: 999999 })
+    expect(title()).toBe('淘宝卡片上的标题')
+    await waitFor(() => expect(Common.toast).toHaveBeenCalledWith('券找不到了'))
+    await waitFor(() => expect(price()).toBe('¥'))
+    expect(title()).not.toContain('卡片上的标题')
+  })
+})
+
 describe('score items', () => {
   it('leaves out empty scores and pairs the labels with their keys', () => {
     expect(scoreItems({ score_assess: '4.8', score_logistics: '', score_aftersale: '3' })).toEqual([

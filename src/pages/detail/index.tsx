@@ -14,7 +14,7 @@ import { GestureDetectorWid } from '../../widgets/common/GestureDetectorWid'
 import { PageFailure } from '../../widgets/common/PageFailure'
 import { Banner } from './Banner'
 import { DetailBottom } from './DetailBottom'
-import { DEFAULT_GOODS_ID, DetailModel, getList } from './detailModel'
+import { DEFAULT_GOODS_ID, DetailModel, getList, previewOf } from './detailModel'
 import {
   Evaluation,
   GoodsDescription,
@@ -51,7 +51,10 @@ function Icon({ image, label, onTap }: { image: string; label: string; onTap?: (
 
 export function Detail({ params }: { params?: Params }) {
   const route = useRoute()
-  const [model] = useState(() => new DetailModel(firstParam(params, 'id') ?? DEFAULT_GOODS_ID, route))
+  const [model] = useState(() => {
+    const id = firstParam(params, 'id') ?? DEFAULT_GOODS_ID
+    return new DetailModel(id, route, previewOf(route?.state, id))
+  })
   useSyncExternalStore(model.subscribe, model.getVersion)
   const user = useSelector((s: AppState) => s.user)
   const isWithoutPartner = useStoreConfig().configInfo?.isWithoutPartner
@@ -82,6 +85,8 @@ export function Detail({ params }: { params?: Params }) {
   }, [isTop, route])
 
   const d = model.detailInfo
+  // Until the answer, the title and prices the opener showed.
+  const first = d ?? model.preview
   const back = () => Common.toJumpPage(route, { url: '' })
   return (
     <div className="detail-page">
@@ -93,8 +98,8 @@ export function Detail({ params }: { params?: Params }) {
         ) : (
           <>
             <div className="detail-card">
-              <Money d={d} />
-              <GoodsTitle d={d} />
+              <Money d={first} />
+              <GoodsTitle d={first} />
               <Vouchers d={d} model={model} />
               <RecommendTip d={d} />
               {d && (Number(d.source) === 1 || Number(d.source) === 2) && <TaoBaoTkl model={model} />}

@@ -67,7 +67,7 @@ describe('GoodsCardDefault', () => {
     fireEvent.click(screen.getByRole('link'))
     fireEvent.click(screen.getByRole('link'))
     expect(jump).toHaveBeenCalledTimes(1)
-    expect(jump.mock.calls[0][1]).toEqual({ url: '/detail?id=7' })
+    expect(jump.mock.calls[0][1]).toEqual({ url: '/detail?id=7', state: { goods: goods(base) } })
     jump.mockRestore()
   })
 

@@ -54,8 +54,11 @@ export function GoodsCardDefault({
   if (!item) return <div className="goods-card goods-card-empty" />
   const coupon = couponText(item.quan_price)
   const shop = item.store_info
+  // The detail draws the card's own title and prices until its answer comes.
   const open = () =>
-    item.id === undefined ? undefined : Common.toJumpPage(route, { url: '/detail?id=' + String(item.id) })
+    item.id === undefined
+      ? undefined
+      : Common.toJumpPage(route, { url: '/detail?id=' + String(item.id), state: { goods: item } })
   return (
     <GestureDetectorWid onTap={open}>
       <div className="goods-card" role="link" aria-label={item.title}>
