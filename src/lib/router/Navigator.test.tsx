@@ -119,6 +119,51 @@ describe('the page stack', () => {
   })
 })
 
+describe('the top state of the page below', () => {
+  const renders: string[] = []
+  // Reads the top state while it renders, or only when tapped.
+  function Reader({ name, inRender }: { name: string; inRender: boolean }) {
+    const route = useRoute()
+    renders.push(name)
+    const [tapped, setTapped] = useState<boolean>()
+    return (
+      <button onClick={() => setTapped(route?.isTop)}>
+        {name}:{inRender ? String(route?.isTop) : String(tapped)}
+      </button>
+    )
+  }
+
+  it('draws again on a push and a pop only what read it while drawing; a later read sees it as it is', () => {
+    renders.length = 0
+    const router = new Router()
+    router.define('/a', () => <p>a</p>)
+    render(
+      <Navigator
+        router={router}
+        home={
+          <>
+            <Reader name="shown" inRender />
+            <Reader name="tapped" inRender={false} />
+          </>
+        }
+      />,
+    )
+    expect(screen.getByText('shown:true')).toBeInTheDocument()
+    renders.length = 0
+    act(() => void router.navigateTo('/a', { transition: 'none' }))
+    expect(renders).toEqual(['shown'])
+    expect(screen.getByText('shown:false')).toBeInTheDocument()
+    fireEvent.click(screen.getByText('tapped:undefined'))
+    expect(screen.getByText('tapped:false')).toBeInTheDocument()
+    renders.length = 0
+    act(() => void router.pop())
+    expect(renders).toEqual(['shown'])
+    expect(screen.getByText('shown:true')).toBeInTheDocument()
+    fireEvent.click(screen.getByText('tapped:false'))
+    expect(screen.getByText('tapped:true')).toBeInTheDocument()
+  })
+})
+
 describe('browser history', () => {
   it('keeps one entry per pushed page and pops the top page on back', async () => {
     const router = setUp()

@@ -4,11 +4,13 @@ import {
   createContext,
   type ReactNode,
   Suspense,
+  use,
   useContext,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useSyncExternalStore,
 } from 'react'
@@ -33,11 +35,51 @@ export interface RouteHandle {
   readonly router: Router
 }
 
+/** The page's route, one object while the page keeps its entry; its `isTop` reads the stack as it is. */
 const RouteContext = createContext<RouteHandle | undefined>(undefined)
+/** Whether the page is on top. */
+const TopContext = createContext(false)
 
-/** The route of the page this component is part of; nothing outside the navigator. */
+/** The route of the page this component is part of; nothing outside the navigator. A component is drawn
+ * again when the page goes on or off the top only if it read `isTop` in its last render: a push would
+ * otherwise draw every route user of the page below again. */
 export function useRoute(): RouteHandle | undefined {
-  return useContext(RouteContext)
+  const route = useContext(RouteContext)
+  // Reads count from the render until its commit (the renders of children it hands the route to
+  // included), not in handlers or effects, which see the state as it is then.
+  const drawing = useRef(true)
+  const readsTop = useRef(false)
+  /* eslint-disable react-hooks/refs -- what the last render read decides what this one follows */
+  drawing.current = true
+  const follows = readsTop.current
+  const top = follows ? use(TopContext) : undefined
+  readsTop.current = false
+  /* eslint-enable react-hooks/refs */
+  // A render that read it without following it is drawn again at once, following it.
+  const [, follow] = useReducer((n: number) => n + 1, 0)
+  useLayoutEffect(() => {
+    drawing.current = false
+    if (readsTop.current && !follows) follow()
+  })
+  return useMemo(() => {
+    if (!route) return undefined
+    const { key, name, path, params, state, isFirst, router } = route
+    return {
+      key,
+      name,
+      path,
+      params,
+      state,
+      isFirst,
+      router,
+      get isTop() {
+        if (drawing.current) readsTop.current = true
+        return route.isTop
+      },
+    }
+    // A new object when the top state it follows changes, so that its readers' effects see it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `top` is read through `route`
+  }, [route, top])
 }
 
 /** Calls `onShow` when the page is the top page again, `onHide` when it is covered or closed. */
@@ -96,10 +138,12 @@ function PageHost({
       params: page.params,
       state: page.state,
       isFirst: first,
-      isTop: top,
+      get isTop() {
+        return router.pages.at(-1)?.key === page.key
+      },
       router,
     }),
-    [page, first, top, router],
+    [page, first, router],
   )
   // Back on top, or settled after its entrance: the window shows this page's own scroll offset.
   useLayoutEffect(() => {
@@ -109,17 +153,19 @@ function PageHost({
   const motion = entering ? (page.transition === 'inFromRight' ? ' nav-in-right' : ' nav-in-bottom') : ''
   return (
     <RouteContext.Provider value={handle}>
-      <div
-        className={'nav-page' + (entering ? ' nav-page-entering' : '') + motion}
-        hidden={!visible}
-        inert={!top}
-        aria-hidden={top ? undefined : true}
-        data-route={page.name}
-      >
-        <PageBoundary failure={failure}>
-          <Suspense fallback={null}>{children}</Suspense>
-        </PageBoundary>
-      </div>
+      <TopContext.Provider value={top}>
+        <div
+          className={'nav-page' + (entering ? ' nav-page-entering' : '') + motion}
+          hidden={!visible}
+          inert={!top}
+          aria-hidden={top ? undefined : true}
+          data-route={page.name}
+        >
+          <PageBoundary failure={failure}>
+            <Suspense fallback={null}>{children}</Suspense>
+          </PageBoundary>
+        </div>
+      </TopContext.Provider>
     </RouteContext.Provider>
   )
 }
