@@ -1,6 +1,6 @@
 // The activity block: a self-playing carousel over a panel with a grid of six images and a row of four.
 import Swiper from 'antd-mobile/es/components/swiper'
-import { useState } from 'react'
+import { type ReactElement, useState } from 'react'
 
 import { Common } from '../../../common'
 import { valueText } from '../../../commonFormat'
@@ -37,6 +37,23 @@ export function splitActivities(list: unknown[]): ActivitySplit {
   }
 }
 
+// Reads the top state itself, its pages made by the card: a push or pop draws the carousel again, not
+// its pages nor the panel.
+function Carousel({ loop, children }: { loop: boolean; children: ReactElement[] }) {
+  const route = useRoute()
+  return (
+    <Swiper
+      className="home-ad-carousel"
+      // A covered page's carousel stands still.
+      autoplay={route?.isTop ?? true}
+      loop={loop}
+      indicator={() => null}
+    >
+      {children}
+    </Swiper>
+  )
+}
+
 export function AdCard({ list }: { list: unknown[] }) {
   // Split once, from the list of the first build.
   const [{ carousel, grid, row }] = useState(() => splitActivities(list))
@@ -55,13 +72,7 @@ export function AdCard({ list }: { list: unknown[] }) {
   return (
     <div className="home-ad">
       {carousel !== undefined ? (
-        <Swiper
-          className="home-ad-carousel"
-          // A covered page's carousel stands still.
-          autoplay={route?.isTop ?? true}
-          loop={carousel.length > 1}
-          indicator={() => null}
-        >
+        <Carousel loop={carousel.length > 1}>
           {carousel.map((item, i) => (
             <Swiper.Item key={i}>
               <GestureDetectorWid onTap={open(item, '/home')}>
@@ -77,7 +88,7 @@ export function AdCard({ list }: { list: unknown[] }) {
               </GestureDetectorWid>
             </Swiper.Item>
           ))}
-        </Swiper>
+        </Carousel>
       ) : (
         <div />
       )}

@@ -96,13 +96,19 @@ function HotCateTabView({ type }: { type: NavType }) {
   return <div className="home-nav-page">{index === '' ? <BlockMessage text="加载中..." /> : body()}</div>
 }
 
-function renderNews(
-  notices: NoticeItem[],
-  shown: number,
-  onShown: (i: number) => void,
-  open: () => void,
-  playing: boolean,
-) {
+// Reads the top state itself: a push or pop draws the ticker again, not the whole block.
+function News({
+  notices,
+  shown,
+  onShown,
+  open,
+}: {
+  notices: NoticeItem[]
+  shown: number
+  onShown: (i: number) => void
+  open: () => void
+}) {
+  const playing = useRoute()?.isTop ?? true
   return (
     <div className="home-news">
       <span className="home-news-name">Lumbrel</span>
@@ -188,7 +194,9 @@ export function HotCategory({ navTypes, notices }: { navTypes: NavType[]; notice
           </Swiper>
         </>
       )}
-      {news.length > 0 && renderNews(news, shownNotice, setShownNotice, openNotice, route?.isTop ?? true)}
+      {news.length > 0 && (
+        <News notices={news} shown={shownNotice} onShown={setShownNotice} open={openNotice} />
+      )}
     </div>
   )
 }
