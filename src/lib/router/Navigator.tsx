@@ -47,39 +47,33 @@ export function useRoute(): RouteHandle | undefined {
   const route = useContext(RouteContext)
   // Reads count from the render until its commit (the renders of children it hands the route to
   // included), not in handlers or effects, which see the state as it is then.
-  const drawing = useRef(true)
-  const readsTop = useRef(false)
+  const reads = useRef({ drawing: true, top: false })
   /* eslint-disable react-hooks/refs -- what the last render read decides what this one follows */
-  drawing.current = true
-  const follows = readsTop.current
+  const seen = reads.current
+  seen.drawing = true
+  const follows = seen.top
   const top = follows ? use(TopContext) : undefined
-  readsTop.current = false
+  seen.top = false
   /* eslint-enable react-hooks/refs */
   // A render that read it without following it is drawn again at once, following it.
   const [, follow] = useReducer((n: number) => n + 1, 0)
   useLayoutEffect(() => {
-    drawing.current = false
-    if (readsTop.current && !follows) follow()
+    seen.drawing = false
+    if (seen.top && !follows) follow()
   })
-  return useMemo(() => {
-    if (!route) return undefined
-    const { key, name, path, params, state, isFirst, router } = route
-    return {
-      key,
-      name,
-      path,
-      params,
-      state,
-      isFirst,
-      router,
-      get isTop() {
-        if (drawing.current) readsTop.current = true
-        return route.isTop
+  return useMemo(
+    () =>
+      route && {
+        ...route,
+        get isTop() {
+          if (seen.drawing) seen.top = true
+          return route.isTop
+        },
       },
-    }
     // A new object when the top state it follows changes, so that its readers' effects see it.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `top` is read through `route`
-  }, [route, top])
+    [route, top, seen],
+  )
 }
 
 /** Calls `onShow` when the page is the top page again, `onHide` when it is covered or closed. */
