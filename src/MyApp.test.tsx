@@ -85,6 +85,26 @@ describe('the root', () => {
     expect(AppRuntime.router.pages.map((p) => p.name)).toEqual(pages)
   })
 
+  it.each([
+    // isFirstOpenApp, isAgree, the first page's text
+    [true, false, 'splash'],
+    [false, true, 'home'],
+  ])(
+    'first open %o, agreed %o: the first page is marked once %s is in the document',
+    async (isFirstOpenApp, isAgree, text) => {
+      const atMark: (string | null)[] = []
+      const mark = performance.mark.bind(performance)
+      vi.spyOn(performance, 'mark').mockImplementation((name, options) => {
+        if (name === 'first-page') atMark.push(document.body.textContent)
+        return mark(name, options)
+      })
+      await start(isFirstOpenApp, isAgree)
+      await frame()
+      expect(atMark).toHaveLength(1)
+      expect(atMark[0]).toContain(text)
+    },
+  )
+
   it('sets itself up once, however often it rebuilds', async () => {
     await start(true, false)
     await frame()

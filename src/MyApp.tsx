@@ -13,15 +13,12 @@ import { CommonUi } from './commonUi'
 import { afterFirstScreen } from './lib/firstScreen'
 import { log } from './lib/log'
 import { isAndroid } from './lib/platform'
-import { lazyChunk } from './lib/router'
+import { SplashPage } from './pages/splash'
 import { Routes } from './routes'
 import type { StartFlags } from './startup'
 import { loadUserInfo } from './store/actions/user'
 import type { AppStore } from './store/state/AppState'
 import { StoreConfigProvider } from './store/StoreConfig'
-
-// Only a first open (or a missing agreement) shows it: a returning member never loads it.
-const SplashPage = lazyChunk(() => import('./pages/SplashPage').then((m) => m.SplashPage))
 
 function ReduxApp({ store, children }: { store: AppStore; children: ReactNode }) {
   return <Provider store={store}>{children}</Provider>
@@ -51,6 +48,15 @@ function initData(): void {
   }
 }
 
+/** Marks the first page as built. The root's own effects run before the navigator has put the page in,
+ * and a page still loading its code has not come in until this wrapper's effect runs. */
+function FirstPage({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    performance.mark('first-page')
+  }, [])
+  return children
+}
+
 function styleShell(): void {
   if (isAndroid()) {
     void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined)
@@ -70,7 +76,6 @@ function MyApp({ router, isFirstOpenApp, isAgree }: { router: Routes } & StartFl
   })
   useEffect(() => {
     setUp()
-    performance.mark('first-page')
     // After the first frame, and not before the first screen has been shown.
     const id = requestAnimationFrame(() => afterFirstScreen(initData))
     return () => cancelAnimationFrame(id)
@@ -91,7 +96,7 @@ function MyApp({ router, isFirstOpenApp, isAgree }: { router: Routes } & StartFl
       <SplashPage isFirstOpenApp={isFirstOpenApp} isAgree={isAgree} />
     )
   // A route named in the address opens over the home shell, never over the splash page.
-  return router.buildApp(first, { openAddress: !isFirstOpenApp && isAgree })
+  return router.buildApp(<FirstPage>{first}</FirstPage>, { openAddress: !isFirstOpenApp && isAgree })
 }
 
 export function startScreenTree(container: HTMLElement, flags: StartFlags): Root {
