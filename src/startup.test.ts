@@ -7,10 +7,16 @@ import { Wxsdk } from './bridges/wxsdk'
 import { GetAppConfigModel } from './config'
 import { LibDio } from './lib/dio'
 import { firstScreenShown, resetFirstScreen } from './lib/firstScreen'
+import { preloadSplashPage } from './pages/splash'
 import { takeHomeData, takeMenuParentList } from './pages/tabs/index/homeData'
 import { setWechatSdkForTest, type WechatSdkPlugin } from './plugins/WechatSdk'
 import { prepare } from './startup'
 import { MEMBER, withStandIn } from './test/standIn'
+
+vi.mock('./pages/splash', async (original) => ({
+  ...(await original<typeof import('./pages/splash')>()),
+  preloadSplashPage: vi.fn(),
+}))
 
 // Start-up against the stand-in: flags, the restored login and the paired fetch.
 const standIn = withStandIn({ loggedIn: false })
@@ -45,6 +51,22 @@ describe('the first page flags', () => {
     if (first !== undefined) await Preferences.set({ key: 'isFirstOpenApp', value: first })
     if (agree !== undefined) await Preferences.set({ key: 'user_is_agree', value: agree })
     expect(await prepare()).toEqual({ isFirstOpenApp, isAgree })
+  })
+})
+
+describe("the splash page's code beside start-up", () => {
+  it.each([
+    // isFirstOpenApp, user_is_agree, the splash page is the first page
+    [undefined, undefined, true],
+    ['yes', undefined, true],
+    [undefined, 'yes', true],
+    ['yes', 'yes', false],
+  ])('isFirstOpenApp %o, user_is_agree %o: imported %o', async (first, agree, imported) => {
+    vi.mocked(preloadSplashPage).mockClear()
+    if (first !== undefined) await Preferences.set({ key: 'isFirstOpenApp', value: first })
+    if (agree !== undefined) await Preferences.set({ key: 'user_is_agree', value: agree })
+    await prepare()
+    expect(preloadSplashPage).toHaveBeenCalledTimes(imported ? 1 : 0)
   })
 })
 

@@ -11,6 +11,7 @@ import { SharedPreferencesUtil } from './lib/sharedPreferencesUtil'
 import { showSystemToast } from './lib/webUi'
 import { isSetAndNotZero, type UserModel } from './models/userModel'
 import { preloadHomeTab } from './pages/home'
+import { preloadSplashPage } from './pages/splash'
 import { dropHomePrefetch, prefetchHomeData } from './pages/tabs/index/homeData'
 import { getAppConfig } from './service/page'
 import { isUnansweredUser } from './service/session'
@@ -38,6 +39,8 @@ async function readFlag(key: string): Promise<string | undefined> {
 export async function prepare(): Promise<StartFlags> {
   const isFirstOpenApp = (await readFlag('isFirstOpenApp')) !== 'yes'
   const isAgree = (await readFlag('user_is_agree')) === 'yes'
+  // The splash page is the first page: its code comes in while start-up reads and asks.
+  if (isFirstOpenApp || !isAgree) preloadSplashPage()
 
   const store = await createStore()
   AppRuntime.store = store
