@@ -15,6 +15,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    // JSON.parse hands a reviver each value's text, as in the browsers the app runs in (Node 21 has it built in).
+    execArgv: Number(process.versions.node.split('.')[0]) < 21 ? ['--harmony-json-parse-with-source'] : [],
     // Room for the awaited conditions' own time limit on a loaded machine.
     testTimeout: 30_000,
     hookTimeout: 30_000,

@@ -1,6 +1,9 @@
-import { jsonKeys, type JsonObject, JsonReal, parseJson, stringifyJson } from './json'
+import { jsonKeys, type JsonObject, JsonReal, parseJson, parseJsonText, stringifyJson } from './json'
 
-describe('parseJson', () => {
+describe.each([
+  ['parseJson', parseJson],
+  ['parseJsonText', parseJsonText],
+])('%s', (_name, parseJson) => {
   it.each([
     ['12', 12],
     ['-3', -3],
@@ -33,6 +36,23 @@ describe('parseJson', () => {
   it.each(['', '{', '{"a":}', '[1,]', '01', 'tru', '"\u0001"', '{} x', "{'a':1}"])('rejects %o', (text) =>
     expect(() => parseJson(text)).toThrow(SyntaxError),
   )
+})
+
+describe("parseJson's way", () => {
+  it.each([
+    // text, read by the engine's parser
+    ['{"price":"12.90","rate":12.0,"big":1e3,"id":9007199254740993,"n":[1,-0]}', true],
+    ['{"b":1,"10":2}', false],
+    ['{"b":1, "7" :2}', false],
+    ['{"\\u0031":1}', false],
+    ['{"a":"10"}', true],
+  ])('%s: the engine %o', (text, engine) => {
+    const parse = vi.spyOn(JSON, 'parse')
+    const got = parseJson(text)
+    expect(parse).toHaveBeenCalledTimes(engine ? 1 : 0)
+    parse.mockRestore()
+    expect(stringifyJson(got)).toBe(stringifyJson(parseJsonText(text)))
+  })
 })
 
 describe('stringifyJson', () => {

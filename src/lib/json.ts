@@ -61,7 +61,38 @@ export function orderedObject(entries: Iterable<[string, Json]>): JsonObject {
   return o
 }
 
+/** Whether JSON.parse hands a reviver each value's own text. */
+const SOURCE_TEXT = (() => {
+  let source: string | undefined
+  try {
+    JSON.parse('1.0', (_key, value: unknown, context?: { source?: string }) => {
+      source = context?.source
+      return value
+    })
+  } catch {
+    return false
+  }
+  return source === '1.0'
+})()
+
+// A key that is, or may decode to, an integer: plain objects would put it first.
+const MAY_REORDER = /"(?:0|[1-9]\d*)"\s*:|\\u003\d/i
+
+function reviveNumber(_key: string, value: Json, context?: { source?: string }): Json {
+  if (typeof value !== 'number' || context?.source === undefined) return value
+  const text = context.source
+  if (text.includes('.') || text.includes('e') || text.includes('E')) return new JsonReal(text)
+  return Number.isSafeInteger(value) ? value : BigInt(text)
+}
+
 export function parseJson(text: string): Json {
+  // The engine's own parser where it gives the numbers' text and no key order can change: many times faster.
+  if (SOURCE_TEXT && !MAY_REORDER.test(text)) return JSON.parse(text, reviveNumber) as Json
+  return parseJsonText(text)
+}
+
+/** The same, read character by character. */
+export function parseJsonText(text: string): Json {
   let i = 0
   const fail = (what: string): never => {
     throw new SyntaxError(`JSON: ${what} at position ${i}`)
