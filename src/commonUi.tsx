@@ -1,5 +1,4 @@
 // Feedback and layout helpers every screen uses: toast, loading overlay, design-size scaling, dialogs.
-import { Clipboard } from '@capacitor/clipboard'
 
 import { HexColor } from './lib/color'
 import { imageCache } from './lib/imageCache'
@@ -153,8 +152,11 @@ export const CommonUi = {
     void overlays().catch(() => undefined)
   },
 
+  /** The clipboard plugin's code is fetched on the first copy. */
   setClipboard(text: string): void {
-    void Clipboard.write({ string: text }).catch(() => undefined)
+    void import('@capacitor/clipboard')
+      .then(({ Clipboard }) => Clipboard.write({ string: text }))
+      .catch(() => undefined)
   },
 
   removeFocusNode(): void {
