@@ -23,6 +23,13 @@ describe('formatDate', () => {
     ['the microseconds', { date: instant, micro: 7 }, ['uuu', ' ', 'u'], '07 7'],
     ['a short year', yearOf(5), ['yyyy', ' ', 'yy'], '0005 05'],
     ['a long year', yearOf(12345), ['yyyy', ' ', 'yy'], '12345 45'],
+    ['a year before 1 as the year of its era', yearOf(-5), ['yyyy', ' ', 'yy'], '0006 06'],
+    [
+      'midnight on the 12-hour clock, fields without padding',
+      new Date(2021, 0, 2, 0, 3, 4),
+      ['hh', ':', 'n', ':', 's', ' ', 'am', ' ', 'H', ' ', 'm', '/', 'd'],
+      '12:3:4 AM 0 1/2',
+    ],
     ['the last day of a leap year', new Date(2020, 11, 31), ['W', ' ', 'w', ' ', 'DD'], '53 5 Thursday'],
     ['the first day of a year', new Date(2021, 0, 1), ['WW', ' ', 'MM', ' ', 'M'], '01 January Jan'],
     ['a date out of range writes only its literals', new Date(8.64e15 + 1), ['yyyy', '-', 'D', '年'], '-年'],

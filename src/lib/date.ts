@@ -1,6 +1,4 @@
 // Date formatting driven by a list of tokens and literal texts.
-import { lightFormat } from 'date-fns/lightFormat'
-
 const MONTHS = [
   'January',
   'February',
@@ -19,30 +17,34 @@ const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'S
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']
 const DAYS_SHORT = ['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun']
 
-// The tokens that a date-fns pattern writes exactly ("S" is the second here, not a fraction).
-const PATTERNS: Record<string, string> = {
-  yyyy: 'yyyy',
-  yy: 'yy',
-  mm: 'MM',
-  m: 'M',
-  dd: 'dd',
-  d: 'd',
-  HH: 'HH',
-  H: 'H',
-  hh: 'hh',
-  h: 'h',
-  am: 'a',
-  nn: 'mm',
-  n: 'm',
-  ss: 'ss',
-  s: 's',
-  SSS: 'SSS',
-  S: 's',
+const pad2 = (n: number) => (n < 10 ? '0' + n : String(n))
+const pad = (n: number, length: number) => String(n).padStart(length, '0')
+// A year before 1 is written as its era's year, as date-fns does.
+const year = (date: Date) => (date.getFullYear() > 0 ? date.getFullYear() : 1 - date.getFullYear())
+const hour12 = (date: Date) => date.getHours() % 12 || 12
+
+// The numeric tokens ("S" is the second here, not a fraction).
+const NUMERIC: Record<string, (date: Date) => string> = {
+  yyyy: (date) => pad(year(date), 4),
+  yy: (date) => pad(year(date) % 100, 2),
+  mm: (date) => pad2(date.getMonth() + 1),
+  m: (date) => String(date.getMonth() + 1),
+  dd: (date) => pad2(date.getDate()),
+  d: (date) => String(date.getDate()),
+  HH: (date) => pad2(date.getHours()),
+  H: (date) => String(date.getHours()),
+  hh: (date) => pad2(hour12(date)),
+  h: (date) => String(hour12(date)),
+  am: (date) => (date.getHours() >= 12 ? 'PM' : 'AM'),
+  nn: (date) => pad2(date.getMinutes()),
+  n: (date) => String(date.getMinutes()),
+  ss: (date) => pad2(date.getSeconds()),
+  s: (date) => String(date.getSeconds()),
+  SSS: (date) => pad(date.getMilliseconds(), 3),
+  S: (date) => String(date.getSeconds()),
 }
 
-const pad2 = (n: number) => (n < 10 ? '0' + n : String(n))
-
-/** A date whose calendar fields are those of UTC, so that date-fns writes it as a UTC date. */
+/** A date whose calendar fields are those of UTC, so that it is written as a UTC date. */
 class UtcDate extends Date {
   getTimezoneOffset() {
     return 0
@@ -79,7 +81,7 @@ function weekOfYear(date: Date): number {
 
 const weekday = (date: Date) => (date.getDay() + 6) % 7
 
-// The tokens without a date-fns pattern: English names as this app writes them, week counts, zone.
+// English names as this app writes them, week counts, zone.
 const BY_HAND: Record<string, (f: Fields) => string> = {
   MM: ({ date }) => MONTHS[date.getMonth()],
   M: ({ date }) => MONTHS_SHORT[date.getMonth()],
@@ -113,7 +115,7 @@ export function formatDate(input: Date | FormatDate, list: string[]): string {
   const valid = !Number.isNaN(given.getTime())
   return list
     .map((e) => {
-      if (Object.hasOwn(PATTERNS, e)) return valid ? lightFormat(fields.date, PATTERNS[e]) : ''
+      if (Object.hasOwn(NUMERIC, e)) return valid ? NUMERIC[e](fields.date) : ''
       if (Object.hasOwn(BY_HAND, e)) return valid ? BY_HAND[e](fields) : ''
       return e
     })
