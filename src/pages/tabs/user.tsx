@@ -37,11 +37,14 @@ export function User() {
     let mounted = true
     const initData = async () => {
       reloadUser()
+      // Asked beside the configuration: the advert is the largest picture of the first screen.
+      const asked = getAdverts()
+      asked.catch(() => undefined)
       const config = await getConfigListData(sc, { reload: true })
       getWebsiteInformations().catch((e: unknown) => log.line('---站内信数据失败 ' + String(e)))
       if (!mounted) return
       setConfigData(config)
-      const adverts = await getAdverts()
+      const adverts = await asked
       if (mounted && adverts) setAdBannerList(adverts)
     }
     initData().catch((e: unknown) => log.line('---我的页面加载失败 ' + String(e)))
@@ -95,7 +98,7 @@ export function User() {
             }
           >
             <div className="mine-advert" role="link" aria-label={advert.title ?? '广告'}>
-              <NetImage src={advert.image} className="mine-advert-image" />
+              <NetImage src={advert.image} className="mine-advert-image" loading="eager" />
             </div>
           </GestureDetectorWid>
         )}
