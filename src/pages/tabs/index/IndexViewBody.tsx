@@ -14,7 +14,7 @@ import { AdCard } from './AdCard'
 import { BannerWidget } from './BannerWidget'
 import { type HomeBlocks, type NodeMap, PLATFORMS } from './featuredBlocks'
 import { Guide } from './Guide'
-import { firstScreenPictures, takeHomeData } from './homeData'
+import { firstScreenPictures, peekHomeData, takeHomeData } from './homeData'
 import { HotCategory, type NavType } from './HotCategory'
 
 import './indexViewBody.css'
@@ -98,8 +98,33 @@ const CategoryGoods = lazyChunk(() => import('./FeaturedBelow').then((m) => m.Ca
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; blocks: HomeBlocks }
 
+/** The page of a home-data answer; throws for one the user has to retry. */
+function loadOf(res: Awaited<ReturnType<typeof takeHomeData>>): Load {
+  const blocks = readHomeData(res)
+  // No answer, or nodes that are not a list of maps, is a failure the user can retry.
+  if (res === undefined || blocks.nodes === undefined) throw new TypeError('no home nodes')
+  return { state: 'ready', blocks }
+}
+
+const failedLoad = (e: unknown): Load => {
+  log.line('---首页数据加载失败 ' + String(e))
+  return { state: 'failed' }
+}
+
+/** An answer asked at start that has come already is built in the first frame, without the spinner. */
+function firstLoad(): { load: Load; early: boolean } {
+  const came = peekHomeData()
+  if (!came) return { load: { state: 'loading' }, early: false }
+  try {
+    return { load: loadOf(came.value), early: true }
+  } catch (e) {
+    return { load: failedLoad(e), early: true }
+  }
+}
+
 function Featured() {
-  const [load, setLoad] = useState<Load>({ state: 'loading' })
+  const [first] = useState(firstLoad)
+  const [load, setLoad] = useState<Load>(first.load)
   const [chosen, setChosen] = useState(0)
   // The first list is asked with the empty platform, although "推荐" is shown chosen.
   const [platform, setPlatform] = useState('')
@@ -108,24 +133,23 @@ function Featured() {
 
   const initData = async () => {
     const mine = ++attempt.current
+    let next: Load
     try {
-      const res = await takeHomeData()
-      const blocks = readHomeData(res)
-      // No answer, or nodes that are not a list of maps, is a failure the user can retry.
-      if (res === undefined || blocks.nodes === undefined) throw new TypeError('no home nodes')
-      if (mine === attempt.current) setLoad({ state: 'ready', blocks })
+      next = loadOf(await takeHomeData())
     } catch (e) {
-      log.line('---首页数据加载失败 ' + String(e))
-      if (mine === attempt.current) setLoad({ state: 'failed' })
+      next = failedLoad(e)
     }
+    if (mine === attempt.current) setLoad(next)
   }
   const initRef = useRef(initData)
   useEffect(() => {
     initRef.current = initData
   })
   useEffect(() => {
-    void initRef.current()
-  }, [])
+    // Built from the answer already: it is only taken, so that no later page is handed it again.
+    if (first.early) void takeHomeData()
+    else void initRef.current()
+  }, [first])
 
   // The banner comes first; the navigation and activity blocks in the next task, so that neither build
   // is a long task. The blocks below the first screen are built after it has been shown.

@@ -10,13 +10,21 @@ type Answer = ReturnType<typeof getHomeData>
  * over the waiting one once, else asks anew. */
 function early(ask: () => Answer) {
   let waiting: Answer | undefined
+  let came: { from: Answer; value: Awaited<Answer> } | undefined
   return {
     send(): Answer | undefined {
       if (waiting) return undefined
-      waiting = ask()
+      const sent = (waiting = ask())
       // Its failure is the taker's to report.
-      waiting.catch(() => undefined)
-      return waiting
+      sent.then(
+        (value) => (came = { from: sent, value }),
+        () => undefined,
+      )
+      return sent
+    },
+    /** The waiting request's answer when it has already come; the request stays to be taken. */
+    peek(): { value: Awaited<Answer> } | undefined {
+      return waiting !== undefined && came?.from === waiting ? came : undefined
     },
     take(): Answer {
       const p = waiting
@@ -90,6 +98,9 @@ export function dropHomePrefetch(): void {
   home.drop()
   menu.drop()
 }
+
+/** The prefetched home data when it has come already; `takeHomeData` still hands it over. */
+export const peekHomeData = () => home.peek()
 
 /** The prefetched home data once, else a fresh request. */
 export const takeHomeData = (): Answer => home.take()

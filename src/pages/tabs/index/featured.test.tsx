@@ -1,0 +1,41 @@
+import { screen, waitFor } from '@testing-library/react'
+
+import { AppRuntime } from '../../../AppRuntime'
+import { GetAppConfigModel } from '../../../config'
+import { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
+import { renderPage } from '../../../test/renderPage'
+import { withStandIn } from '../../../test/standIn'
+import { peekHomeData, prefetchHomeData, takeHomeData } from './homeData'
+import { IndexViewBody } from './IndexViewBody'
+
+const stand = withStandIn({ loggedIn: true })
+const featured = MenuParentListsEnData.fromJson({ catid: -1, catname: '精选', image: '' })!
+const homeRequests = () => stand.server.requests.filter((r) => r.actions.includes('node_data')).length
+const banner = () => document.querySelector('.home-banner-image')
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  AppRuntime.app = GetAppConfigModel.formJson({})
+})
+
+describe('the featured page and the home data asked at start', () => {
+  it.each([
+    // the answer has come before the page is built, the first build
+    [true, 'the banner'],
+    [false, 'the spinner'],
+  ])('answer in %o: the first build shows %s, and the answer is used once', async (came, _first) => {
+    const release = came ? undefined : stand.server.hold('node_data')
+    prefetchHomeData()
+    if (came) await waitFor(() => expect(peekHomeData()).toBeDefined())
+    const { unmount } = renderPage(<IndexViewBody tab={featured} />)
+    expect(banner() !== null).toBe(came)
+    expect(screen.queryByLabelText('加载中') !== null).toBe(!came)
+    release?.()
+    await waitFor(() => expect(banner()).not.toBeNull())
+    expect(homeRequests()).toBe(1)
+    unmount()
+    // Taken by the page: the next taker asks again.
+    await takeHomeData()
+    expect(homeRequests()).toBe(2)
+  })
+})
