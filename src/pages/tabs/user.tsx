@@ -32,6 +32,8 @@ export function User() {
   const [adBannerList, setAdBannerList] = useState<(AdBannerEnData | undefined)[]>([])
   // Only the balance card's notice reads this; the other blocks read the held configuration at each build.
   const [configData, setConfigData] = useState<ConfigListEnData>()
+  // The advert's box is kept while its answer is on the way, so that the blocks below do not move.
+  const [advertsDue, setAdvertsDue] = useState(true)
 
   useEffect(() => {
     let mounted = true
@@ -47,7 +49,9 @@ export function User() {
       const adverts = await asked
       if (mounted && adverts) setAdBannerList(adverts)
     }
-    initData().catch((e: unknown) => log.line('---我的页面加载失败 ' + String(e)))
+    initData()
+      .catch((e: unknown) => log.line('---我的页面加载失败 ' + String(e)))
+      .finally(() => mounted && setAdvertsDue(false))
     loadUserInfo(AppRuntime.store).catch((e: unknown) => log.line('---加载用户失败 ' + String(e)))
     return () => {
       mounted = false
@@ -90,6 +94,11 @@ export function User() {
               role="link"
             />
           </GestureDetectorWid>
+        )}
+        {blocks.advert && !advert && advertsDue && (
+          <div className="mine-advert" aria-hidden="true">
+            <span className="mine-advert-image" style={{ display: 'block' }} />
+          </div>
         )}
         {blocks.advert && advert && (
           <GestureDetectorWid
