@@ -5,21 +5,25 @@ import { pathToFileURL } from 'node:url'
 import { chromium } from 'playwright-core'
 
 import { startServer } from '../dev/server/app.mjs'
+import {
+  LONG_FEED,
+  LONG_LISTS_MEMBER,
+  LONG_LISTS_TOKEN,
+  LONG_ORDERS,
+} from '../dev/server/fixtures/longLists.mjs'
 import { BOUND_MEMBER, BOUND_TOKEN } from '../dev/server/fixtures/wallet.mjs'
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs'
 import { openThrottled } from './phone.mjs'
 
 const OPENED = { isFirstOpenApp: 'yes', user_is_agree: 'yes' }
 // The member with the long ledger, logged in.
-const BOUND = {
+const loggedIn = (/** @type {number} */ userid, /** @type {string} */ token) => ({
   ...OPENED,
-  app: JSON.stringify({
-    searchHistory: [],
-    appLoading: false,
-    token: BOUND_TOKEN,
-    userid: String(BOUND_MEMBER),
-  }),
-}
+  app: JSON.stringify({ searchHistory: [], appLoading: false, token, userid: String(userid) }),
+})
+const BOUND = loggedIn(BOUND_MEMBER, BOUND_TOKEN)
+// The member with 500 orders and a 200-post material feed, logged in.
+const LONG = loggedIn(LONG_LISTS_MEMBER, LONG_LISTS_TOKEN)
 
 /**
  * The lists measured: where each opens, who is logged in, what one of its rows (or cards) is, how many
@@ -41,6 +45,22 @@ export const LISTS = [
     item: '.ledger-item',
     columns: 1,
     rows: 2000,
+  },
+  {
+    name: '500-order list',
+    route: '/order',
+    prefs: LONG,
+    item: '.order-card',
+    columns: 1,
+    rows: LONG_ORDERS,
+  },
+  {
+    name: '200-post material feed',
+    route: '/material',
+    prefs: LONG,
+    item: '.material-card',
+    columns: 1,
+    rows: LONG_FEED,
   },
 ]
 

@@ -1,6 +1,12 @@
 // @ts-check
 // In-memory state of the stand-in: members with their private account data, and one session per login token.
 import { memberBrowsing } from './fixtures/browse.mjs'
+import {
+  LONG_LISTS_MEMBER,
+  LONG_LISTS_TOKEN,
+  longListsAccount,
+  longListsMember,
+} from './fixtures/longLists.mjs'
 import { account, accounts, members, TEST_TOKEN } from './fixtures/members.mjs'
 import { partnerAccounts, partnerMembers, partnerToken } from './fixtures/partner.mjs'
 import { TEAM_MEMBER, TEAM_TOKEN, teamAccounts, teamMembers } from './fixtures/team.mjs'
@@ -13,7 +19,7 @@ import { BOUND_MEMBER, BOUND_TOKEN, boundAccount, boundMember } from './fixtures
 /** @param {{ seeded?: boolean }} [options] seeded: the test member's login starts with favourites and a browsing log */
 export function createState({ seeded = false } = {}) {
   /** @type {Member[]} */
-  let all = [...members(), boundMember(), ...partnerMembers(), ...teamMembers()]
+  let all = [...members(), boundMember(), ...partnerMembers(), ...teamMembers(), longListsMember()]
   /** @type {Map<number, Account>} */
   let accountOf = new Map()
   /** @type {Map<string, Session>} */
@@ -61,9 +67,11 @@ export function createState({ seeded = false } = {}) {
     },
     reset() {
       const partners = partnerMembers()
-      all = [...members(), boundMember(), ...partners, ...teamMembers()]
+      all = [...members(), boundMember(), ...partners, ...teamMembers(), longListsMember()]
       accountOf = new Map(
-        [...accounts(), boundAccount(), ...partnerAccounts(), ...teamAccounts()].map((a) => [a.uid, a]),
+        [...accounts(), boundAccount(), ...partnerAccounts(), ...teamAccounts(), longListsAccount()].map(
+          (a) => [a.uid, a],
+        ),
       )
       sessions = new Map()
       alertSeen = new Set()
@@ -71,6 +79,7 @@ export function createState({ seeded = false } = {}) {
       state.login(/** @type {Member} */ (all.find((m) => m.uid === BOUND_MEMBER)), BOUND_TOKEN)
       for (const m of partners) state.login(m, partnerToken(m.uid))
       state.login(/** @type {Member} */ (all.find((m) => m.uid === TEAM_MEMBER)), TEAM_TOKEN)
+      state.login(/** @type {Member} */ (all.find((m) => m.uid === LONG_LISTS_MEMBER)), LONG_LISTS_TOKEN)
       if (seeded) Object.assign(/** @type {Session} */ (sessions.get(TEST_TOKEN)).data, memberBrowsing())
     },
   }

@@ -1,13 +1,15 @@
 // @ts-check
+import { LONG_LISTS_MEMBER, longFeed } from '../fixtures/longLists.mjs'
 import { allMaterialPosts } from '../fixtures/material.mjs'
 import { authed, ok, pagedList, text } from './common.mjs'
 
 /** @type {Record<string, import('./index.mjs').Handler>} */
 export const page = {
-  share_list: ({ action }) => {
+  share_list: ({ action, session }) => {
     const type = Number(action.type)
     const catid = text(action.catid)
-    const rows = allMaterialPosts().filter(
+    const feed = session?.member.uid === LONG_LISTS_MEMBER ? longFeed() : allMaterialPosts()
+    const rows = feed.filter(
       (p) => (!type || p.type === type) && (catid === '' || catid === '0' || String(p.catid) === catid),
     )
     return pagedList(rows, action.page, action.num ?? 10)
