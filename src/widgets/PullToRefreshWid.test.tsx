@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import { type Json, JsonReal } from '../lib/json'
 import {
+  admitRows,
   assignSlots,
   footerAfterLoad,
   type FooterStatus,
@@ -316,5 +317,25 @@ describe('the rows mounted for reuse', () => {
     ['an empty list', range(0, -1, 0), 7, []],
   ])('%s', (_, r, most, want) => {
     expect(steadyRange(r, most)).toEqual(want)
+  })
+})
+
+describe('the rows drawn of those wanted', () => {
+  const view = (first: number, last: number) => ({ first, last })
+  it.each<[string, number[], number[], { first: number; last: number } | undefined, number[]]>([
+    ['the first draw: all', [0, 1, 2, 3, 4, 5], [], view(0, 1), [0, 1, 2, 3, 4, 5]],
+    ['the ones drawn and in view, and one more', [3, 4, 5, 6, 7, 8], [2, 3, 4], view(4, 5), [3, 4, 5, 6]],
+    ['the one more is the nearest past the view', [6, 7, 8, 9], [5, 6], view(6, 7), [6, 7, 8]],
+    [
+      'every row in view, however many are new',
+      [10, 11, 12, 13, 14],
+      [3],
+      view(10, 13),
+      [10, 11, 12, 13, 14],
+    ],
+    ['rows drawn and no longer wanted go', [5, 6, 7], [1, 2, 5, 6, 7], view(5, 6), [5, 6, 7]],
+    ['no view known yet: all', [0, 1, 2, 3], [0], undefined, [0, 1, 2, 3]],
+  ])('%s', (_, wanted, drawn, inView, want) => {
+    expect(admitRows(wanted, new Set(drawn), inView)).toEqual(want)
   })
 })

@@ -52,8 +52,10 @@ const FOOTER_TEXT: Record<Exclude<FooterStatus, 'loading'>, string> = {
   noMore: '没有更多数据了!',
 }
 
-/** Rows past the viewport that are mounted. */
+/** Rows past the viewport that are mounted: at most this many, */
 const OVERSCAN = 4
+/** and no more than reach this far past it, in pixels: tall rows are built when they come near. */
+const OVERSCAN_PX = 800
 /** The next page is asked for when the footer comes within a screen's height of the viewport. */
 const AHEAD = '0px 0px 100% 0px'
 /** How far a finger pulls up past the end to load the next page, in pixels. */
@@ -130,6 +132,32 @@ export function steadyRange(range: Range, most: number): number[] {
   return Array.from({ length: last - first + 1 }, (_, k) => first + k)
 }
 
+const FIRST_DRAWN = { key: '', rows: [] as number[], slots: new Map<number, number>() }
+
+/** New rows past the viewport built with the rows in view or drawn before: one per render. */
+const FRESH_PER_RENDER = 1
+
+/**
+ * The rows to draw of those wanted: the ones drawn before, the ones in view and one more; the rest wait
+ * for the next render, so that rows built for the overscan (or a new page) don't all cost one task.
+ * The first draw takes them all.
+ */
+export function admitRows(
+  wanted: readonly number[],
+  drawn: ReadonlySet<number>,
+  inView: { first: number; last: number } | undefined,
+): number[] {
+  let fresh = FRESH_PER_RENDER
+  return wanted.filter(
+    (i) =>
+      drawn.size === 0 ||
+      drawn.has(i) ||
+      inView === undefined ||
+      (i >= inView.first && i <= inView.last) ||
+      fresh-- > 0,
+  )
+}
+
 // A reused row element is measured again when it takes another row; a new one is measured by its ref.
 function Row({
   index,
@@ -192,7 +220,7 @@ function VirtualRows({
   const virtualizer = useWindowVirtualizer({
     count: Math.ceil(itemCount / columns),
     estimateSize: () => itemExtent ?? estimatedExtent,
-    overscan: OVERSCAN,
+    overscan: Math.max(1, Math.min(OVERSCAN, Math.ceil(OVERSCAN_PX / (itemExtent ?? estimatedExtent)))),
     scrollMargin,
     // A covered page is not laid out: its rows keep the sizes they had.
     useCachedMeasurements: !isTop,
@@ -206,16 +234,32 @@ function VirtualRows({
     useFlushSync: false,
     rangeExtractor,
   })
-  const rows = virtualizer.getVirtualItems()
-  // The slots of the rows last drawn; new rows take over the slots of rows gone.
-  const rowIndexes = rows.map((r) => r.index)
-  const indexes = rowIndexes.join(',')
-  const [drawn, setDrawn] = useState({ indexes: '', slots: new Map<number, number>() })
-  let slots = drawn.slots
-  if (recycle && drawn.indexes !== indexes) {
-    slots = assignSlots(drawn.slots, rowIndexes)
-    setDrawn({ indexes, slots })
+  const wanted = virtualizer.getVirtualItems()
+  const wantedKey = wanted.map((r) => r.index).join(',')
+  // The rows last drawn with the slots they hold; new rows take over the slots of rows gone.
+  const [drawn, setDrawn] = useState(FIRST_DRAWN)
+  const [step, setStep] = useState(0)
+  const key = `${wantedKey}|${step}`
+  let { rows: rowIndexes, slots } = drawn
+  if (drawn.key !== key) {
+    const range = virtualizer.range
+    rowIndexes = admitRows(
+      wanted.map((r) => r.index),
+      new Set(drawn.rows),
+      range ? { first: range.startIndex, last: range.endIndex } : undefined,
+    )
+    if (recycle) slots = assignSlots(drawn.slots, rowIndexes)
+    setDrawn({ key, rows: rowIndexes, slots })
   }
+  const admitted = new Set(rowIndexes)
+  const rows = wanted.filter((r) => admitted.has(r.index))
+  const held = rows.length < wanted.length
+  // Rows held back come in one at a time, each in a task of its own.
+  useEffect(() => {
+    if (!held) return
+    const timer = setTimeout(() => setStep((n) => n + 1), 0)
+    return () => clearTimeout(timer)
+  }, [held, key])
   // Reused rows stay where they are in the document; only their position on screen changes.
   const ordered = recycle ? [...rows].sort((a, b) => slots.get(a.index)! - slots.get(b.index)!) : rows
   return (

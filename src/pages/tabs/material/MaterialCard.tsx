@@ -1,5 +1,6 @@
 // One material post: the author, the text, its pictures or video, the goods it promotes and the actions.
 import Swiper from 'antd-mobile/es/components/swiper'
+import { memo } from 'react'
 
 import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
@@ -81,8 +82,10 @@ function UserInfo({ post, kindType, oneTap }: { post: MaterialPost; kindType: st
   )
 }
 
-function ImageCard({ pictures }: { pictures: string[] }) {
+// The pictures and the goods carousel are built again only for another post.
+const ImageCard = memo(function ImageCard({ post }: { post: MaterialPost }) {
   const route = useRoute()
+  const pictures = goodsPictures(post)
   return (
     <div className="material-grid">
       {pictures.map((url, i) => (
@@ -92,7 +95,7 @@ function ImageCard({ pictures }: { pictures: string[] }) {
       ))}
     </div>
   )
-}
+})
 
 function VideoCard({ url, pictures }: { url: string; pictures: string[] }) {
   return (
@@ -121,7 +124,7 @@ function renderMoneyItem({ money, label }: { money: string; label: string }) {
   )
 }
 
-function GoodsCard({ post }: { post: MaterialPost }) {
+const GoodsCard = memo(function GoodsCard({ post }: { post: MaterialPost }) {
   const route = useRoute()
   const goods = carouselGoods(post)
   if (goods.length === 0) return <div />
@@ -159,7 +162,7 @@ function GoodsCard({ post }: { post: MaterialPost }) {
       })}
     </Swiper>
   )
-}
+})
 
 function itemWid({ icon, text, onTap }: { icon: string; text: string; onTap?: () => unknown }) {
   return (
@@ -210,7 +213,7 @@ export function MaterialCard({
       {videos.length > 0 ? (
         <VideoCard url={videos[0]} pictures={pictures} />
       ) : (
-        !promo && <ImageCard pictures={pictures} />
+        !promo && <ImageCard post={post} />
       )}
       {!promo && <GoodsCard post={post} />}
       <Operation post={post} promo={promo} />
