@@ -55,7 +55,9 @@ export function PageRenderPageWid({
     <PullToRefreshWid
       enablePullDown={false}
       bgColor="#F8F8F8"
-      estimatedExtent={640}
+      // A goods post with its three pictures and carousel: estimated near its size, a new post moves the
+      // rows in view the least.
+      estimatedExtent={Common.width(920)}
       itemCount={list.rows.length}
       itemBuilder={(i) => <MaterialCard post={list.rows[i]} kindType={kindType} oneTap={oneTap} />}
       loading={more}
