@@ -74,10 +74,12 @@ test("the container's pills and swipes keep both pages' rows and pages", async (
   await expect(pill(page, '粉丝订单')).toHaveAttribute('aria-pressed', 'true')
   await expect(fans.getByText('订单号 260400090054')).toBeAttached()
   expect(asked(standIn, 'fans_all_order_list')).toHaveLength(2)
+  // The status tab asked once; "全部" may page on meanwhile, as its list was scrolled near its end.
   expect(
     asked(standIn, 'order_list')
       .slice(ownAsked)
-      .map((p) => p.status),
+      .map((p) => p.status)
+      .filter((status) => status !== ''),
   ).toEqual(['2,4'])
   expect(errors).toEqual([])
 })
