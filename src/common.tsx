@@ -24,3 +24,13 @@ export const Common = {
   ...CommonNav,
   ...CommonAuth,
 }
+
+/** The request under the loading overlay, which leaves when the request ends either way. */
+export async function underLoading<T>(request: () => Promise<T>, msg?: string): Promise<T> {
+  Common.loading(msg === undefined ? undefined : { msg })
+  try {
+    return await request()
+  } finally {
+    Common.loadingDismiss()
+  }
+}

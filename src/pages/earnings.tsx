@@ -3,7 +3,7 @@
 import Tabs from 'antd-mobile/es/components/tabs'
 import { useEffect, useState } from 'react'
 
-import { Common } from '../common'
+import { Common, underLoading } from '../common'
 import { isJsonObject, type JsonObject, stringifyJson } from '../lib/json'
 import { log } from '../lib/log'
 import type { Params } from '../lib/router'
@@ -102,13 +102,7 @@ export function Earnings(_props: { params?: Params }) {
   const [report, setReport] = useState(teamData)
   const { state, retry } = useLoad(async (live) => {
     const userid = loginUserid()
-    Common.loading()
-    let res
-    try {
-      res = await incomeStatementTeam()
-    } finally {
-      Common.loadingDismiss()
-    }
+    const res = await underLoading(() => incomeStatementTeam())
     // Earnings: development builds only.
     log.dev('用户的收益报表', res === undefined ? res : stringifyJson(res))
     if (res === undefined) return { kind: 'failed' }

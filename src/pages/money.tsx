@@ -1,7 +1,7 @@
 // The wallet: balances, the ledgers, the withdrawal and the gold exchange, from "moneybag_info".
 import { useState } from 'react'
 
-import { Common } from '../common'
+import { Common, underLoading } from '../common'
 import { valueText } from '../commonFormat'
 import { webOrigins } from '../config'
 import { stringifyJson } from '../lib/json'
@@ -83,13 +83,7 @@ export function Money(_props: { params?: Params }) {
   const [summary, setSummary] = useState<MoneybagInfoEnData>()
   // Asked when shown and whenever a page opened from here that changes the balance closes.
   const { state, retry } = useLoad(async (live) => {
-    Common.loading()
-    let res
-    try {
-      res = await moneybagInfo()
-    } finally {
-      Common.loadingDismiss()
-    }
+    const res = await underLoading(() => moneybagInfo())
     // Balances: development builds only.
     log.dev('---moneybag_info', res === undefined ? res : stringifyJson(res))
     if (res === undefined) return { kind: 'failed' }

@@ -2,7 +2,7 @@
 import { useState } from 'react'
 
 import { AppRuntime } from '../AppRuntime'
-import { Common } from '../common'
+import { Common, underLoading } from '../common'
 import { assetUrl } from '../lib/asset'
 import { stringifyJson } from '../lib/json'
 import { log } from '../lib/log'
@@ -33,13 +33,7 @@ interface PageData {
 
 /** Sends the application; on success it waits for the user reload, so that the page re-reads the new status. */
 async function doApplyToPartner(): Promise<void> {
-  Common.loading()
-  let res
-  try {
-    res = await applyToPartner()
-  } finally {
-    Common.loadingDismiss()
-  }
+  const res = await underLoading(() => applyToPartner())
   log.dev('---apply_to_partner', res === undefined ? res : stringifyJson(res))
   const { state, msg } = BaseEn.fromJson(res ?? {})
   if (state === 1) {
@@ -57,13 +51,7 @@ export function Partner(_props: { params?: Params }) {
   const [data, setData] = useState<PageData>({})
   // The configuration list is asked only while none is held; the user is the store's, as it is now.
   const { state, retry } = useLoad(async (live) => {
-    Common.loading()
-    let configInfo
-    try {
-      configInfo = await getConfigListData(sc)
-    } finally {
-      Common.loadingDismiss()
-    }
+    const configInfo = await underLoading(() => getConfigListData(sc))
     if (live()) setData({ configInfo, user: AppRuntime.store.getState().user })
     return loaded
   }, '获取合伙人信息失败')

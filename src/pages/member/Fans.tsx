@@ -1,7 +1,7 @@
 // The team screen: the member's referrer, a search of the fans by nickname or phone, and the fans page by page.
 import { useRef, useState } from 'react'
 
-import { Common } from '../../common'
+import { Common, underLoading } from '../../common'
 import { assetUrl } from '../../lib/asset'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
@@ -74,13 +74,7 @@ export function Fans() {
   const list = useTeamPages((page) => teamDataList(page, { search: keyword.current }))
 
   useLoad(async (live) => {
-    Common.loading()
-    let res
-    try {
-      res = await teamData()
-    } finally {
-      Common.loadingDismiss()
-    }
+    const res = await underLoading(() => teamData())
     if (live()) setSummary(readSummary(res))
     return loaded
   }, '获取团队失败')

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react'
 
 import { AppRuntime } from '../../AppRuntime'
-import { Common } from '../../common'
+import { Common, underLoading } from '../../common'
 import { assetUrl } from '../../lib/asset'
 import { stringifyJson } from '../../lib/json'
 import { log } from '../../lib/log'
@@ -132,13 +132,7 @@ export function UserSign() {
     if (!hasUserid()) Common.toast(NOT_LOGGED_IN)
   }, [])
   const { state, retry } = useLoad(async (live) => {
-    Common.loading()
-    let res
-    try {
-      res = await signPageInfo()
-    } finally {
-      Common.loadingDismiss()
-    }
+    const res = await underLoading(() => signPageInfo())
     log.dev('---page_info', res === undefined ? res : stringifyJson(res))
     if (res === undefined) return { kind: 'failed' }
     const en = PageInfoEn.fromJson(res)

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { useSelector } from 'react-redux'
 
 import { AppRuntime } from '../../AppRuntime'
-import { Common } from '../../common'
+import { Common, underLoading } from '../../common'
 import { stringifyJson } from '../../lib/json'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
@@ -42,16 +42,6 @@ async function getWithdrawalBankCard(): Promise<WithdrawalBankCardEnData | undef
   return en?.state === 1 && present(en.data?.banks).length > 0 ? en.data : undefined
 }
 
-/** The request under the loading overlay, which leaves when it ends either way. */
-async function underOverlay<T>(request: () => Promise<T>, msg?: string): Promise<T> {
-  Common.loading(msg === undefined ? undefined : { msg })
-  try {
-    return await request()
-  } finally {
-    Common.loadingDismiss()
-  }
-}
-
 const noPhone = (phone: string | undefined) => phone === undefined || phone === '' || phone === 'null'
 
 const reloadUser = () =>
@@ -75,7 +65,7 @@ export function Withdrawal() {
   const type = types[selected]?.type
 
   const { state: entry, retry } = useLoad(async (live) => {
-    let got = await underOverlay(getWithdrawalBankCard)
+    let got = await underLoading(getWithdrawalBankCard)
     if (!live()) return loaded
     let accounts = present(got?.banks)
     if (accounts.length > 0) setBanks(accounts)
@@ -89,7 +79,7 @@ export function Withdrawal() {
       Common.toast('请先绑定提现账号')
       await Common.toJumpPage(route, { url: '/member_setting_bind_alipay' })
       log.line('重新获取数据')
-      got = await underOverlay(getWithdrawalBankCard, '重新加载数据..')
+      got = await underLoading(getWithdrawalBankCard, '重新加载数据..')
       if (!live()) return loaded
       if (present(got?.type).length > 0) setTypes(present(got?.type))
       accounts = present(got?.banks)
@@ -132,7 +122,7 @@ export function Withdrawal() {
     sending.current = true
     setBusy(true)
     try {
-      const res = await underOverlay(() =>
+      const res = await underLoading(() =>
         withdrawalDo(Number(account.id), account.type ?? '', amount.trim(), Number(type)),
       )
       // The outcome of the request: development builds only.
