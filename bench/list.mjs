@@ -9,6 +9,7 @@ import {
   LONG_FEED,
   LONG_LISTS_MEMBER,
   LONG_LISTS_TOKEN,
+  LONG_MESSAGES,
   LONG_ORDERS,
 } from '../dev/server/fixtures/longLists.mjs'
 import { BOUND_MEMBER, BOUND_TOKEN } from '../dev/server/fixtures/wallet.mjs'
@@ -22,7 +23,7 @@ const loggedIn = (/** @type {number} */ userid, /** @type {string} */ token) => 
   app: JSON.stringify({ searchHistory: [], appLoading: false, token, userid: String(userid) }),
 })
 const BOUND = loggedIn(BOUND_MEMBER, BOUND_TOKEN)
-// The member with 500 orders and a 200-post material feed, logged in.
+// The member with 500 orders, 500 messages and a 200-post material feed, logged in.
 const LONG = loggedIn(LONG_LISTS_MEMBER, LONG_LISTS_TOKEN)
 
 /**
@@ -61,6 +62,14 @@ export const LISTS = [
     item: '.material-card',
     columns: 1,
     rows: LONG_FEED,
+  },
+  {
+    name: '500-message list',
+    route: '/website_informations',
+    prefs: LONG,
+    item: '.message-item',
+    columns: 1,
+    rows: LONG_MESSAGES,
   },
 ]
 

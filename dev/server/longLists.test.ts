@@ -1,11 +1,19 @@
 // @vitest-environment node
-// The member with long lists pages through all 500 orders and a feed of 200 posts with pictures; the
-// test member's lists stay as they were.
+// The member with long lists pages through all 500 orders, 500 messages and a feed of 200 posts with
+// pictures; the test member's lists stay as they were.
 import type { JsonObject } from '../../src/lib/json'
+import { selfMessage } from '../../src/service/home'
 import { orderList } from '../../src/service/order'
 import { getShareList } from '../../src/service/page'
 import { MEMBER, putLogin, withStandIn } from '../../src/test/standIn'
-import { LONG_FEED, LONG_LISTS_MEMBER, LONG_LISTS_TOKEN, LONG_ORDERS } from './fixtures/longLists.mjs'
+import {
+  LONG_FEED,
+  LONG_LISTS_MEMBER,
+  LONG_LISTS_TOKEN,
+  LONG_MESSAGES,
+  LONG_ORDERS,
+} from './fixtures/longLists.mjs'
+import { MESSAGE_COUNT } from './fixtures/messages.mjs'
 
 withStandIn({ loggedIn: true })
 
@@ -22,11 +30,13 @@ async function allRows(page: (n: number) => Promise<JsonObject | undefined>) {
 
 const orders = () => allRows((n) => orderList(n, '', ''))
 const feed = () => allRows((n) => getShareList('0', n, '46'))
+const messages = () => allRows((n) => selfMessage(20, n))
 
 describe('the lists of the member with long lists', () => {
   it.each([
     ['the orders', orders, LONG_ORDERS, 'order_sn'],
     ['the goods posts', feed, LONG_FEED, 'id'],
+    ['the messages', messages, LONG_MESSAGES, 'id'],
   ])('%s: every row, each its own', async (_name, list, length, own) => {
     putLogin(String(LONG_LISTS_MEMBER), LONG_LISTS_TOKEN)
     const rows = await list()
@@ -53,10 +63,11 @@ describe('the lists of the member with long lists', () => {
     expect(rows.every((r) => Number(r.id) < 30000)).toBe(true)
   })
 
-  it('the test member keeps its own orders', async () => {
+  it('the test member keeps its own orders and messages', async () => {
     putLogin(MEMBER.userid, MEMBER.token)
     const rows = await orders()
     expect(rows.length).toBeLessThan(LONG_ORDERS)
     expect(rows.some((r) => Number(r.id) >= 70000)).toBe(false)
+    expect(await messages()).toHaveLength(MESSAGE_COUNT)
   })
 })

@@ -12,7 +12,8 @@ import {
   navigationItems,
   slotGoods,
 } from '../fixtures/home.mjs'
-import { messageDetail, selfMessages } from '../fixtures/messages.mjs'
+import { memberMessages } from '../fixtures/longLists.mjs'
+import { messageDetail } from '../fixtures/messages.mjs'
 import { authed, int, ok, pagedList, refuse, sessionData, text } from './common.mjs'
 
 /** @type {Record<string, import('./index.mjs').Handler>} */
@@ -31,7 +32,7 @@ export const home = {
     return pagedList(rows, action.page, action.num)
   }),
   website_informations: authed(({ session }) => {
-    const messages = selfMessages(session.member.userid)
+    const messages = memberMessages(session.member.userid)
     return ok({
       message_mass: 3,
       self_all: messages.length,
@@ -39,10 +40,10 @@ export const home = {
     })
   }),
   self_message: authed(({ action, session }) =>
-    pagedList(selfMessages(session.member.userid), action.page, action.num),
+    pagedList(memberMessages(session.member.userid), action.page, action.num),
   ),
   message_details: authed(({ action, session }) => {
-    const m = selfMessages(session.member.userid).find((x) => String(x.id) === text(action.id))
+    const m = memberMessages(session.member.userid).find((x) => String(x.id) === text(action.id))
     return m ? ok(messageDetail(m)) : refuse('消息不存在')
   }),
   announce_detail: ({ action }) => {
