@@ -74,7 +74,7 @@ export const LISTS = [
 ]
 
 async function benchOne(browser, url, { route, prefs, item, columns, rows }) {
-  const top = '.nav-page:not([inert])'
+  const top = '.nav-page:not([aria-hidden])'
   const { context, page } = await openThrottled(browser, `${url}/#${route}`, {
     prefs,
     init: () => {

@@ -17,7 +17,7 @@ const MEMBER = {
   user_is_agree: 'yes',
   app: '{"searchHistory":[],"appLoading":false,"token":"dev-token-10001","userid":"10001"}',
 }
-const TOP = '.nav-page:not([inert])'
+const TOP = '.nav-page:not([aria-hidden])'
 
 export const TAPPED = [
   {
@@ -27,7 +27,7 @@ export const TAPPED = [
     // The nth card, so that no tap finds its detail already drawn.
     pick: (i) => i,
     ready: () => {
-      const top = document.querySelector('.nav-page:not([inert])')
+      const top = document.querySelector('.nav-page:not([aria-hidden])')
       const title = top?.querySelector('.detail-title-text')
       const price = top?.querySelector('.detail-money-price')
       const inView = (el) => {
@@ -50,7 +50,7 @@ export const TAPPED = [
     target: `${TOP} [aria-label="余额"]`,
     pick: () => 0,
     ready: () => {
-      const top = document.querySelector('.nav-page:not([inert])')
+      const top = document.querySelector('.nav-page:not([aria-hidden])')
       const figure = top?.querySelector('.money-card-figure')
       const text = figure?.textContent ?? ''
       const r = figure?.getBoundingClientRect()

@@ -1,4 +1,4 @@
-import { expect, opened, setPreferences, test, withoutHomeAlert } from './fixtures'
+import { expect, opened, setPreferences, test, topPage, withoutHomeAlert } from './fixtures'
 
 test('a page whose chunk fails to load shows its failure, loads on "重试", and back still works', async ({
   page,
@@ -13,7 +13,7 @@ test('a page whose chunk fails to load shows its failure, loads on "重试", and
   })
   await page.goto(standIn.url + '/#/members')
 
-  const top = page.locator('.nav-page:not([inert])')
+  const top = topPage(page)
   await expect(top.getByText('页面加载失败')).toBeVisible()
   expect(blocked).toBeGreaterThan(0)
   // The home shell below is untouched.

@@ -173,8 +173,8 @@ export async function swipeDown(page: Page, x: number, y: number, distance: numb
 
 export { expect, loggedInApp, loggedInAs, opened, TEST_USER }
 
-/** The page on top of the stack (the pages below are inert). */
-export const topPage = (page: Page) => page.locator('.nav-page:not([inert])')
+/** The page on top of the stack (the pages below are hidden from screen readers). */
+export const topPage = (page: Page) => page.locator('.nav-page:not([aria-hidden])')
 
 /** The parameters of each request for one action, in the order they were sent. */
 export const asked = (standIn: StandIn, name: string): Record<string, unknown>[] =>
@@ -191,7 +191,7 @@ export function scrollDown(page: Page, rounds: number, rows: string): Promise<nu
       for (let i = 0; i < rounds; i++) {
         scrollBy(0, innerHeight / 2)
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-        most = Math.max(most, document.querySelectorAll('.nav-page:not([inert]) ' + rows).length)
+        most = Math.max(most, document.querySelectorAll('.nav-page:not([aria-hidden]) ' + rows).length)
       }
       return most
     },

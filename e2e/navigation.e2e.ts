@@ -173,3 +173,52 @@ test('back inside the in-app browser goes back in its frame first; refresh keeps
   await page.evaluate(() => history.back())
   await expect(pages(page)).toHaveCount(1)
 })
+
+test('the page below a page sliding in takes no taps and keeps no focus until it is on top again', async ({
+  page,
+  standIn,
+}) => {
+  withoutHomeAlert(standIn)
+  await setPreferences(page, opened)
+  await page.clock.install()
+  await page.goto(standIn.url + '/#/home')
+  const below = pages(page).first()
+  const other = below.getByRole('tab', { name: '推荐', exact: true, includeHidden: true })
+  await expect(other).toHaveAttribute('aria-selected', 'false')
+  const box = await other.boundingBox()
+  if (!box) throw new Error('the tab has no box')
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+
+  // The entrance held at its start: the page below lies in full view under the one coming in.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+  await topPage(page).getByRole('search', { name: '搜索' }).tap()
+  await expect(pages(page)).toHaveCount(2)
+  await page.evaluate(() => {
+    for (const a of document.getAnimations()) {
+      a.pause()
+      a.currentTime = 0
+    }
+  })
+  await expect(topPage(page)).toHaveAttribute('data-route', '/search')
+  await expect(other).toBeInViewport()
+
+  await page.touchscreen.tap(x, y)
+  await page.mouse.click(x, y)
+  await other.focus()
+  await expect(other).not.toBeFocused()
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab')
+    expect(await below.evaluate((el) => el.contains(document.activeElement))).toBe(false)
+  }
+  // Screen readers skip it.
+  await expect(page.getByRole('tab', { name: '推荐', exact: true })).toHaveCount(0)
+
+  await page.clock.resume()
+  await expect(below).toBeHidden()
+  await page.goBack()
+  await expect(pages(page)).toHaveCount(1)
+  // The taps did not reach it; on top again, the same tap does.
+  await expect(other).toHaveAttribute('aria-selected', 'false')
+  await page.touchscreen.tap(x, y)
+  await expect(other).toHaveAttribute('aria-selected', 'true')
+})

@@ -70,7 +70,7 @@ test('a card opens its log and its goods again', async ({ page, standIn }) => {
     .toBe(false)
 
   await card.getByRole('button', { name: '再次打开商品' }).click()
-  await expect(page.locator('.nav-page:not([inert])')).toHaveAttribute('data-route', /^\/detail\?id=\d+$/)
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/detail\?id=\d+$/)
   expect(asked(standIn, 'order2couponid')).toHaveLength(1)
 })
 

@@ -43,15 +43,22 @@ describe('the page stack', () => {
   it('keeps the lower page mounted with its state and settles the push with the pop result', async () => {
     const router = setUp()
     fireEvent.click(screen.getByText(/^home:/))
-    expect(screen.getByText('home:1:-:first')).toBeVisible()
+    const below = screen.getByText('home:1:-:first')
+    expect(below).toBeVisible()
+    act(() => below.focus())
 
     let result: unknown = 'pending'
     act(() => void router.navigateTo('/a?x=1&x=2', { transition: 'inFromRight' }).then((r) => (result = r)))
     expect(screen.getByText('a:0:1,2:pushed')).toBeVisible()
     expect(pageOf(/^a:/)).toHaveClass('nav-page-entering', 'nav-in-right')
-    // The page below stays in view during the entrance, but takes no input.
+    // The page below stays in view during the entrance, but screen readers skip it and focus does not
+    // stay in it (its taps: the browser test).
     expect(pageOf(/^home:/)).toBeVisible()
-    expect(pageOf(/^home:/)).toHaveAttribute('inert')
+    expect(below).not.toHaveFocus()
+    expect(screen.queryByRole('button', { name: /^home:/ })).toBeNull()
+    expect(screen.getByRole('button', { name: /^a:/ })).toBeVisible()
+    act(() => below.focus())
+    expect(below).not.toHaveFocus()
     await settle()
     expect(pageOf(/^home:/)).not.toBeVisible()
     expect(pageOf(/^a:/)).not.toHaveClass('nav-page-entering')
@@ -60,6 +67,9 @@ describe('the page stack', () => {
     await waitFor(() => expect(result).toBe('picked'))
     expect(screen.queryByText(/^a:/)).toBeNull()
     expect(screen.getByText('home:1:-:first')).toBeVisible()
+    expect(screen.getByRole('button', { name: /^home:/ })).toBeVisible()
+    act(() => below.focus())
+    expect(below).toHaveFocus()
   })
 
   it('slides up from the bottom without a transition', () => {

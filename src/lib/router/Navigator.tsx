@@ -143,6 +143,22 @@ function PageHost({
   useLayoutEffect(() => {
     if (top && !entering) setScroll(page.scrollY)
   }, [top, entering, page])
+  // In view under an entering page, the page is not inert yet (that would restyle all of it in the frame
+  // that starts the slide): the navigator's shield takes its taps, and focus is kept out of it.
+  const box = useRef<HTMLDivElement>(null)
+  const underEntering = visible && !top
+  useLayoutEffect(() => {
+    const el = box.current
+    if (!underEntering || !el) return
+    const keepOut = (e: FocusEvent) => {
+      e.stopPropagation()
+      if (e.target instanceof HTMLElement) e.target.blur()
+    }
+    const focused = document.activeElement
+    if (focused instanceof HTMLElement && el.contains(focused)) focused.blur()
+    el.addEventListener('focusin', keepOut, true)
+    return () => el.removeEventListener('focusin', keepOut, true)
+  }, [underEntering])
 
   const motion = entering ? (page.transition === 'inFromRight' ? ' nav-in-right' : ' nav-in-bottom') : ''
   return (
@@ -150,8 +166,9 @@ function PageHost({
       <TopContext.Provider value={top}>
         <div
           className={'nav-page' + (entering ? ' nav-page-entering' : '') + motion}
+          ref={box}
           hidden={!visible}
-          inert={!top}
+          inert={!visible}
           aria-hidden={top ? undefined : true}
           data-route={page.name}
         >
@@ -216,6 +233,7 @@ export function Navigator({
   const topEntering = entering !== undefined && pages[topIndex]?.key === entering
   return (
     <div className="nav-stack">
+      {topEntering && <div className="nav-shield" aria-hidden />}
       {pages.map((page, i) => (
         <PageHost
           key={page.key}
