@@ -1,6 +1,6 @@
 // The goods detail: carousel, prices, coupon, rebate, shop, reviews, description and recommendations,
 // with the bottom bar that buys, marks the favourite and shares.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { startTransition, useEffect, useRef, useState } from 'react'
 import { useSelector } from 'react-redux'
 
 import { AppRuntime } from '../../AppRuntime'
@@ -55,7 +55,10 @@ export function Detail({ params }: { params?: Params }) {
     const id = firstParam(params, 'id') ?? DEFAULT_GOODS_ID
     return new DetailModel(id, route, previewOf(route?.state, id))
   })
-  useSyncExternalStore(model.subscribe, model.getVersion)
+  // The model's changes are drawn as a transition: the answers' renders give way to the frames of the
+  // page's entrance and to input.
+  const [, setVersion] = useState(model.getVersion)
+  useEffect(() => model.subscribe(() => startTransition(() => setVersion(model.getVersion()))), [model])
   const user = useSelector((s: AppState) => s.user)
   const isWithoutPartner = useStoreConfig().configInfo?.isWithoutPartner
 
