@@ -58,7 +58,13 @@ export function Detail({ params }: { params?: Params }) {
   // The model's changes are drawn as a transition: the answers' renders give way to the frames of the
   // page's entrance and to input.
   const [, setVersion] = useState(model.getVersion)
-  useEffect(() => model.subscribe(() => startTransition(() => setVersion(model.getVersion()))), [model])
+  useEffect(() => {
+    const sync = () => startTransition(() => setVersion(model.getVersion()))
+    const unsubscribe = model.subscribe(sync)
+    // A change made before this subscription is drawn too.
+    sync()
+    return unsubscribe
+  }, [model])
   const user = useSelector((s: AppState) => s.user)
   const isWithoutPartner = useStoreConfig().configInfo?.isWithoutPartner
 
