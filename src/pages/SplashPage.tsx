@@ -9,6 +9,8 @@ import { log } from '../lib/log'
 import { isAndroid } from '../lib/platform'
 import { lazyChunk, useRoute } from '../lib/router'
 import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
+import { useSnapPager } from '../lib/snapPager'
+import { SNAP_PAGER } from '../lib/swipe'
 
 import './SplashPage.css'
 
@@ -30,18 +32,9 @@ function GuidePager({
   onTap(index: number): void
   badge: ReactNode
 }) {
-  const box = useRef<HTMLDivElement>(null)
-  const shown = useRef(0)
-  const onScroll = () => {
-    const el = box.current
-    if (!el || el.clientWidth === 0) return
-    const index = Math.min(images.length - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth)))
-    if (index === shown.current) return
-    shown.current = index
-    onIndexChange(index)
-  }
+  const onScroll = useSnapPager(images.length, onIndexChange)
   return (
-    <div className="guide" ref={box} onScroll={onScroll} data-testid="guide">
+    <div className={'guide ' + SNAP_PAGER} onScroll={onScroll} data-testid="guide">
       {images.map((src, i) => (
         <div className="guide-item" key={src} onClick={() => onTap(i)}>
           <img src={assetUrl(src)} alt={`引导图${i + 1}`} draggable={false} />

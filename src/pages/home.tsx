@@ -8,7 +8,7 @@ import { assetUrl } from '../lib/asset'
 import { afterFirstScreen } from '../lib/firstScreen'
 import { log } from '../lib/log'
 import { firstParam, lazyChunk, type Params, type RouteHandle, useRoute } from '../lib/router'
-import { useSwipe } from '../lib/swipe'
+import { SNAP_PAGER, useSwipe } from '../lib/swipe'
 import { BaseEn } from '../models/BaseEn'
 import { isSetAndNotZero } from '../models/userModel'
 import { checkToken } from '../service/page'
@@ -128,7 +128,7 @@ function copySearch(context: RouteHandle | undefined): void {
 /** Whether a swipe that starts here belongs to a horizontal scroller inside the tab page. */
 function inHorizontalScroller(target: EventTarget | null, stop: HTMLElement): boolean {
   for (let el = target instanceof Element ? target : null; el && el !== stop; el = el.parentElement) {
-    if (el.classList.contains('adm-swiper')) return true
+    if (el.matches('.adm-swiper, .' + SNAP_PAGER)) return true
     const overflow = getComputedStyle(el).overflowX
     if ((overflow === 'auto' || overflow === 'scroll') && el.scrollWidth > el.clientWidth) return true
   }

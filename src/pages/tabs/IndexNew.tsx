@@ -11,7 +11,7 @@ import { isJsonObject, parseJson, stringifyJson } from '../../lib/json'
 import { log } from '../../lib/log'
 import { isAndroid, isIOS } from '../../lib/platform'
 import { type RouteHandle, useRoute } from '../../lib/router'
-import { useSwipe } from '../../lib/swipe'
+import { SNAP_PAGER, useSwipe } from '../../lib/swipe'
 import { useTabScroll } from '../../lib/tabScroll'
 import { LibPushEn } from '../../models/LibPushEn'
 import { MenuParentListsEn, MenuParentListsEnData } from '../../models/MenuParentListsEn'
@@ -55,7 +55,7 @@ export async function initMenuParentList(): Promise<MenuParentListsEnData[]> {
 export const TAB_SWIPE = { minPx: 50, slope: 1.5 }
 
 // Carousels and sideways-scrolling rows inside a page keep their own swipes.
-const OWN_SWIPE = '.adm-swiper, .kill-tabs, .index-new-tabs'
+const OWN_SWIPE = `.adm-swiper, .${SNAP_PAGER}, .kill-tabs, .index-new-tabs`
 
 const filled = (v: string | undefined): v is string => v !== undefined && v !== ''
 

@@ -85,7 +85,7 @@ describe('BannerWidget', () => {
   it('hands every tap on, with "/home" as the return target, without waiting for the last one', () => {
     const { jump } = holdJumps()
     const { container } = render(<BannerWidget list={banners} />)
-    const first = container.querySelectorAll('.adm-swiper-item')[0]
+    const first = container.querySelectorAll('.home-banner-page')[0]
     fireEvent.click(first)
     fireEvent.click(first)
     expect(jump.mock.calls.map((c) => c[1])).toEqual([
@@ -97,7 +97,40 @@ describe('BannerWidget', () => {
   it('keeps the banners of its first build', () => {
     const { container, rerender } = render(<BannerWidget list={banners} />)
     rerender(<BannerWidget list={banners.slice(0, 1)} />)
-    expect(container.querySelectorAll('.adm-swiper-item')).toHaveLength(2)
+    expect(container.querySelectorAll('.home-banner-page')).toHaveLength(2)
+  })
+
+  // jsdom does not scroll: the pager's width and offset stand for a swipe the browser has snapped.
+  function swipeTo(index: number) {
+    const pager = screen.getByTestId('banner-pager')
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 375 })
+    pager.scrollLeft = index * 375
+    fireEvent.scroll(pager)
+  }
+  const activeDot = (root: Element) =>
+    [...root.querySelectorAll('.adm-page-indicator-dot')].findIndex((d) =>
+      d.classList.contains('adm-page-indicator-dot-active'),
+    )
+
+  it.each([
+    ['not swiped', [], 0],
+    ['swiped to the second', [1], 1],
+    ['swiped to the third and back to the first', [2, 0], 0],
+    ['swiped past the end', [5], 2],
+  ])('marks the banner it rests on with its dot: %s', (_, swipes, dot) => {
+    const three = [...banners, { url: '/b3.svg', mold: 'goods', info: '3' }]
+    const { container } = render(<BannerWidget list={three} />)
+    for (const i of swipes) swipeTo(i)
+    expect(container.querySelectorAll('.adm-page-indicator-dot')).toHaveLength(3)
+    expect(activeDot(container)).toBe(dot)
+  })
+
+  it('runs the jump action of the banner swiped to', () => {
+    const { jump } = holdJumps()
+    const { container } = render(<BannerWidget list={banners} />)
+    swipeTo(1)
+    fireEvent.click(container.querySelectorAll('.home-banner-page')[1])
+    expect(jump.mock.calls.map((c) => c[1])).toEqual([{ mod: banners[1], loginBackUrl: '/home' }])
   })
 })
 
@@ -114,7 +147,11 @@ describe('carousels', () => {
     act(() => {
       vi.advanceTimersByTime(3000)
     })
-    expect(activeImage(banner)).toBe('/b1.svg')
+    const pager = banner.querySelector('.home-banner-pager')!
+    expect(pager.scrollLeft).toBe(0)
+    expect(banner.querySelector('.adm-page-indicator-dot-active')).toBe(
+      banner.querySelector('.adm-page-indicator-dot'),
+    )
     expect(activeImage(activity)).toBe('/c2.svg')
   })
 })

@@ -1,11 +1,13 @@
 // The home banners: a carousel that moves only when swiped; a tap runs the banner's jump action.
-import Swiper from 'antd-mobile/es/components/swiper'
+import PageIndicator from 'antd-mobile/es/components/page-indicator'
 import { useState } from 'react'
 
 import { Common } from '../../../common'
 import { valueText } from '../../../commonFormat'
 import { log } from '../../../lib/log'
 import { useRoute } from '../../../lib/router'
+import { useSnapPager } from '../../../lib/snapPager'
+import { SNAP_PAGER } from '../../../lib/swipe'
 import { NetImage } from '../../../widgets/goods/NetImage'
 
 import './homeBlocks.css'
@@ -16,6 +18,8 @@ type BannerItem = Record<string, unknown>
 export function BannerWidget({ list }: { list: BannerItem[] }) {
   // The banners of the first build stay, whatever a later build hands in.
   const [banners] = useState(list)
+  const [shown, setShown] = useState(0)
+  const onScroll = useSnapPager(banners.length, setShown)
   const route = useRoute()
   const tap = (item: BannerItem) => {
     log.line('jump: ', item)
@@ -23,18 +27,20 @@ export function BannerWidget({ list }: { list: BannerItem[] }) {
   }
   return (
     <div className="home-banner">
-      <Swiper className="home-banner-swiper" indicatorProps={{ className: 'home-banner-dots' }}>
+      {/* The browser moves the pages under the finger: the first screen runs no carousel script. */}
+      <div className={'home-banner-pager ' + SNAP_PAGER} onScroll={onScroll} data-testid="banner-pager">
         {banners.map((item, i) => (
-          <Swiper.Item key={i} onClick={() => tap(item)}>
+          <div key={i} className="home-banner-page" onClick={() => tap(item)}>
             {/* The first banner is the top of the first screen: not lazy. */}
             <NetImage
               className="home-banner-image"
               src={valueText(item.url)}
               loading={i === 0 ? 'eager' : 'lazy'}
             />
-          </Swiper.Item>
+          </div>
         ))}
-      </Swiper>
+      </div>
+      <PageIndicator className="home-banner-dots" total={banners.length} current={shown} />
     </div>
   )
 }
