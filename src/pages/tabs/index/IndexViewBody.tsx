@@ -151,12 +151,14 @@ function Featured() {
     else void initRef.current()
   }, [first])
 
-  // The banner comes first; the navigation and activity blocks in the next task, so that neither build
-  // is a long task. The blocks below the first screen are built after it has been shown.
+  // The banner comes first; the navigation block in the next task and the activity block in the one
+  // after, so that no build is a long task. The blocks below the first screen are built after it has
+  // been shown.
   const [below, setBelow] = useState(false)
   const settled = load.state !== 'loading'
   const ready = load.state === 'ready'
-  const rest = useStages(2, ready) > 1
+  const built = useStages(3, ready)
+  const rest = built > 2
   useEffect(() => {
     if (!settled || below || (ready && !rest)) return
     let live = true
@@ -206,7 +208,7 @@ function Featured() {
       {b.banners.length > 0 && (
         <BannerWidget list={b.banners.map((x) => ({ url: x.image, mold: x.mold, info: x.info }))} />
       )}
-      {rest && (b.notices.length > 0 || b.navTypes.length > 0) && (
+      {built > 1 && (b.notices.length > 0 || b.navTypes.length > 0) && (
         <HotCategory
           navTypes={b.navTypes as NavType[]}
           notices={b.notices.map((n) => ({ id: n.id, name: n.title }))}

@@ -39,3 +39,24 @@ describe('the featured page and the home data asked at start', () => {
     expect(homeRequests()).toBe(2)
   })
 })
+
+describe('the featured header', () => {
+  it('builds the banner, the navigation block and the activity block each in a task of its own', async () => {
+    prefetchHomeData()
+    await waitFor(() => expect(peekHomeData()).toBeDefined())
+    // What each batch of changes to the page held, in order.
+    const seen: string[] = []
+    const note = () => {
+      const parts = ['.home-banner', '.home-nav', '.home-ad'].filter((c) => document.querySelector(c))
+      if (seen.at(-1) !== parts.join(' ')) seen.push(parts.join(' '))
+    }
+    const watch = new MutationObserver(note)
+    watch.observe(document.body, { childList: true, subtree: true })
+    const { unmount } = renderPage(<IndexViewBody tab={featured} />)
+    note()
+    await waitFor(() => expect(document.querySelector('.home-ad')).not.toBeNull())
+    watch.disconnect()
+    expect(seen).toEqual(['.home-banner', '.home-banner .home-nav', '.home-banner .home-nav .home-ad'])
+    unmount()
+  })
+})
