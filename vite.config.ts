@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite'
 
 import { bundleSecretsPlugin } from './dev/bundleSecrets.mjs'
 import { cspPlugin } from './dev/csp.mjs'
+import { firstPageChunk } from './dev/firstPageChunk.mjs'
 
 /** Module preloads in the page for a lazy chunk and the chunks it imports: a returning member's first
  * screen is fetched beside the start-up chunk, and the loader then finds its links already there. */
@@ -74,36 +75,10 @@ function chunkModules(): Plugin {
   }
 }
 
-type ModuleInfo = { importedIds: readonly string[] } | null
-
-/** One chunk for what the first page needs beyond the start-up chunk: many small files cost a round
- * trip each on a connection that takes a few at a time. */
-function firstPageChunk(source: string, name: string) {
-  const reach = new Map<string, Set<string>>()
-  const walk = (from: string, get: (id: string) => ModuleInfo) => {
-    let seen = reach.get(from)
-    if (seen) return seen
-    seen = new Set<string>()
-    const todo = [from]
-    while (todo.length > 0) {
-      const id = todo.pop()!
-      if (seen.has(id)) continue
-      seen.add(id)
-      todo.push(...(get(id)?.importedIds ?? []))
-    }
-    reach.set(from, seen)
-    return seen
-  }
-  const file = (source: string) => new URL('.' + source, import.meta.url).pathname
-  return (id: string, ctx: { getModuleInfo(id: string): ModuleInfo }) => {
-    const get = (m: string) => ctx.getModuleInfo(m)
-    if (walk(file('/src/main.tsx'), get).has(id)) return 'index'
-    return walk(file(source), get).has(id) ? name : null
-  }
-}
-
-// A returning member's first page.
+// A returning member's first page, and a first open's.
 const FIRST_PAGE = '/src/pages/tabs/IndexNew.tsx'
+const SPLASH_PAGE = '/src/pages/SplashPage.tsx'
+const file = (source: string) => new URL('.' + source, import.meta.url).pathname
 
 export default defineConfig({
   plugins: [react(), cspPlugin(), preloadChunk(FIRST_PAGE), bundleSecretsPlugin(), chunkModules()],
@@ -125,7 +100,12 @@ export default defineConfig({
               includeDependenciesRecursively: false,
             },
             {
-              name: firstPageChunk(FIRST_PAGE, 'home'),
+              name: firstPageChunk({
+                start: file('/src/main.tsx'),
+                page: file(FIRST_PAGE),
+                besides: file(SPLASH_PAGE),
+                name: 'home',
+              }),
               debugName: 'home',
               // What start-up loads stays in its own chunk, so the start does not wait for this one.
               includeDependenciesRecursively: false,
