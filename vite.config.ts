@@ -75,9 +75,10 @@ function chunkModules(): Plugin {
   }
 }
 
-// A returning member's first page, and a first open's.
+// A returning member's first page, a first open's, and the overlays' renderer every start loads.
 const FIRST_PAGE = '/src/pages/tabs/IndexNew.tsx'
 const SPLASH_PAGE = '/src/pages/SplashPage.tsx'
+const OVERLAY_RENDER = '/src/lib/overlayRender.ts'
 const file = (source: string) => new URL('.' + source, import.meta.url).pathname
 
 export default defineConfig({
@@ -100,10 +101,22 @@ export default defineConfig({
               includeDependenciesRecursively: false,
             },
             {
+              // The overlays' renderer in a chunk of its own: what it shares with the home tab is not
+              // the home tab's to bring.
+              name: firstPageChunk({
+                start: file('/src/main.tsx'),
+                page: file(OVERLAY_RENDER),
+                name: 'overlay-render',
+                startName: null,
+              }),
+              debugName: 'overlay-render',
+              includeDependenciesRecursively: false,
+            },
+            {
               name: firstPageChunk({
                 start: file('/src/main.tsx'),
                 page: file(FIRST_PAGE),
-                besides: file(SPLASH_PAGE),
+                besides: [file(SPLASH_PAGE)],
                 name: 'home',
               }),
               debugName: 'home',

@@ -6,11 +6,12 @@
 /**
  * One chunk (`name`) for what the first page (`page`) needs beyond what start-up (`start`) loads: many
  * small files cost a round trip each on a connection that takes a few at a time. What the other first
- * page (`besides`) needs too goes with start-up (`'index'`), so that page does not load and run this one.
- * Each argument but `name` is a module id.
- * @param {{ start: string, page: string, besides: string, name: string }} pages
+ * pages (`besides`) need too goes with start-up (`startName`), so that those pages do not load and run
+ * this one. Each argument but `name` and `startName` is a module id; `startName` names start-up's own
+ * chunk, and null leaves start-up's modules to the other groups.
+ * @param {{ start: string, page: string, besides?: string[], name: string, startName?: string | null }} pages
  */
-export function firstPageChunk({ start, page, besides, name }) {
+export function firstPageChunk({ start, page, besides = [], name, startName = 'index' }) {
   /** @type {Map<string, Set<string>>} */
   const reach = new Map()
   /** @param {string} from @param {(id: string) => ModuleInfo} get */
@@ -33,7 +34,8 @@ export function firstPageChunk({ start, page, besides, name }) {
     /** @param {string} m */
     const get = (m) => ctx.getModuleInfo(m)
     const atStart = walk(start, get).has(id)
-    if (!walk(page, get).has(id)) return atStart ? 'index' : null
-    return atStart || walk(besides, get).has(id) ? 'index' : name
+    if (atStart) return startName
+    if (!walk(page, get).has(id)) return null
+    return besides.some((other) => walk(other, get).has(id)) ? startName : name
   }
 }

@@ -22,7 +22,16 @@ describe('firstPageChunk', () => {
     ['only the other first page needs it', 'splash', null],
     ['neither needs it', 'lone', null],
   ])('%s: %s goes to %s', (_, id, chunk) => {
-    const chunkOf = firstPageChunk({ start: 'main', page: 'page', besides: 'splash', name: 'home' })
+    const chunkOf = firstPageChunk({ start: 'main', page: 'page', besides: ['splash'], name: 'home' })
+    expect(chunkOf(id, ctx)).toBe(chunk)
+  })
+
+  it.each([
+    ['start-up loads it', 'shell', null],
+    ['only the page needs it', 'block', 'own'],
+    ['the page does not need it', 'splash', null],
+  ])('leaving start-up to the other groups, %s: %s goes to %s', (_, id, chunk) => {
+    const chunkOf = firstPageChunk({ start: 'main', page: 'page', name: 'own', startName: null })
     expect(chunkOf(id, ctx)).toBe(chunk)
   })
 })
