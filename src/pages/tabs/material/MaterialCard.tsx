@@ -1,6 +1,5 @@
 // One material post: the author, the text, its pictures or video, the goods it promotes and the actions.
-import Swiper from 'antd-mobile/es/components/swiper'
-import { memo } from 'react'
+import { memo, useState } from 'react'
 
 import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
@@ -124,8 +123,34 @@ function renderMoneyItem({ money, label }: { money: string; label: string }) {
   )
 }
 
+function GoodsSlide({ entry, onTap }: { entry: JsonObject; onTap: () => unknown }) {
+  const info = couponInfo(entry)
+  return (
+    <GestureDetectorWid onTap={onTap}>
+      <div className="material-slide">
+        <NetImage className="material-slide-img" src={asText(entry.img)} />
+        <div className="material-slide-body">
+          <div className="material-slide-title">{asText(info?.title)}</div>
+          <div className="material-slide-box">
+            <div className="material-slide-figures">
+              {renderMoneyItem({ money: asText(info?.price), label: '券后价' })}
+              {renderMoneyItem({ money: asText(info?.get_commission), label: '预估收益' })}
+            </div>
+            <div className="material-slide-buy">
+              <span>立即</span>
+              <span>抢购</span>
+            </div>
+          </div>
+        </div>
+      </div>
+    </GestureDetectorWid>
+  )
+}
+
 const GoodsCard = memo(function GoodsCard({ post }: { post: MaterialPost }) {
   const route = useRoute()
+  // Until the carousel is touched only its first slide is built; the others keep their places.
+  const [touched, setTouched] = useState(false)
   const goods = carouselGoods(post)
   if (goods.length === 0) return <div />
   const handleDetail = async (info: JsonObject | undefined) => {
@@ -133,34 +158,16 @@ const GoodsCard = memo(function GoodsCard({ post }: { post: MaterialPost }) {
     if (info === undefined || id === undefined || id === null) return
     await Common.toJumpPage(route, { url: '/detail', params: { id: asText(id) } })
   }
+  const touch = touched || goods.length < 2 ? undefined : () => setTouched(true)
   return (
-    <Swiper className="material-goods" indicator={() => null} loop={false} autoplay={false}>
-      {goods.map((entry, i) => {
-        const info = couponInfo(entry)
-        return (
-          <Swiper.Item key={i}>
-            <GestureDetectorWid onTap={() => handleDetail(info)}>
-              <div className="material-slide">
-                <NetImage className="material-slide-img" src={asText(entry.img)} />
-                <div className="material-slide-body">
-                  <div className="material-slide-title">{asText(info?.title)}</div>
-                  <div className="material-slide-box">
-                    <div className="material-slide-figures">
-                      {renderMoneyItem({ money: asText(info?.price), label: '券后价' })}
-                      {renderMoneyItem({ money: asText(info?.get_commission), label: '预估收益' })}
-                    </div>
-                    <div className="material-slide-buy">
-                      <span>立即</span>
-                      <span>抢购</span>
-                    </div>
-                  </div>
-                </div>
-              </div>
-            </GestureDetectorWid>
-          </Swiper.Item>
-        )
-      })}
-    </Swiper>
+    // A row of slides that snaps to one at a time, swiped natively.
+    <div className="material-goods" onPointerDown={touch} onWheel={touch} onScroll={touch}>
+      {goods.map((entry, i) => (
+        <div key={i} className="material-goods-item">
+          {(i === 0 || touched) && <GoodsSlide entry={entry} onTap={() => handleDetail(couponInfo(entry))} />}
+        </div>
+      ))}
+    </div>
   )
 })
 
