@@ -84,8 +84,8 @@ function UserInfo({ post, kindType, oneTap }: { post: MaterialPost; kindType: st
   )
 }
 
-// The parts below the author line are built again only for another post: a new page of the list builds
-// the cards on show again, and only their author line reads anything of that moment.
+// The text, the pictures, the goods and the actions are built again only for another post: a new page of
+// the list builds the cards on show again, and only their author line reads anything of that moment.
 const ImageCard = memo(function ImageCard({ post }: { post: MaterialPost }) {
   const route = useRoute()
   const pictures = goodsPictures(post)
