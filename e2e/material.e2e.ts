@@ -4,6 +4,7 @@ import { control } from '../dev/server/control.mjs'
 import { materialPosts } from '../dev/server/fixtures/content.mjs'
 import {
   asked,
+  drag,
   expect,
   grantClipboard,
   loggedInApp,
@@ -133,5 +134,40 @@ test('the share pill opens the WeChat share sheet, and "取消" closes it', asyn
   await expect(page.getByText('微信好友')).toBeVisible()
   await page.getByRole('button', { name: '取消' }).click()
   await expect(page.getByText('朋友圈')).toBeHidden()
+  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([])
+})
+
+test("a swipe over a post's goods brings its next goods, which opens its own detail, and keeps the category", async ({
+  page,
+  standIn,
+}) => {
+  const errors = watchErrors(page)
+  withoutHomeAlert(standIn)
+  await openMaterialTab(page, standIn.url)
+  const [first] = materialPosts()
+  const second = first.coupon_lists[1].coupon_info
+  const card = visibleCards(page).first()
+  const carousel = card.locator('.material-goods')
+  await expect(carousel).toBeVisible()
+  await carousel.scrollIntoViewIfNeeded()
+  const box = (await carousel.boundingBox())!
+  const slideOnShow = async () => {
+    const items = carousel.locator('.material-goods-item')
+    for (let i = 0; i < (await items.count()); i++) {
+      const item = await items.nth(i).boundingBox()
+      if (item && Math.abs(item.x - box.x) < 2)
+        return items.nth(i).locator('.material-slide-title').textContent()
+    }
+    return undefined
+  }
+  await expect.poll(slideOnShow).toBe(first.coupon_lists[0].coupon_info.title)
+
+  await drag(page, box.x + box.width - 30, box.y + box.height / 2, -box.width / 2, 0)
+  await expect.poll(slideOnShow).toBe(second.title)
+  const category = page.locator('.material-kind:not([hidden]) .material-category')
+  await expect(category.getByRole('tab', { name: '精选', selected: true })).toBeVisible()
+
+  await carousel.getByText(second.title).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', `/detail?id=${second.id}`)
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([])
 })

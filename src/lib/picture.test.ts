@@ -43,4 +43,15 @@ describe('pictureUrl', () => {
   ])('%s', (_name, value, expected) => {
     expect(pictureUrl(value)).toBe(expected)
   })
+
+  it('judges an http address by the stand-in of the moment, and others the same each time', () => {
+    const standIn = `${STAND_IN}/img/kept.png`
+    expect(pictureUrl(standIn)).toBe(standIn)
+    config.request.origin = 'http://127.0.0.1:9999'
+    expect(pictureUrl(standIn)).toBe('https://127.0.0.1:8787/img/kept.png')
+    for (let i = 0; i < 2; i++) {
+      expect(pictureUrl('https://img.example/kept.jpg')).toBe('https://img.example/kept.jpg')
+      expect(pictureUrl('javascript:alert(1)')).toBeUndefined()
+    }
+  })
 }) // prettier-ignore

@@ -13,6 +13,16 @@ function isPageOwn(url: URL): boolean {
   return url.protocol === location.protocol && url.host === location.host
 }
 
+// Addresses judged before, by what alone decides them: the address and the page's own origin.
+const judged = new Map<string, string | undefined>()
+const JUDGED_MAX = 1000
+
+function judge(text: string, result: string | undefined): string | undefined {
+  if (judged.size >= JUDGED_MAX) judged.clear()
+  judged.set(text, result)
+  return result
+}
+
 /**
  * The address to load the picture at `value` from, or undefined when it is none: `new URL`, with the
  * page as the base, must read it as http(s). http is upgraded to https, since an https page loads no
@@ -21,14 +31,16 @@ function isPageOwn(url: URL): boolean {
 export function pictureUrl(value: string | null | undefined): string | undefined {
   const text = completeScheme((value ?? '').trim())
   if (text === '') return undefined
+  if (judged.has(text)) return judged.get(text)
   let url: URL
   try {
     url = new URL(text, location.href)
   } catch {
-    return undefined
+    return judge(text, undefined)
   }
-  if (isPageOwn(url) || url.protocol === 'https:') return text
-  if (url.protocol !== 'http:') return undefined
+  if (isPageOwn(url) || url.protocol === 'https:') return judge(text, text)
+  if (url.protocol !== 'http:') return judge(text, undefined)
+  // The stand-in's origin comes from the configuration of the moment: not kept.
   if (url.origin === standInOrigin()) return text
   return 'https:' + url.href.slice('http:'.length)
 }

@@ -29,14 +29,20 @@ const post = (over: JsonObject): JsonObject => ({
 })
 
 const card = () => document.querySelector('.material-card') as HTMLElement
-const parts = () => ({
-  grid: card().querySelectorAll('.material-tile').length,
-  video: card().querySelector('.material-video') !== null,
-  slides: card().querySelectorAll('.material-slide').length,
-  promoPicture: card().querySelector('.material-promo-img') !== null,
-  actions: [...card().querySelectorAll('.material-action')].map((b) => b.textContent),
-  oneTap: screen.queryByText('一键发圈') !== null,
-})
+const carousel = () => card().querySelector('.material-goods')
+const parts = () => {
+  // The carousel builds its later slides once it is touched.
+  const goods = carousel()
+  if (goods) fireEvent.pointerDown(goods)
+  return {
+    grid: card().querySelectorAll('.material-tile').length,
+    video: card().querySelector('.material-video') !== null,
+    slides: card().querySelectorAll('.material-slide').length,
+    promoPicture: card().querySelector('.material-promo-img') !== null,
+    actions: [...card().querySelectorAll('.material-action')].map((b) => b.textContent),
+    oneTap: screen.queryByText('一键发圈') !== null,
+  }
+}
 
 const noTap = () => undefined
 const show = (p: JsonObject) => render(<MaterialCard kindType="46" oneTap={noTap} post={p} />)
@@ -158,6 +164,38 @@ describe('the parts of a post card', () => {
     show(post({ coupon_lists: [goods(5, 'https://cdn.example.com/a.png')] }))
     fireEvent.click(screen.getByText('g5'))
     expect(jump).toHaveBeenCalledWith(undefined, { url: '/detail', params: { id: '5' } })
+  })
+
+  describe('the goods carousel', () => {
+    const three = () =>
+      post({
+        coupon_lists: [
+          goods(5, 'https://cdn.example.com/a.png'),
+          goods(6, 'https://cdn.example.com/b.png'),
+          goods(7, 'https://cdn.example.com/c.png'),
+        ],
+      })
+    const titles = () => [...card().querySelectorAll('.material-slide-title')].map((t) => t.textContent)
+
+    it.each<[string, (el: Element) => void]>([
+      ['a press', (el) => fireEvent.pointerDown(el)],
+      ['a wheel', (el) => fireEvent.wheel(el)],
+      ['a scroll', (el) => fireEvent.scroll(el)],
+    ])('keeps a place for every slide and builds the later ones on %s', (_name, touch) => {
+      show(three())
+      expect(carousel()!.querySelectorAll('.material-goods-item')).toHaveLength(3)
+      expect(titles()).toEqual(['g5'])
+      touch(carousel()!)
+      expect(titles()).toEqual(['g5', 'g6', 'g7'])
+    })
+
+    it('a later slide opens its own goods', () => {
+      const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
+      show(three())
+      fireEvent.pointerDown(carousel()!)
+      fireEvent.click(screen.getByText('g7'))
+      expect(jump).toHaveBeenCalledWith(undefined, { url: '/detail', params: { id: '7' } })
+    })
   })
 
   it('a picture tile opens the photo dialog with its address', () => {

@@ -1,6 +1,5 @@
 // One material post: the author, the text, its pictures or video, the goods it promotes and the actions.
-import Swiper from 'antd-mobile/es/components/swiper'
-import { memo } from 'react'
+import { type CSSProperties, memo, useState } from 'react'
 
 import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
@@ -33,6 +32,9 @@ import {
 
 const SHARE_ICON = 'asset/images/res/share_24x20.svg'
 
+/** An icon asset drawn by the button's own style: a post has a handful, and an image element each costs more. */
+const iconStyle = (icon: string) => ({ '--material-icon': `url(${assetUrl(icon)})` }) as CSSProperties
+
 /** The full-screen photo of a picture; its address goes to the viewer's save button. */
 export function imgshow(route: RouteHandle | undefined, url: string) {
   const src = pictureUrl(url) ?? ''
@@ -63,18 +65,18 @@ function UserInfo({ post, kindType, oneTap }: { post: MaterialPost; kindType: st
         type="button"
         className="material-pill"
         aria-label="分享"
+        style={iconStyle(SHARE_ICON)}
         onClick={() => void share(route, post, kindType).catch(logged('分享失败'))}
       >
-        <img src={assetUrl(SHARE_ICON)} alt="" />
         <span>{asText(post.share_num)}</span>
       </button>
       {hasOneTap(post) && (
         <button
           type="button"
           className="material-pill material-pill-one"
+          style={iconStyle(SHARE_ICON)}
           onClick={() => oneTap(post, builtUser)}
         >
-          <img src={assetUrl(SHARE_ICON)} alt="" />
           <span>一键发圈</span>
         </button>
       )}
@@ -82,7 +84,8 @@ function UserInfo({ post, kindType, oneTap }: { post: MaterialPost; kindType: st
   )
 }
 
-// The pictures and the goods carousel are built again only for another post.
+// The text, the pictures, the goods and the actions are built again only for another post: a new page of
+// the list builds the cards on show again, and only their author line reads anything of that moment.
 const ImageCard = memo(function ImageCard({ post }: { post: MaterialPost }) {
   const route = useRoute()
   const pictures = goodsPictures(post)
@@ -124,8 +127,34 @@ function renderMoneyItem({ money, label }: { money: string; label: string }) {
   )
 }
 
+function GoodsSlide({ entry, onTap }: { entry: JsonObject; onTap: () => unknown }) {
+  const info = couponInfo(entry)
+  return (
+    <GestureDetectorWid onTap={onTap}>
+      <div className="material-slide">
+        <NetImage className="material-slide-img" src={asText(entry.img)} />
+        <div className="material-slide-body">
+          <div className="material-slide-title">{asText(info?.title)}</div>
+          <div className="material-slide-box">
+            <div className="material-slide-figures">
+              {renderMoneyItem({ money: asText(info?.price), label: '券后价' })}
+              {renderMoneyItem({ money: asText(info?.get_commission), label: '预估收益' })}
+            </div>
+            <div className="material-slide-buy">
+              <span>立即</span>
+              <span>抢购</span>
+            </div>
+          </div>
+        </div>
+      </div>
+    </GestureDetectorWid>
+  )
+}
+
 const GoodsCard = memo(function GoodsCard({ post }: { post: MaterialPost }) {
   const route = useRoute()
+  // Until the carousel is touched only its first slide is built; the others keep their places.
+  const [touched, setTouched] = useState(false)
   const goods = carouselGoods(post)
   if (goods.length === 0) return <div />
   const handleDetail = async (info: JsonObject | undefined) => {
@@ -133,49 +162,30 @@ const GoodsCard = memo(function GoodsCard({ post }: { post: MaterialPost }) {
     if (info === undefined || id === undefined || id === null) return
     await Common.toJumpPage(route, { url: '/detail', params: { id: asText(id) } })
   }
+  const touch = touched || goods.length < 2 ? undefined : () => setTouched(true)
   return (
-    <Swiper className="material-goods" indicator={() => null} loop={false} autoplay={false}>
-      {goods.map((entry, i) => {
-        const info = couponInfo(entry)
-        return (
-          <Swiper.Item key={i}>
-            <GestureDetectorWid onTap={() => handleDetail(info)}>
-              <div className="material-slide">
-                <NetImage className="material-slide-img" src={asText(entry.img)} />
-                <div className="material-slide-body">
-                  <div className="material-slide-title">{asText(info?.title)}</div>
-                  <div className="material-slide-box">
-                    <div className="material-slide-figures">
-                      {renderMoneyItem({ money: asText(info?.price), label: '券后价' })}
-                      {renderMoneyItem({ money: asText(info?.get_commission), label: '预估收益' })}
-                    </div>
-                    <div className="material-slide-buy">
-                      <span>立即</span>
-                      <span>抢购</span>
-                    </div>
-                  </div>
-                </div>
-              </div>
-            </GestureDetectorWid>
-          </Swiper.Item>
-        )
-      })}
-    </Swiper>
+    // A row of slides that snaps to one at a time, swiped natively.
+    <div className="material-goods" onPointerDown={touch} onWheel={touch} onScroll={touch}>
+      {goods.map((entry, i) => (
+        <div key={i} className="material-goods-item">
+          {(i === 0 || touched) && <GoodsSlide entry={entry} onTap={() => handleDetail(couponInfo(entry))} />}
+        </div>
+      ))}
+    </div>
   )
 })
 
 function itemWid({ icon, text, onTap }: { icon: string; text: string; onTap?: () => unknown }) {
   return (
     <GestureDetectorWid key={text} onTap={onTap}>
-      <button type="button" className="material-action">
-        <img src={assetUrl(icon)} alt="" />
+      <button type="button" className="material-action" style={iconStyle(icon)}>
         <span>{text}</span>
       </button>
     </GestureDetectorWid>
   )
 }
 
-function Operation({ post, promo }: { post: MaterialPost; promo: boolean }) {
+const Operation = memo(function Operation({ post, promo }: { post: MaterialPost; promo: boolean }) {
   const route = useRoute()
   return (
     <div className="material-actions">
@@ -189,7 +199,11 @@ function Operation({ post, promo }: { post: MaterialPost; promo: boolean }) {
         })}
     </div>
   )
-}
+})
+
+const PostText = memo(function PostText({ html }: { html: string }) {
+  return <ServerHtml className="material-content" html={html} />
+})
 
 export function MaterialCard({
   post,
@@ -208,7 +222,7 @@ export function MaterialCard({
   return (
     <div className="material-card">
       <UserInfo post={post} kindType={kindType} oneTap={oneTap} />
-      <ServerHtml className="material-content" html={asText(post.content)} />
+      <PostText html={asText(post.content)} />
       {promo && firstImg !== '' && <NetImage className="material-promo-img" src={firstImg} />}
       {videos.length > 0 ? (
         <VideoCard url={videos[0]} pictures={pictures} />
