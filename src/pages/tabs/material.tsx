@@ -3,7 +3,7 @@ import Tabs from 'antd-mobile/es/components/tabs'
 import { type TouchEvent, useState } from 'react'
 
 import type { JsonObject } from '../../lib/json'
-import { useSwipe } from '../../lib/swipe'
+import { SNAP_PAGER, useSwipe } from '../../lib/swipe'
 import { useTabScroll } from '../../lib/tabScroll'
 import { type Settled, useLoad } from '../../lib/useLoad'
 import { MenuParentListsEn, MenuParentListsEnData } from '../../models/MenuParentListsEn'
@@ -37,7 +37,7 @@ export function readCategories(answer: JsonObject | undefined): MenuParentListsE
 const SWIPE = { minPx: 50, slope: 1.5 }
 
 // Carousels and the sideways-scrolling category bar keep their own swipes.
-const OWN_SWIPE = '.adm-swiper, .material-goods, .adm-tabs-header'
+const OWN_SWIPE = `.adm-swiper, .${SNAP_PAGER}, .adm-tabs-header`
 
 /** Sideways swipes inside the tab are the tab's own: the home shell's tab swipe does not see them. */
 function useOwnSwipe(onStep: (step: 1 | -1) => void) {

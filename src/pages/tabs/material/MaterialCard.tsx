@@ -8,6 +8,7 @@ import type { JsonObject } from '../../../lib/json'
 import { pictureUrl } from '../../../lib/picture'
 import { RelativeDateFormat } from '../../../lib/RelativeDateFormat'
 import { type RouteHandle, useRoute } from '../../../lib/router'
+import { SNAP_PAGER } from '../../../lib/swipe'
 import type { UserModel } from '../../../models/userModel'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { Dialog } from '../../../widgets/Dialog'
@@ -29,6 +30,9 @@ import {
   thumbPictures,
   videoUrls,
 } from './post'
+
+// The goods row's snapping.
+import '../../../lib/snapPager.css'
 
 const SHARE_ICON = 'asset/images/res/share_24x20.svg'
 
@@ -165,7 +169,7 @@ const GoodsCard = memo(function GoodsCard({ post }: { post: MaterialPost }) {
   const touch = touched || goods.length < 2 ? undefined : () => setTouched(true)
   return (
     // A row of slides that snaps to one at a time, swiped natively.
-    <div className="material-goods" onPointerDown={touch} onWheel={touch} onScroll={touch}>
+    <div className={'material-goods ' + SNAP_PAGER} onPointerDown={touch} onWheel={touch} onScroll={touch}>
       {goods.map((entry, i) => (
         <div key={i} className="material-goods-item">
           {(i === 0 || touched) && <GoodsSlide entry={entry} onTap={() => handleDetail(couponInfo(entry))} />}
