@@ -171,6 +171,8 @@ describe('loading more', () => {
       footerTop = top
       list({ loading: () => new Promise<Answer>(() => {}) })
       expect(await screen.findByLabelText('加载中')).toBeInTheDocument()
+      // Where the footer is is read in the next frame.
+      await act(() => new Promise(requestAnimationFrame))
       expect(spinner() !== null).toBe(spins)
     })
 
@@ -178,6 +180,7 @@ describe('loading more', () => {
       footerTop = window.innerHeight + 100
       list({ loading: () => new Promise<Answer>(() => {}) })
       await screen.findByLabelText('加载中')
+      await act(() => new Promise(requestAnimationFrame))
       expect(spinner()).toBeNull()
       footerTop = window.innerHeight - 30
       fireEvent.scroll(window)

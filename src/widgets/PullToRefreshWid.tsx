@@ -207,8 +207,9 @@ const Row = memo(function Row({
   )
 })
 
-// Only this part renders as the window scrolls: the pull-down frame and the footer around it stay as they are.
-function VirtualRows({
+// Only this part renders as the window scrolls: the pull-down frame and the footer around it stay as they are,
+// and a change of the footer leaves the rows alone.
+const VirtualRows = memo(function VirtualRows({
   itemBuilder,
   itemCount,
   columns,
@@ -298,7 +299,7 @@ function VirtualRows({
       ))}
     </div>
   )
-}
+})
 
 /** Lets the screen start the list's own refresh: the footer goes back to idle and the header shows it. */
 export class RefreshController {
@@ -462,13 +463,15 @@ export function PullToRefreshWid({
   }, [footerEl, canLoad, autoLoad, itemCount])
 
   // The spinner's spring runs every frame: while a load runs it is mounted only with the footer on screen.
+  // Where the footer is is read in the next frame and on each scroll, where the page is laid out anyway.
   const [footerOnScreen, setFooterOnScreen] = useState(false)
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (footer !== 'loading' || !footerEl) return
     const check = () => setFooterOnScreen(footerEl.getBoundingClientRect().top < window.innerHeight)
-    check()
+    const frame = requestAnimationFrame(check)
     window.addEventListener('scroll', check, { passive: true })
     return () => {
+      cancelAnimationFrame(frame)
       window.removeEventListener('scroll', check)
       setFooterOnScreen(false)
     }
