@@ -149,6 +149,48 @@ describe('loading more', () => {
     expect(screen.getByText('没有更多数据了!')).toBeInTheDocument()
   })
 
+  describe('the footer spinner of a running load', () => {
+    // The footer's top on screen, in pixels: below the window's height it is off screen.
+    let footerTop = 0
+    beforeEach(() => {
+      footerTop = 0
+      const box = HTMLElement.prototype.getBoundingClientRect
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return this.classList.contains('ptr-footer') ? ({ top: footerTop } as DOMRect) : box.call(this)
+      })
+    })
+    afterEach(() => vi.restoreAllMocks())
+    const spinner = () => document.querySelector('.ptr-footer .adm-spin-loading')
+
+    it.each([
+      ['on screen', true, 0],
+      ['a screen below', false, window.innerHeight + 100],
+    ])('with the footer %s when the load starts, it spins: %s', async (_, spins, top) => {
+      footerTop = top
+      list({ loading: () => new Promise<Answer>(() => {}) })
+      expect(await screen.findByLabelText('加载中')).toBeInTheDocument()
+      // Where the footer is is read in the next frame.
+      await act(() => new Promise(requestAnimationFrame))
+      expect(spinner() !== null).toBe(spins)
+    })
+
+    it('spins once a scroll brings the footer on screen, and stops when it leaves', async () => {
+      footerTop = window.innerHeight + 100
+      list({ loading: () => new Promise<Answer>(() => {}) })
+      await screen.findByLabelText('加载中')
+      await act(() => new Promise(requestAnimationFrame))
+      expect(spinner()).toBeNull()
+      footerTop = window.innerHeight - 30
+      fireEvent.scroll(window)
+      expect(spinner()).not.toBeNull()
+      footerTop = window.innerHeight
+      fireEvent.scroll(window)
+      expect(spinner()).toBeNull()
+    })
+  })
+
   it('has no footer and loads nothing without pull-up', async () => {
     const loading = vi.fn(async () => undefined)
     list({ loading, enablePullUp: false })

@@ -9,7 +9,6 @@ import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh'
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh'
 import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import {
-  type CSSProperties,
   memo,
   type ReactNode,
   type TouchEvent,
@@ -159,16 +158,24 @@ export function admitRows(
 }
 
 // A reused row element is measured again when it takes another row; a new one is measured by its ref.
-function Row({
+// A row renders only when it moves, takes another row or its content's inputs change.
+const Row = memo(function Row({
   index,
+  top,
   measure,
-  ...props
+  extent,
+  columns,
+  itemCount,
+  itemBuilder,
 }: {
   index: number
+  /** Offset from the list's top, in pixels. */
+  top: number
   measure?: (el: HTMLDivElement | null) => void
-  className: string
-  style: CSSProperties
-  children: ReactNode
+  extent?: number
+  columns: number
+  itemCount: number
+  itemBuilder: (index: number) => ReactNode
 }) {
   const el = useRef<HTMLDivElement | null>(null)
   const measured = useRef(index)
@@ -184,11 +191,25 @@ function Row({
     },
     [measure],
   )
-  return <div {...props} data-index={index} ref={ref} />
-}
+  return (
+    <div
+      className={columns > 1 ? 'ptr-row ptr-grid' : 'ptr-row'}
+      style={{
+        transform: `translateY(${top}px)`,
+        height: extent,
+        gridTemplateColumns: columns > 1 ? `repeat(${columns}, minmax(0, 1fr))` : undefined,
+      }}
+      data-index={index}
+      ref={ref}
+    >
+      <RowContent index={index} columns={columns} itemCount={itemCount} itemBuilder={itemBuilder} />
+    </div>
+  )
+})
 
-// Only this part renders as the window scrolls: the pull-down frame and the footer around it stay as they are.
-function VirtualRows({
+// Only this part renders as the window scrolls: the pull-down frame and the footer around it stay as they are,
+// and a change of the footer leaves the rows alone.
+const VirtualRows = memo(function VirtualRows({
   itemBuilder,
   itemCount,
   columns,
@@ -268,20 +289,17 @@ function VirtualRows({
         <Row
           key={recycle ? slots.get(row.index) : row.key}
           index={row.index}
+          top={row.start - scrollMargin}
           measure={itemExtent === undefined ? virtualizer.measureElement : undefined}
-          className={columns > 1 ? 'ptr-row ptr-grid' : 'ptr-row'}
-          style={{
-            transform: `translateY(${row.start - scrollMargin}px)`,
-            height: itemExtent,
-            gridTemplateColumns: columns > 1 ? `repeat(${columns}, minmax(0, 1fr))` : undefined,
-          }}
-        >
-          <RowContent index={row.index} columns={columns} itemCount={itemCount} itemBuilder={itemBuilder} />
-        </Row>
+          extent={itemExtent}
+          columns={columns}
+          itemCount={itemCount}
+          itemBuilder={itemBuilder}
+        />
       ))}
     </div>
   )
-}
+})
 
 /** Lets the screen start the list's own refresh: the footer goes back to idle and the header shows it. */
 export class RefreshController {
@@ -444,6 +462,21 @@ export function PullToRefreshWid({
     return () => observer.disconnect()
   }, [footerEl, canLoad, autoLoad, itemCount])
 
+  // The spinner's spring runs every frame: while a load runs it is mounted only with the footer on screen.
+  // Where the footer is is read in the next frame and on each scroll, where the page is laid out anyway.
+  const [footerOnScreen, setFooterOnScreen] = useState(false)
+  useEffect(() => {
+    if (footer !== 'loading' || !footerEl) return
+    const check = () => setFooterOnScreen(footerEl.getBoundingClientRect().top < window.innerHeight)
+    const frame = requestAnimationFrame(check)
+    window.addEventListener('scroll', check, { passive: true })
+    return () => {
+      cancelAnimationFrame(frame)
+      window.removeEventListener('scroll', check)
+      setFooterOnScreen(false)
+    }
+  }, [footer, footerEl])
+
   // A pull up: the finger moves up while the footer is in view, and lets go.
   const pullFrom = useRef<number>(undefined)
   const footerInView = () => footerEl !== null && footerEl.getBoundingClientRect().top < window.innerHeight
@@ -503,7 +536,11 @@ export function PullToRefreshWid({
             onClick={footer === 'failed' || (canLoad && !autoLoad) ? () => void loadMore() : undefined}
           >
             {footer === 'loading' ? (
-              <SpinLoading color="#999999" style={{ '--size': '20px' }} aria-label="加载中" />
+              footerOnScreen ? (
+                <SpinLoading color="#999999" style={{ '--size': '20px' }} aria-label="加载中" />
+              ) : (
+                <span aria-label="加载中" />
+              )
             ) : (
               (footerText?.[footer] ?? FOOTER_TEXT[footer])
             )}
