@@ -90,6 +90,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       output: {
+        // Chunks by their hash alone: start-up carries the list of every chunk's file name.
+        chunkFileNames: 'assets/[hash].js',
         codeSplitting: {
           groups: [
             {

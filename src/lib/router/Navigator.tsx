@@ -150,12 +150,12 @@ function PageHost({
   useLayoutEffect(() => {
     const el = box.current
     if (!underEntering || !el) return
-    const keepOut = (e: FocusEvent) => {
-      e.stopPropagation()
-      if (e.target instanceof HTMLElement) e.target.blur()
+    // Whatever holds the focus in it lets go, now and when it takes it (the handlers in it never see it).
+    const keepOut = (e?: Event) => {
+      e?.stopPropagation()
+      if (el.contains(document.activeElement)) (document.activeElement as HTMLElement).blur()
     }
-    const focused = document.activeElement
-    if (focused instanceof HTMLElement && el.contains(focused)) focused.blur()
+    keepOut()
     el.addEventListener('focusin', keepOut, true)
     return () => el.removeEventListener('focusin', keepOut, true)
   }, [underEntering])
