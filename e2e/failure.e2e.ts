@@ -1,4 +1,19 @@
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+
 import { expect, opened, setPreferences, test, topPage, withoutHomeAlert } from './fixtures'
+
+/** The address pattern of the chunk that holds a source file (chunks are named by their hash). */
+function chunkOf(source: string): RegExp {
+  const dir = process.env.E2E_DIST || 'dist-e2e'
+  const chunks = JSON.parse(readFileSync(path.join(dir, 'chunk-modules.json'), 'utf8')) as Record<
+    string,
+    string[]
+  >
+  const file = Object.keys(chunks).find((f) => chunks[f].includes(source))
+  if (file === undefined) throw new Error('no chunk holds ' + source)
+  return new RegExp('/' + file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$')
+}
 
 test('a page whose chunk fails to load shows its failure, loads on "重试", and back still works', async ({
   page,
@@ -7,7 +22,8 @@ test('a page whose chunk fails to load shows its failure, loads on "重试", and
   withoutHomeAlert(standIn)
   await setPreferences(page, opened)
   let blocked = 0
-  await page.route(/\/assets\/members-[^/]*\.js$/, (route) => {
+  const members = chunkOf('src/pages/members.tsx')
+  await page.route(members, (route) => {
     blocked++
     return route.abort()
   })
@@ -19,7 +35,7 @@ test('a page whose chunk fails to load shows its failure, loads on "重试", and
   // The home shell below is untouched.
   await expect(page.locator('.nav-page')).toHaveCount(2)
 
-  await page.unroute(/\/assets\/members-[^/]*\.js$/)
+  await page.unroute(members)
   await top.getByRole('button', { name: '重试' }).click()
   await expect(top.getByRole('heading', { name: '会员升级' })).toBeVisible()
 

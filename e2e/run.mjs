@@ -11,5 +11,7 @@ const outDir = process.env.E2E_DIST || 'dist-e2e'
 run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
   VITE_API_ORIGIN: '/',
   VITE_DEV_PAGES: '1',
+  // Which chunk holds which source file, for tests that hold back one page's code.
+  CHUNK_MODULES: '1',
 })
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_DIST: outDir })
