@@ -5,6 +5,10 @@ import { type UIEvent, useRef } from 'react'
 // Styles of the `SNAP_PAGER` class.
 import './snapPager.css'
 
+/** The class of a row of pages the browser scrolls and snaps itself: a swipe over it moves its pages, not
+ * the page it sits in. */
+export const SNAP_PAGER = 'snap-pager'
+
 /** Scroll handler of a snap pager of `count` pages: reports each new page it settles on. */
 export function useSnapPager(count: number, onIndexChange: (index: number) => void) {
   const shown = useRef(0)

@@ -1,10 +1,6 @@
 // Sideways swipes that move between the pages of a paged body.
 import { type TouchEvent, useRef } from 'react'
 
-/** The class of a row of pages the browser scrolls and snaps itself (`useSnapPager`): a swipe over it
- * moves its pages, not the page it sits in. */
-export const SNAP_PAGER = 'snap-pager'
-
 /** How far a finger must travel sideways, and how many times more sideways than up or down. */
 interface SwipeRule {
   minPx: number

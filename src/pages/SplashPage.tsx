@@ -9,8 +9,7 @@ import { log } from '../lib/log'
 import { isAndroid } from '../lib/platform'
 import { lazyChunk, useRoute } from '../lib/router'
 import { SharedPreferencesUtil } from '../lib/sharedPreferencesUtil'
-import { useSnapPager } from '../lib/snapPager'
-import { SNAP_PAGER } from '../lib/swipe'
+import { SNAP_PAGER, useSnapPager } from '../lib/snapPager'
 
 import './SplashPage.css'
 

@@ -131,6 +131,10 @@ export function steadyRange(range: Range, most: number): number[] {
   return Array.from({ length: last - first + 1 }, (_, k) => first + k)
 }
 
+/** Whether the element's top is above the viewport's bottom. */
+const onScreen = (el: HTMLElement | null) =>
+  el !== null && el.getBoundingClientRect().top < window.innerHeight
+
 const FIRST_DRAWN = { key: '', rows: [] as number[], slots: new Map<number, number>() }
 
 /** New rows past the viewport built with the rows in view or drawn before: one per render. */
@@ -467,7 +471,7 @@ export function PullToRefreshWid({
   const [footerOnScreen, setFooterOnScreen] = useState(false)
   useEffect(() => {
     if (footer !== 'loading' || !footerEl) return
-    const check = () => setFooterOnScreen(footerEl.getBoundingClientRect().top < window.innerHeight)
+    const check = () => setFooterOnScreen(onScreen(footerEl))
     const frame = requestAnimationFrame(check)
     window.addEventListener('scroll', check, { passive: true })
     return () => {
@@ -479,7 +483,6 @@ export function PullToRefreshWid({
 
   // A pull up: the finger moves up while the footer is in view, and lets go.
   const pullFrom = useRef<number>(undefined)
-  const footerInView = () => footerEl !== null && footerEl.getBoundingClientRect().top < window.innerHeight
   const pullUp =
     canLoad && !autoLoad
       ? {
@@ -490,7 +493,7 @@ export function PullToRefreshWid({
             const from = pullFrom.current
             pullFrom.current = undefined
             const to = e.changedTouches[0]?.clientY
-            if (from !== undefined && to !== undefined && from - to >= PULL_UP_PX && footerInView())
+            if (from !== undefined && to !== undefined && from - to >= PULL_UP_PX && onScreen(footerEl))
               void loadMore()
           },
         }

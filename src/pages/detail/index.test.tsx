@@ -100,7 +100,8 @@ describe('Detail', () => {
   })
 })
 
-it('the system back goes through the app navigation too, and only while the page is on top', async () => {
+/** The app's navigator with the detail page (and "/other"), as the app's router for the test. */
+function mountNavigator(): Router {
   const router = new Router()
   const before = AppRuntime.router
   AppRuntime.router = router
@@ -114,6 +115,11 @@ it('the system back goes through the app navigation too, and only while the page
       </StoreConfigProvider>
     </Provider>,
   )
+  return router
+}
+
+it('the system back goes through the app navigation too, and only while the page is on top', async () => {
+  const router = mountNavigator()
   act(() => void router.navigateTo('/detail?id=101'))
   await screen.findByText('推荐商品')
   act(() => router.back())
@@ -130,18 +136,7 @@ describe('the opener’s card, drawn until the answer', () => {
   const price = () => document.querySelector('.detail-money-price')?.textContent
 
   function open(id: string, goods: object) {
-    const router = new Router()
-    const before = AppRuntime.router
-    AppRuntime.router = router
-    onTestFinished(() => void (AppRuntime.router = before))
-    router.define('/detail', (params) => <Detail params={params} />)
-    render(
-      <Provider store={AppRuntime.store}>
-        <StoreConfigProvider>
-          <Navigator router={router} home={<p>home</p>} />
-        </StoreConfigProvider>
-      </Provider>,
-    )
+    const router = mountNavigator()
     act(() => void router.navigateTo('/detail?id=' + id, { state: { goods } }))
   }
 

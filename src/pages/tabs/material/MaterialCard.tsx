@@ -8,7 +8,7 @@ import type { JsonObject } from '../../../lib/json'
 import { pictureUrl } from '../../../lib/picture'
 import { RelativeDateFormat } from '../../../lib/RelativeDateFormat'
 import { type RouteHandle, useRoute } from '../../../lib/router'
-import { SNAP_PAGER } from '../../../lib/swipe'
+import { SNAP_PAGER } from '../../../lib/snapPager'
 import type { UserModel } from '../../../models/userModel'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { Dialog } from '../../../widgets/Dialog'
@@ -30,9 +30,6 @@ import {
   thumbPictures,
   videoUrls,
 } from './post'
-
-// The goods row's snapping.
-import '../../../lib/snapPager.css'
 
 const SHARE_ICON = 'asset/images/res/share_24x20.svg'
 
