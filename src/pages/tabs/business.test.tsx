@@ -237,8 +237,11 @@ describe('a video', () => {
     const routes = new Routes()
     render(routes.buildApp(<p>first</p>))
     act(() => void routes.router.navigateTo('/business'))
-    await waitFor(() => expect(made).toHaveLength(1))
-    expect(made[0].getAttribute('src')).toBe('https://v.example.com/3.mp4')
+    // The element is made first and given its address once the player starts loading.
+    await waitFor(() => {
+      expect(made).toHaveLength(1)
+      expect(made[0].getAttribute('src')).toBe('https://v.example.com/3.mp4')
+    })
     act(() => void made[0].dispatchEvent(new Event('loadedmetadata')))
     fireEvent.click(await screen.findByRole('button', { name: '播放' }))
     await waitFor(() =>
