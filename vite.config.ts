@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react'
 import { defineConfig, type Plugin } from 'vite'
 
 import { bundleSecretsPlugin } from './dev/bundleSecrets.mjs'
+import { compileHints } from './dev/compileHints.mjs'
 import { cspPlugin } from './dev/csp.mjs'
 import { firstPageChunk } from './dev/firstPageChunk.mjs'
 
@@ -82,7 +83,14 @@ const OVERLAY_RENDER = '/src/lib/overlayRender.ts'
 const file = (source: string) => new URL('.' + source, import.meta.url).pathname
 
 export default defineConfig({
-  plugins: [react(), cspPlugin(), preloadChunk(FIRST_PAGE), bundleSecretsPlugin(), chunkModules()],
+  plugins: [
+    react(),
+    cspPlugin(),
+    preloadChunk(FIRST_PAGE),
+    bundleSecretsPlugin(),
+    chunkModules(),
+    compileHints(),
+  ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {
