@@ -5,11 +5,6 @@ import { useSwipe } from './swipe'
 
 const root = () => document.scrollingElement ?? document.documentElement
 
-// Until the window first scrolls it is at the top (the router keeps the browser from restoring an offset),
-// so a tab that wants the top needs no write, nor the layout that the write would force.
-let windowMoved = window.scrollY !== 0
-window.addEventListener('scroll', () => (windowMoved = true), { passive: true, once: true })
-
 /**
  * Puts back the offset of the tab shown; a tab shown for the first time starts at `fresh` (the top when not
  * given). Call the returned function before another tab is chosen, while the current one is still laid out.
@@ -19,7 +14,6 @@ export function useTabScroll<K>(current: K, fresh?: (offset: number) => number):
   const start = useRef(0)
   useLayoutEffect(() => {
     const wanted = offsets.current.get(current) ?? start.current
-    if (wanted === 0 && !windowMoved) return
     root().scrollTop = wanted
     // A page whose rows are laid out a frame later is not yet long enough: try again then, a few times.
     let frame = 0
