@@ -49,6 +49,12 @@ if (typeof window !== 'undefined') {
   configure({ asyncUtilTimeout: WAIT_LIMIT_MS })
   // jsdom does not scroll; its "not implemented" report would print for every virtual list.
   window.scrollTo = () => undefined
+  // An element's scrollTo only sets its offsets, at once.
+  Element.prototype.scrollTo = function (this: Element, to?: ScrollToOptions | number) {
+    if (typeof to !== 'object') return
+    if (to.left !== undefined) this.scrollLeft = to.left
+    if (to.top !== undefined) this.scrollTop = to.top
+  } as Element['scrollTo']
   // Nor does it play media; the same report would print for every video taken down.
   HTMLMediaElement.prototype.pause = () => undefined
   HTMLMediaElement.prototype.load = () => undefined

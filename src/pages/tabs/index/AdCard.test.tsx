@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 
 import { Common } from '../../../common'
+import { pageInView, sized } from '../../../test/snapRow'
 import { AdCard, splitActivities } from './AdCard'
 import { BannerWidget } from './BannerWidget'
 
@@ -138,12 +139,11 @@ describe('carousels', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
-  const activeImage = (root: Element) =>
-    root.querySelector('.adm-swiper-slide-active img')?.getAttribute('src')
-
   it('plays the activity carousel by itself and leaves the banners where they are', () => {
     const banner = render(<BannerWidget list={[{ url: '/b1.svg' }, { url: '/b2.svg' }]} />).container
-    const activity = render(<AdCard list={[carouselEntry]} />).container
+    const activity = sized(
+      render(<AdCard list={[carouselEntry]} />).container.querySelector('.home-ad-carousel')!,
+    )
     act(() => {
       vi.advanceTimersByTime(3000)
     })
@@ -152,6 +152,6 @@ describe('carousels', () => {
     expect(banner.querySelector('.adm-page-indicator-dot-active')).toBe(
       banner.querySelector('.adm-page-indicator-dot'),
     )
-    expect(activeImage(activity)).toBe('/c2.svg')
+    expect(pageInView(activity)?.querySelector('img')?.getAttribute('src')).toBe('/c2.svg')
   })
 })

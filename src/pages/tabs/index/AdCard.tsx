@@ -1,10 +1,10 @@
 // The activity block: a self-playing carousel over a panel with a grid of six images and a row of four.
-import Swiper from 'antd-mobile/es/components/swiper'
 import { type ReactElement, useState } from 'react'
 
 import { Common } from '../../../common'
 import { valueText } from '../../../commonFormat'
 import { useRoute } from '../../../lib/router'
+import { SnapCarouselRow, useSnapCarousel } from '../../../lib/snapCarousel'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
 import { NetImage } from '../../../widgets/goods/NetImage'
 
@@ -39,19 +39,15 @@ export function splitActivities(list: unknown[]): ActivitySplit {
 
 // Reads the top state itself, its pages made by the card: a push or pop draws the carousel again, not
 // its pages nor the panel.
-function Carousel({ loop, children }: { loop: boolean; children: ReactElement[] }) {
+function Carousel({ pages }: { pages: ReactElement[] }) {
   const route = useRoute()
-  return (
-    <Swiper
-      className="home-ad-carousel"
-      // A covered page's carousel stands still.
-      autoplay={route?.isTop ?? true}
-      loop={loop}
-      indicator={() => null}
-    >
-      {children}
-    </Swiper>
-  )
+  const carousel = useSnapCarousel({
+    count: pages.length,
+    // A covered page's carousel stands still.
+    autoplay: (route?.isTop ?? true) ? 3000 : undefined,
+    loop: true,
+  })
+  return <SnapCarouselRow carousel={carousel} className="home-ad-carousel" page={(i) => pages[i]} />
 }
 
 export function AdCard({ list }: { list: unknown[] }) {
@@ -72,23 +68,21 @@ export function AdCard({ list }: { list: unknown[] }) {
   return (
     <div className="home-ad">
       {carousel !== undefined ? (
-        <Carousel loop={carousel.length > 1}>
-          {carousel.map((item, i) => (
-            <Swiper.Item key={i}>
-              <GestureDetectorWid onTap={open(item, '/home')}>
-                <div className="home-ad-carousel-page" role="button" aria-label="活动轮播">
-                  <NetImage
-                    className="home-ad-carousel-image"
-                    src={valueText(item.img_path)}
-                    style={CONTAIN}
-                    // The first card stands in the first screen.
-                    loading={i === 0 ? 'eager' : 'lazy'}
-                  />
-                </div>
-              </GestureDetectorWid>
-            </Swiper.Item>
+        <Carousel
+          pages={carousel.map((item, i) => (
+            <GestureDetectorWid key={i} onTap={open(item, '/home')}>
+              <div className="home-ad-carousel-page" role="button" aria-label="活动轮播">
+                <NetImage
+                  className="home-ad-carousel-image"
+                  src={valueText(item.img_path)}
+                  style={CONTAIN}
+                  // The first card stands in the first screen.
+                  loading={i === 0 ? 'eager' : 'lazy'}
+                />
+              </div>
+            </GestureDetectorWid>
           ))}
-        </Carousel>
+        />
       ) : (
         <div />
       )}

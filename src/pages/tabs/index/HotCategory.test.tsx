@@ -5,6 +5,7 @@ import { Navigator, Router, TRANSITION_MS } from '../../../lib/router'
 import { getCategoryListById } from '../../../service/home'
 import type { ResultMap } from '../../../service/post'
 import { holdAnswers as holdAnswersOf } from '../../../test/holdAnswers'
+import { pageInView, sized } from '../../../test/snapRow'
 import { HotCategory, iconJump, iconPlaces } from './HotCategory'
 
 vi.mock(import('../../../service/home'), async (original) => ({
@@ -162,7 +163,8 @@ describe('notice line', () => {
     const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
     render(<HotCategory navTypes={[]} notices={notices} />)
     const line = screen.getByRole('button', { name: '公告' })
-    const shown = () => line.querySelector('.adm-swiper-slide-active')?.textContent
+    const ticker = sized(line.querySelector('.home-news-ticker')!)
+    const shown = () => pageInView(ticker)?.textContent
     act(() => {
       vi.advanceTimersByTime(2999)
     })
@@ -183,7 +185,8 @@ describe('notice line', () => {
     const router = new Router()
     router.define('/a', () => <p>a</p>)
     render(<Navigator router={router} home={<HotCategory navTypes={[]} notices={notices} />} />)
-    const shown = () => document.querySelector('.home-news .adm-swiper-slide-active')?.textContent
+    const ticker = sized(document.querySelector('.home-news-ticker')!)
+    const shown = () => pageInView(ticker)?.textContent
     act(() => void router.navigateTo('/a'))
     act(() => {
       vi.advanceTimersByTime(TRANSITION_MS + 4000)

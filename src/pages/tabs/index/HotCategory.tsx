@@ -1,13 +1,13 @@
 // The home navigation block: up to five tabs of category icons that the server gives per navigation type,
 // and the rolling notice line.
-import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper'
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
 import { Common } from '../../../common'
 import { valueText } from '../../../commonFormat'
 import { assetUrl } from '../../../lib/asset'
 import { log } from '../../../lib/log'
 import { useRoute } from '../../../lib/router'
+import { SnapCarouselRow, useSnapCarousel } from '../../../lib/snapCarousel'
 import type { RoutePath } from '../../../routePaths'
 import { getCategoryListById } from '../../../service/home'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
@@ -109,6 +109,14 @@ function News({
   open: () => void
 }) {
   const playing = useRoute()?.isTop ?? true
+  const ticker = useSnapCarousel({
+    count: notices.length,
+    start: shown,
+    onIndexChange: onShown,
+    autoplay: playing ? 3000 : undefined,
+    loop: true,
+    vertical: true,
+  })
   return (
     <div className="home-news">
       <span className="home-news-name">Lumbrel</span>
@@ -121,23 +129,11 @@ function News({
       />
       <span className="home-news-badge">荐</span>
       <div className="home-news-lines" role="button" aria-label="公告" onClick={open}>
-        <Swiper
-          className="home-news-swiper"
-          direction="vertical"
-          autoplay={playing}
-          autoplayInterval={3000}
-          loop={notices.length > 1}
-          allowTouchMove={false}
-          indicator={() => null}
-          onIndexChange={onShown}
-          defaultIndex={shown}
-        >
-          {notices.map((n, i) => (
-            <Swiper.Item key={i}>
-              <span className="home-news-line">{valueText(n.name)}</span>
-            </Swiper.Item>
-          ))}
-        </Swiper>
+        <SnapCarouselRow
+          carousel={ticker}
+          className="home-news-ticker"
+          page={(i) => <span className="home-news-line">{valueText(notices[i]?.name)}</span>}
+        />
       </div>
     </div>
   )
@@ -146,17 +142,16 @@ function News({
 export function HotCategory({ navTypes, notices }: { navTypes: NavType[]; notices?: NoticeItem[] | null }) {
   const [types] = useState(() => navTypes.slice(0, MAX_TABS))
   const [news] = useState(() => notices)
-  const [selected, setSelected] = useState(0)
   const [shownNotice, setShownNotice] = useState(0)
-  const pages = useRef<SwiperRef>(null)
   const route = useRoute()
+  const pages = useSnapCarousel({
+    count: types.length,
+    onIndexChange: (i) => log.line('---导航类型 ', String(types[i]?.id)),
+  })
+  const selected = pages.current
 
   if (news === undefined || news === null) return null
 
-  const select = (i: number) => {
-    setSelected(i)
-    log.line('---导航类型 ', String(types[i]?.id))
-  }
   const openNotice = () => {
     const notice = news[shownNotice]
     if (!notice) return
@@ -171,7 +166,7 @@ export function HotCategory({ navTypes, notices }: { navTypes: NavType[]; notice
         <>
           <div className="home-nav-tabs" role="tablist">
             {types.map((t, i) => (
-              <GestureDetectorWid key={i} onTap={() => pages.current?.swipeTo(i)}>
+              <GestureDetectorWid key={i} onTap={() => pages.swipeTo(i)}>
                 <div className="home-nav-tab" role="tab" aria-selected={i === selected}>
                   <span className={i === selected ? 'home-nav-tab-name selected' : 'home-nav-tab-name'}>
                     {valueText(t.name)}
@@ -186,12 +181,12 @@ export function HotCategory({ navTypes, notices }: { navTypes: NavType[]; notice
               </GestureDetectorWid>
             ))}
           </div>
-          <Swiper className="home-nav-pages" ref={pages} indicator={() => null} onIndexChange={select}>
-            {types.map((t, i) => (
-              // Only the page in view exists; coming back to a tab asks for its icons again.
-              <Swiper.Item key={i}>{i === selected ? <HotCateTabView type={t} /> : null}</Swiper.Item>
-            ))}
-          </Swiper>
+          <SnapCarouselRow
+            carousel={pages}
+            className="home-nav-pages"
+            // Only the page in view exists; coming back to a tab asks for its icons again.
+            page={(i) => (i === selected ? <HotCateTabView type={types[i]} /> : null)}
+          />
         </>
       )}
       {news.length > 0 && (

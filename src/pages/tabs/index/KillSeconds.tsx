@@ -1,12 +1,12 @@
 // The flash-sale block: the slots of the day as tabs, the slot in progress first, and each slot's goods three
 // a page.
-import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper'
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
 import { Common } from '../../../common'
 import { CommonFormat, valueText } from '../../../commonFormat'
 import { JsonReal } from '../../../lib/json'
 import { useRoute } from '../../../lib/router'
+import { SnapCarouselRow, useSnapCarousel } from '../../../lib/snapCarousel'
 import { loadTimeList } from '../../../service/home'
 import { CardImgTitle } from '../../../widgets/CardTitle'
 import { GestureDetectorWid } from '../../../widgets/common/GestureDetectorWid'
@@ -85,6 +85,41 @@ function renderChildrenCard(item: FlashGoods, open: () => Promise<unknown>, key:
   )
 }
 
+/** The goods three a page, moved only when swiped, with a mark per page. */
+function GoodsPages({ goods, spacing }: { goods: unknown[]; spacing: number }) {
+  const route = useRoute()
+  const pages = goodsPages(goods)
+  const carousel = useSnapCarousel({ count: pages.length })
+  return (
+    <>
+      <SnapCarouselRow
+        carousel={carousel}
+        className="kill-goods"
+        page={(p) => (
+          <div className="kill-page" style={{ paddingLeft: `calc(var(--rpx) * ${spacing})` }}>
+            {pages[p].map((item, k) =>
+              item ? (
+                renderChildrenCard(
+                  item,
+                  () => Common.toJumpPage(route, { url: '/detail', params: { id: item.id } }),
+                  k,
+                )
+              ) : (
+                <span key={k} className="kill-card-empty" />
+              ),
+            )}
+          </div>
+        )}
+      />
+      <div className="kill-marks">
+        {pages.map((_, i) => (
+          <span key={i} className={i === carousel.current ? 'kill-mark current' : 'kill-mark'} />
+        ))}
+      </div>
+    </>
+  )
+}
+
 function KillCardBody({
   slot,
   running,
@@ -97,7 +132,6 @@ function KillCardBody({
   spacing: number
   height: number
 }) {
-  const route = useRoute()
   const [delivered] = useState(() => (slot.str === RUNNING && Array.isArray(running) ? running : undefined))
   const [index] = useState(() => Number(slot.index ?? 0))
   const asked = useBlockLoad(delivered ? undefined : () => loadTimeList(index, 21))
@@ -112,36 +146,7 @@ function KillCardBody({
       case 'refused':
         return <BlockMessage text={outcome.msg} onRetry={asked.retry} />
       case 'ok':
-        return (
-          <Swiper
-            className="kill-goods"
-            indicator={(total, current) => (
-              <div className="kill-marks">
-                {Array.from({ length: total }, (_, i) => (
-                  <span key={i} className={i === current ? 'kill-mark current' : 'kill-mark'} />
-                ))}
-              </div>
-            )}
-          >
-            {goodsPages(outcome.data).map((page, p) => (
-              <Swiper.Item key={p}>
-                <div className="kill-page" style={{ paddingLeft: `calc(var(--rpx) * ${spacing})` }}>
-                  {page.map((item, k) =>
-                    item ? (
-                      renderChildrenCard(
-                        item,
-                        () => Common.toJumpPage(route, { url: '/detail', params: { id: item.id } }),
-                        k,
-                      )
-                    ) : (
-                      <span key={k} className="kill-card-empty" />
-                    ),
-                  )}
-                </div>
-              </Swiper.Item>
-            ))}
-          </Swiper>
-        )
+        return <GoodsPages goods={outcome.data} spacing={spacing} />
     }
   }
   return (
@@ -153,15 +158,14 @@ function KillCardBody({
 
 function KillSecondsCard({ data }: { data: FlashSale }) {
   const [{ slots, first, running }] = useState(() => ({ ...flashSlots(data), running: data.data }))
-  const [selected, setSelected] = useState(first)
   // A slot page is built when first shown and then kept, so each slot is asked for at most once.
   const [built, setBuilt] = useState(() => new Set([first]))
-  const pages = useRef<SwiperRef>(null)
-
-  const select = (i: number) => {
-    setSelected(i)
-    setBuilt((b) => (b.has(i) ? b : new Set(b).add(i)))
-  }
+  const pages = useSnapCarousel({
+    count: slots.length,
+    start: first,
+    onIndexChange: (i) => setBuilt((b) => (b.has(i) ? b : new Set(b).add(i))),
+  })
+  const selected = pages.current
 
   return (
     <div className="kill-card-box">
@@ -173,10 +177,7 @@ function KillSecondsCard({ data }: { data: FlashSale }) {
             role="tab"
             aria-selected={i === selected}
             className={i === selected ? 'kill-tab selected' : 'kill-tab'}
-            onClick={() => {
-              select(i)
-              pages.current?.swipeTo(i)
-            }}
+            onClick={() => pages.swipeTo(i)}
           >
             <span>{valueText(s.time)}</span>
             <span>{valueText(s.str)}</span>
@@ -184,19 +185,13 @@ function KillSecondsCard({ data }: { data: FlashSale }) {
         ))}
       </div>
       {slots.length > 0 && (
-        <Swiper
+        <SnapCarouselRow
+          carousel={pages}
           className="kill-slots"
-          ref={pages}
-          defaultIndex={first}
-          indicator={() => null}
-          onIndexChange={select}
-        >
-          {slots.map((s, i) => (
-            <Swiper.Item key={i}>
-              {built.has(i) ? <KillCardBody slot={s} running={running} spacing={20} height={370} /> : null}
-            </Swiper.Item>
-          ))}
-        </Swiper>
+          page={(i) =>
+            built.has(i) ? <KillCardBody slot={slots[i]} running={running} spacing={20} height={370} /> : null
+          }
+        />
       )}
     </div>
   )
