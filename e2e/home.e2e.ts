@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 import { filterGoods, goodsPage } from '../dev/server/actions/product.mjs'
 import { categoryShelf } from '../dev/server/fixtures/categoryShelf.mjs'
@@ -179,5 +179,56 @@ test('a sideways swipe moves between the tab pages, but not one over a carousel'
   await drag(page, 60, 400, 200, -10)
   await expect(chosen()).toHaveText('精选')
   await expect(guide).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+/** Which page of a snapping row is in view. */
+const pageInView = (row: Locator) => row.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))
+
+test('the navigation pages follow a swipe and a tab tap; the flash-sale goods follow a swipe', async ({
+  page,
+  standIn,
+}) => {
+  const errors = watchErrors(page)
+  await openHome(page, standIn)
+  const nav = shownPanel(page).locator('.home-nav')
+  const tab = (name: string) => nav.getByRole('tab', { name })
+  await expect(tab('精选频道')).toHaveAttribute('aria-selected', 'true')
+  await expect(nav.getByRole('button', { name: '京东', exact: true })).toBeVisible()
+  const pages = nav.locator('.home-nav-pages')
+  const box = (await pages.boundingBox())!
+  await drag(page, 300, box.y + box.height / 2, -200, 0)
+  await expect(tab('女装')).toHaveAttribute('aria-selected', 'true')
+  await expect.poll(() => pageInView(pages)).toBe(1)
+  // The swipe was the block's: the home tab page stays.
+  await expect(categoryTabs(page).and(page.locator('[aria-selected="true"]'))).toHaveText('精选')
+
+  await tab('数码').click()
+  await expect(tab('数码')).toHaveAttribute('aria-selected', 'true')
+  await expect.poll(() => pageInView(pages)).toBe(3)
+
+  const goods = shownPanel(page).locator('.kill-goods')
+  await goods.scrollIntoViewIfNeeded()
+  const marks = shownPanel(page).locator('.kill-mark')
+  await expect(marks.first()).toHaveClass(/current/)
+  const row = (await goods.boundingBox())!
+  await drag(page, 300, row.y + row.height / 3, -200, 0)
+  await expect.poll(() => pageInView(goods)).toBe(1)
+  await expect(marks.nth(1)).toHaveClass(/current/)
+  await expect(shownPanel(page).getByRole('tab', { name: /抢购中/, selected: true })).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test('the activity carousel and the notice line play on by themselves', async ({ page, standIn }) => {
+  const errors = watchErrors(page)
+  await openHome(page, standIn)
+  const carousel = shownPanel(page).locator('.home-ad-carousel')
+  await expect(carousel).toBeVisible()
+  expect(await pageInView(carousel)).toBe(0)
+  await expect.poll(() => pageInView(carousel), { timeout: 10_000 }).toBe(1)
+  const ticker = shownPanel(page).locator('.home-news-ticker')
+  await expect
+    .poll(() => ticker.evaluate((el) => Math.round(el.scrollTop / el.clientHeight)), { timeout: 10_000 })
+    .toBeGreaterThan(0)
   expect(errors).toEqual([])
 })

@@ -111,6 +111,25 @@ describe('HotCategory', () => {
     expect(asked.mock.calls.map((c) => c[0])).toEqual(['10', '11', '10'])
   })
 
+  it('selects the tab a swipe of the pages rests on, and asks again for a tab swiped back to', async () => {
+    const answers = holdAnswers()
+    const { container } = render(<HotCategory navTypes={types(3)} notices={[]} />)
+    const pages = sized(container.querySelector<HTMLElement>('.home-nav-pages')!)
+    const swipeTo = async (page: number) => {
+      pages.scrollLeft = page * 375
+      fireEvent.scroll(pages)
+      await act(async () => undefined)
+    }
+    await act(async () => undefined)
+    await answers[0]({ state: 1, msg: '', data: icons(1) })
+    await swipeTo(1)
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('类型2')
+    expect(screen.queryByText('图标0')).toBeNull()
+    await swipeTo(0)
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('类型1')
+    expect(asked.mock.calls.map((c) => c[0])).toEqual(['10', '11', '10'])
+  })
+
   it.each([
     ['no answer', undefined, '加载失败！点击重试！'],
     ['a failed transport', new Error('offline'), '加载失败！点击重试！'],

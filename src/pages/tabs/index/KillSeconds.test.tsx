@@ -4,6 +4,7 @@ import { Common } from '../../../common'
 import { loadTimeList } from '../../../service/home'
 import type { ResultMap } from '../../../service/post'
 import { holdAnswers as holdAnswersOf } from '../../../test/holdAnswers'
+import { sized } from '../../../test/snapRow'
 import { flashSlots, goodsPages, KillSeconds } from './KillSeconds'
 
 vi.mock(import('../../../service/home'), async (original) => ({
@@ -115,6 +116,30 @@ describe('KillSeconds', () => {
     await settle()
     await answers[1]({ state: 1, msg: '', data: goods(1) })
     expect(soldTexts()).toHaveLength(1)
+  })
+
+  /** The browser has moved the row under a finger to the page. */
+  const swipe = async (row: Element, page: number) => {
+    sized(row).scrollLeft = page * 375
+    fireEvent.scroll(row)
+    await settle()
+  }
+
+  it('marks the goods page a swipe rests on', async () => {
+    const { container } = render(<KillSeconds data={{ time: [slot(1, '抢购中')], data: goods(7) }} />)
+    const current = () =>
+      [...container.querySelectorAll('.kill-mark')].map((m) => m.classList.contains('current'))
+    expect(current()).toEqual([true, false, false])
+    await swipe(container.querySelector('.kill-goods')!, 2)
+    expect(current()).toEqual([false, false, true])
+  })
+
+  it('selects the slot a swipe of the slot pages rests on and asks for its goods', async () => {
+    holdAnswers()
+    const { container } = render(<KillSeconds data={{ time: day, data: goods(1) }} />)
+    await swipe(container.querySelector('.kill-slots')!, 2)
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('10:00即将开始')
+    expect(asked.mock.calls).toEqual([[2, 21]])
   })
 
   it('shows no page for an empty list', async () => {
