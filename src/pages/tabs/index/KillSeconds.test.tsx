@@ -134,6 +134,16 @@ describe('KillSeconds', () => {
     expect(current()).toEqual([false, false, true])
   })
 
+  it('shows the goods of each page a swipe at a time rests on', async () => {
+    const { container } = render(<KillSeconds data={{ time: [slot(1, '抢购中')], data: goods(12) }} />)
+    const row = container.querySelector('.kill-goods')!
+    const images = () => [...container.querySelectorAll('.kill-card-image')].map((i) => i.getAttribute('src'))
+    expect(images()).toEqual(expect.arrayContaining(['/g1.svg', '/g4.svg']))
+    for (const page of [1, 2, 3]) await swipe(row, page)
+    expect(images()).toHaveLength(12)
+    expect(images()).toEqual(expect.arrayContaining(['/g7.svg', '/g10.svg', '/g12.svg']))
+  })
+
   it('selects the slot a swipe of the slot pages rests on and asks for its goods', async () => {
     holdAnswers()
     const { container } = render(<KillSeconds data={{ time: day, data: goods(1) }} />)

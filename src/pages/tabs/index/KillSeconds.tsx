@@ -89,27 +89,34 @@ function renderChildrenCard(item: FlashGoods, open: () => Promise<unknown>, key:
 function GoodsPages({ goods, spacing }: { goods: unknown[]; spacing: number }) {
   const route = useRoute()
   const pages = goodsPages(goods)
-  const carousel = useSnapCarousel({ count: pages.length })
+  // A page is drawn once the one before it is in view, and then kept: one swipe never meets a blank page.
+  const [drawn, setDrawn] = useState(1)
+  const carousel = useSnapCarousel({
+    count: pages.length,
+    onIndexChange: (i) => setDrawn((d) => Math.max(d, i + 1)),
+  })
   return (
     <>
       <SnapCarouselRow
         carousel={carousel}
         className="kill-goods"
-        page={(p) => (
-          <div className="kill-page" style={{ paddingLeft: `calc(var(--rpx) * ${spacing})` }}>
-            {pages[p].map((item, k) =>
-              item ? (
-                renderChildrenCard(
-                  item,
-                  () => Common.toJumpPage(route, { url: '/detail', params: { id: item.id } }),
-                  k,
-                )
-              ) : (
-                <span key={k} className="kill-card-empty" />
-              ),
-            )}
-          </div>
-        )}
+        page={(p) =>
+          p > drawn ? null : (
+            <div className="kill-page" style={{ paddingLeft: `calc(var(--rpx) * ${spacing})` }}>
+              {pages[p].map((item, k) =>
+                item ? (
+                  renderChildrenCard(
+                    item,
+                    () => Common.toJumpPage(route, { url: '/detail', params: { id: item.id } }),
+                    k,
+                  )
+                ) : (
+                  <span key={k} className="kill-card-empty" />
+                ),
+              )}
+            </div>
+          )
+        }
       />
       <div className="kill-marks">
         {pages.map((_, i) => (
