@@ -107,7 +107,7 @@ export function useSnapCarousel({
   }
   useEffect(() => () => clearTimeout(settle.current), [])
 
-  // The first page other than the first is placed after the first paint, when placing costs no layout.
+  // A start page other than the first is placed after the first paint, when the layout it reads is done.
   useEffect(() => {
     const el = ref.current
     if (el && start > 0) place(el, start, false)
@@ -124,8 +124,8 @@ export function useSnapCarousel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [playing, autoplay, current])
 
-  // A finger on the row keeps it from playing on.
-  const hold = () => setHeld(true)
+  // A finger on the row keeps it from playing on; a row that does not play is not drawn again for it.
+  const hold = () => autoplay !== undefined && setHeld(true)
   const release = () => setHeld(false)
   return {
     current,
