@@ -6,9 +6,9 @@ import { compileHints } from './dev/compileHints.mjs'
 import { cspPlugin } from './dev/csp.mjs'
 import { firstPageChunk } from './dev/firstPageChunk.mjs'
 
-/** Module preloads in the page for a lazy chunk and the chunks it imports: a returning member's first
+/** Module preloads in the page for lazy chunks and the chunks they import: a returning member's first
  * screen is fetched beside the start-up chunk, and the loader then finds its links already there. */
-function preloadChunk(source: string): Plugin {
+function preloadChunk(...sources: string[]): Plugin {
   let base = '/'
   return {
     name: 'preload-chunk',
@@ -37,10 +37,12 @@ function preloadChunk(source: string): Plugin {
         }
         const atStart = new Set<string>()
         for (const [file, c] of chunks) if (c.isEntry) walk(file, atStart)
-        const page = [...chunks].find(([, c]) => c.moduleIds.some((id) => id.endsWith(source)))
-        if (!page) throw new Error('no chunk for ' + source)
         const wanted = new Set<string>()
-        walk(page[0], wanted)
+        for (const source of sources) {
+          const page = [...chunks].find(([, c]) => c.moduleIds.some((id) => id.endsWith(source)))
+          if (!page) throw new Error('no chunk for ' + source)
+          walk(page[0], wanted)
+        }
         const later = [...wanted].filter((file) => !atStart.has(file))
         // Their styles too: the loader would ask for them only once the scripts have run.
         const styles = later.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])])
@@ -86,7 +88,8 @@ export default defineConfig({
   plugins: [
     react(),
     cspPlugin(),
-    preloadChunk(FIRST_PAGE),
+    // Every start awaits the overlays' renderer.
+    preloadChunk(FIRST_PAGE, OVERLAY_RENDER),
     bundleSecretsPlugin(),
     chunkModules(),
     compileHints(),

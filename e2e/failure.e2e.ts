@@ -1,19 +1,8 @@
-import { readFileSync } from 'node:fs'
-import path from 'node:path'
-
-import { expect, opened, setPreferences, test, topPage, withoutHomeAlert } from './fixtures'
+import { chunkFile, expect, opened, setPreferences, test, topPage, withoutHomeAlert } from './fixtures'
 
 /** The address pattern of the chunk that holds a source file (chunks are named by their hash). */
-function chunkOf(source: string): RegExp {
-  const dir = process.env.E2E_DIST || 'dist-e2e'
-  const chunks = JSON.parse(readFileSync(path.join(dir, 'chunk-modules.json'), 'utf8')) as Record<
-    string,
-    string[]
-  >
-  const file = Object.keys(chunks).find((f) => chunks[f].includes(source))
-  if (file === undefined) throw new Error('no chunk holds ' + source)
-  return new RegExp('/' + file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$')
-}
+const chunkOf = (source: string) =>
+  new RegExp('/' + chunkFile(source).replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$')
 
 test('a page whose chunk fails to load shows its failure, loads on "重试", and back still works', async ({
   page,

@@ -1,4 +1,6 @@
 // The e2e fixture: a fresh stand-in per test, serving the e2e build and answering the API on the same origin.
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
 import { type BrowserContext, expect, type Page, test as base } from '@playwright/test'
 
 import { startServer } from '../dev/server/app.mjs'
@@ -197,4 +199,16 @@ export function scrollDown(page: Page, rounds: number, rows: string): Promise<nu
     },
     { rounds, rows },
   )
+}
+
+/** The file of the e2e build's chunk that holds a source file (chunks are named by their hash). */
+export function chunkFile(source: string): string {
+  const dir = process.env.E2E_DIST || 'dist-e2e'
+  const chunks = JSON.parse(readFileSync(path.join(dir, 'chunk-modules.json'), 'utf8')) as Record<
+    string,
+    string[]
+  >
+  const file = Object.keys(chunks).find((f) => chunks[f].includes(source))
+  if (file === undefined) throw new Error('no chunk holds ' + source)
+  return file
 }

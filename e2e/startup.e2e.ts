@@ -1,4 +1,13 @@
-import { expect, getPreference, loggedInApp, setPreferences, test, TEST_USER, watchErrors } from './fixtures'
+import {
+  chunkFile,
+  expect,
+  getPreference,
+  loggedInApp,
+  setPreferences,
+  test,
+  TEST_USER,
+  watchErrors,
+} from './fixtures'
 
 const TIME = /^\d{13,}$/
 
@@ -97,3 +106,12 @@ for (const [action, mode] of failures) {
     expect(pageErrors).toEqual([])
   })
 }
+
+test("the page fetches the overlays' renderer, which every start awaits, beside the start-up chunk", async ({
+  page,
+  standIn,
+}) => {
+  await page.goto(standIn.url + '/')
+  const preload = page.locator(`link[rel="modulepreload"][href="/${chunkFile('src/lib/overlayRender.ts')}"]`)
+  await expect(preload).toHaveCount(1)
+})
