@@ -47,7 +47,7 @@ test('my orders page through a second page and keep each tab while another shows
   expect(await all.locator('.order-card').count()).toBeLessThan(26)
 
   await tab(page, '已结算').click()
-  await expect(panel(page, '已结算').locator('.order-status img').first()).toBeVisible()
+  await expect(panel(page, '已结算').getByRole('img', { name: '已结算' }).first()).toBeVisible()
   await tab(page, '全部').click()
   await expect(all).toBeVisible()
   expect(asked(standIn, 'order_list').map((p) => p.status)).toEqual(['', '', '', '5'])

@@ -1,6 +1,6 @@
 // The member's own order cards: the tip bar, five lines per order, the coupon reopen and the order log.
 import Modal from 'antd-mobile/es/components/modal'
-import { useRef, useState } from 'react'
+import { type CSSProperties, memo, useRef, useState } from 'react'
 
 import { Common } from '../../common'
 import { assetUrl } from '../../lib/asset'
@@ -18,6 +18,9 @@ import { amounts, commissionRow, freeCardText, noticeText, showFreeCardIcon, sta
 import './OrderWidget.css'
 
 const LONG_PRESS_MS = 500
+
+/** An icon asset drawn as its element's background: a card has a few, and an image element each costs more. */
+const iconStyle = (icon: string) => ({ '--order-icon': `url(${assetUrl(icon)})` }) as CSSProperties
 
 /** The tip bar; closed, it stays away on every order list until the app starts again. */
 export function OrderWidgetLine0() {
@@ -87,13 +90,18 @@ function OrderWidgetLine1({ order }: { order: OrderListEnData }) {
       >
         订单编号：{order.orderSn}
       </span>
-      <span className="order-status">
-        {label === 'stamp' ? (
-          <img src={assetUrl('asset/icon/order_status_5.svg')} alt="已结算" />
-        ) : (
-          label && <span style={{ color: label.color }}>{label.text}</span>
-        )}
-      </span>
+      {label === 'stamp' ? (
+        <span
+          className="order-status order-stamp"
+          role="img"
+          aria-label="已结算"
+          style={iconStyle('asset/icon/order_status_5.svg')}
+        />
+      ) : (
+        <span className="order-status" style={label ? { color: label.color } : undefined}>
+          {label && label.text}
+        </span>
+      )}
     </div>
   )
 }
@@ -150,11 +158,11 @@ function OrderWidgetLine3({ order }: { order: OrderListEnData }) {
     <>
       <div className="order-row">
         <span>
-          付款金额：<b style={{ color: '#333' }}>{a.paid}</b>
+          付款金额：<b className="order-paid">{a.paid}</b>
         </span>
         <span>
           {a.label}
-          <b style={{ color: '#F83737' }}>{a.commission}</b>
+          <b className="order-earned">{a.commission}</b>
         </span>
       </div>
       {notice !== undefined && <div className="order-notice">{notice}</div>}
@@ -166,9 +174,8 @@ function OrderWidgetLine4({ order }: { order: OrderListEnData }) {
   const text = freeCardText(order)
   if (text === undefined) return null
   return (
-    <div className="order-free">
-      <img src={assetUrl('asset/images/miandan.svg')} alt="" />
-      <span>{text}</span>
+    <div className="order-free" style={iconStyle('asset/images/miandan.svg')}>
+      {text}
     </div>
   )
 }
@@ -226,25 +233,25 @@ function OrderWidgetLine5({ order }: { order: OrderListEnData }) {
       <span>下单时间：{Common.forMatTime(order.createTime)}</span>
       <span className="order-icons">
         {showFreeCardIcon(order) && (
-          <button type="button" aria-label="免单卡" onClick={() => Common.toast('暂未开放')}>
-            <img src={assetUrl('asset/icon/order_free.svg')} alt="" />
-          </button>
+          <button
+            type="button"
+            aria-label="免单卡"
+            style={iconStyle('asset/icon/order_free.svg')}
+            onClick={() => Common.toast('暂未开放')}
+          />
         )}
         <GestureDetectorWid onTap={() => orderLogWidget(order)}>
-          <button type="button" aria-label="订单日志">
-            <img src={assetUrl('asset/icon/order_log.svg')} alt="" />
-          </button>
+          <button type="button" aria-label="订单日志" style={iconStyle('asset/icon/order_log.svg')} />
         </GestureDetectorWid>
       </span>
     </div>
   )
 }
 
-/** One order's card under its separating strip. */
-export function OrderCard({ order }: { order: OrderListEnData }) {
+/** One order's card under its separating strip; built again only for another order, not for a new page. */
+export const OrderCard = memo(function OrderCard({ order }: { order: OrderListEnData }) {
   return (
     <div className="order-card">
-      <div className="order-card-gap" />
       <OrderWidgetLine1 order={order} />
       <OrderWidgetLine2 order={order} />
       <OrderWidgetLine3 order={order} />
@@ -252,4 +259,4 @@ export function OrderCard({ order }: { order: OrderListEnData }) {
       <OrderWidgetLine5 order={order} />
     </div>
   )
-}
+})
