@@ -8,7 +8,7 @@ import { orderList } from '../../service/order'
 import { TopBar } from '../../widgets/common/TopBar'
 import { anyStateEnds, orderRows } from '../../widgets/member/orderLines'
 import { OrderTabs } from '../../widgets/member/OrderTabs'
-import { OrderCard, OrderEmpty, OrderWidgetLine0 } from '../../widgets/member/OrderWidget'
+import { ORDER_CARD_EXTENT, OrderCard, OrderEmpty, OrderWidgetLine0 } from '../../widgets/member/OrderWidget'
 import { RowsList } from '../../widgets/RowsList'
 
 import './order.css'
@@ -29,7 +29,7 @@ function OrderOneList({ status }: { status: string }) {
       <RowsList
         list={list}
         retry
-        estimatedExtent={Common.width(420)}
+        estimatedExtent={Common.width(ORDER_CARD_EXTENT)}
         bgColor="#F8F8F8"
         empty={<OrderEmpty />}
         row={(order) => <OrderCard order={order} />}

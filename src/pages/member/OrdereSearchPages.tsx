@@ -13,7 +13,7 @@ import type { ResultMap } from '../../service/post'
 import { TopBar } from '../../widgets/common/TopBar'
 import { OrderSearchBar } from '../../widgets/form/SearchBar'
 import { orderRows } from '../../widgets/member/orderLines'
-import { OrderCard, OrderEmpty, OrderWidgetLine0 } from '../../widgets/member/OrderWidget'
+import { ORDER_CARD_EXTENT, OrderCard, OrderEmpty, OrderWidgetLine0 } from '../../widgets/member/OrderWidget'
 import { RefreshController } from '../../widgets/PullToRefreshWid'
 import { RowsList } from '../../widgets/RowsList'
 
@@ -84,7 +84,7 @@ export function OrdereSearchPages() {
           list={{ ...list, refresh: getData2 }}
           controller={controller}
           retry
-          estimatedExtent={Common.width(420)}
+          estimatedExtent={Common.width(ORDER_CARD_EXTENT)}
           bgColor="#F8F8F8"
           empty={<OrderEmpty />}
           row={(order) => <OrderCard order={order} />}

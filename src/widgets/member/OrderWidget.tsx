@@ -248,6 +248,9 @@ function OrderWidgetLine5({ order }: { order: OrderListEnData }) {
   )
 }
 
+/** A card's height without its notice and free-card lines, in design pixels: the rows' guess before they are measured. */
+export const ORDER_CARD_EXTENT = 462
+
 /** One order's card under its separating strip; built again only for another order, not for a new page. */
 export const OrderCard = memo(function OrderCard({ order }: { order: OrderListEnData }) {
   return (

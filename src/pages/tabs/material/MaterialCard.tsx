@@ -69,7 +69,7 @@ function UserInfo({ post, kindType, oneTap }: { post: MaterialPost; kindType: st
         style={iconStyle(SHARE_ICON)}
         onClick={() => void share(route, post, kindType).catch(logged('分享失败'))}
       >
-        <span>{asText(post.share_num)}</span>
+        {asText(post.share_num)}
       </button>
       {hasOneTap(post) && (
         <button
@@ -78,7 +78,7 @@ function UserInfo({ post, kindType, oneTap }: { post: MaterialPost; kindType: st
           style={iconStyle(SHARE_ICON)}
           onClick={() => oneTap(post, builtUser)}
         >
-          <span>一键发圈</span>
+          一键发圈
         </button>
       )}
     </div>
@@ -180,7 +180,7 @@ function itemWid({ icon, text, onTap }: { icon: string; text: string; onTap?: ()
   return (
     <GestureDetectorWid key={text} onTap={onTap}>
       <button type="button" className="material-action" style={iconStyle(icon)}>
-        <span>{text}</span>
+        {text}
       </button>
     </GestureDetectorWid>
   )
