@@ -55,9 +55,9 @@ export function PageRenderPageWid({
     <PullToRefreshWid
       enablePullDown={false}
       bgColor="#F8F8F8"
-      // A goods post with its three pictures and carousel: estimated near its size, a new post moves the
-      // rows in view the least.
-      estimatedExtent={Common.width(920)}
+      // A goods post with two lines of text, its three pictures and carousel: estimated at its size, its
+      // first measure moves nothing and asks for no render of its own.
+      estimatedExtent={Common.width(916)}
       itemCount={list.rows.length}
       itemBuilder={(i) => <MaterialCard post={list.rows[i]} kindType={kindType} oneTap={oneTap} />}
       loading={more}
