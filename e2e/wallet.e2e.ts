@@ -37,6 +37,33 @@ test('a ledger pages on to its second page and stops at its end', async ({ page,
   expect(errors).toEqual([])
 })
 
+test('a spinner turns while the first page loads without a script running in each frame', async ({
+  page,
+  standIn,
+}) => {
+  withoutHomeAlert(standIn)
+  await setPreferences(page, { ...opened, app: boundApp })
+  await page.addInitScript(() => {
+    const ask = window.requestAnimationFrame.bind(window)
+    const w = window as unknown as { frameAsks: number }
+    w.frameAsks = 0
+    window.requestAnimationFrame = (callback) => (w.frameAsks++, ask(callback))
+  })
+  standIn.delay({ action: 'money_detail_list', ms: 20_000, times: 1 })
+  await page.goto(standIn.url + '/#/money_detail_list')
+  const spinner = topPage(page).getByLabel('加载中')
+  await expect(spinner).toBeVisible()
+  const asks = () => page.evaluate(() => (window as unknown as { frameAsks: number }).frameAsks)
+  const before = await asks()
+  // The longest its animations have run, in their own time.
+  const turned = () =>
+    spinner.evaluate((el) =>
+      Math.max(0, ...el.getAnimations({ subtree: true }).map((a) => Number(a.currentTime ?? 0))),
+    )
+  await expect.poll(turned).toBeGreaterThan(600)
+  expect(await asks()).toBe(before)
+})
+
 test('a 2,000-row ledger scrolled to its end asks each page once and keeps under 100 rows mounted', async ({
   page,
   standIn,

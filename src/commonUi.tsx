@@ -102,7 +102,7 @@ export const CommonUi = {
     }
     overlay = entry
     void overlays()
-      .then(({ showLoading, SpinLoading }) => {
+      .then(({ showLoading, Spinner }) => {
         // A dismiss that came before the overlay was drawn still counts.
         if (entry.closed) return
         const box = CommonUi.width(100)
@@ -119,7 +119,7 @@ export const CommonUi = {
               justifyContent: 'center',
             }}
           >
-            <SpinLoading color="white" style={{ '--size': `${CommonUi.width(64)}px` }} />
+            <Spinner color="#ffffff" size={`${CommonUi.width(64)}px`} />
           </div>,
           color ?? HexColor.fromHex('#7F3C3C3C'),
         )

@@ -15,7 +15,7 @@ import './SplashPage.css'
 
 // The agreement dialog and the spinner load apart from the start-up code.
 const AgreementDialog = lazyChunk(() => import('./splash/AgreementDialog').then((m) => m.default))
-const SpinLoading = lazyChunk(() => import('../lib/overlays').then((m) => m.SpinLoading))
+const Spinner = lazyChunk(() => import('../lib/Spinner').then((m) => m.Spinner))
 
 const guideImages = ['asset/startpic/1.png', 'asset/startpic/2.png', 'asset/startpic/3.png']
 
@@ -140,7 +140,7 @@ export function SplashPage({ isFirstOpenApp, isAgree }: { isFirstOpenApp: boolea
       ) : (
         <div className="splash-waiting" style={{ width: size(534) }}>
           <Suspense fallback={null}>
-            <SpinLoading style={{ '--size': '40px' }} />
+            <Spinner size="40px" />
           </Suspense>
         </div>
       )}

@@ -1,11 +1,11 @@
 // The two-level category page: top-level categories on the left, a vertical pager of their children on the right.
-import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import { useEffect, useRef, useState } from 'react'
 
 import { Common } from '../common'
 import type { JsonObject } from '../lib/json'
 import { log } from '../lib/log'
 import { PageFailureState, useRoute } from '../lib/router'
+import { Spinner } from '../lib/Spinner'
 import { BaseEn } from '../models/BaseEn'
 import {
   CategoryAllListsEn,
@@ -194,7 +194,7 @@ export function Category() {
   if (loaded.state === 'loading') {
     body = (
       <div className="category-center">
-        <SpinLoading aria-label="加载中" style={{ '--size': `${Common.width(64)}px` }} />
+        <Spinner aria-label="加载中" size={`${Common.width(64)}px`} />
       </div>
     )
   } else if (loaded.state === 'failed') {

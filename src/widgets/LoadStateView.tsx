@@ -1,8 +1,8 @@
 // The one view of a load's states: a spinner, a failure with "重试", the server's message, or the empty text.
-import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import type { ReactNode } from 'react'
 
 import { PageFailureState } from '../lib/router'
+import { Spinner } from '../lib/Spinner'
 import type { LoadState } from '../lib/useLoad'
 
 const note = { textAlign: 'center', padding: 48, color: '#999' } as const
@@ -10,7 +10,7 @@ const note = { textAlign: 'center', padding: 48, color: '#999' } as const
 function LoadSpinner() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-      <SpinLoading aria-label="加载中" />
+      <Spinner aria-label="加载中" />
     </div>
   )
 }

@@ -162,7 +162,7 @@ describe('loading more', () => {
       })
     })
     afterEach(() => vi.restoreAllMocks())
-    const spinner = () => document.querySelector('.ptr-footer .adm-spin-loading')
+    const spinner = () => document.querySelector('.ptr-footer .spinner')
 
     it.each([
       ['on screen', true, 0],

@@ -7,7 +7,6 @@ import {
 } from '@tanstack/react-virtual'
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh'
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh'
-import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import {
   memo,
   type ReactNode,
@@ -22,6 +21,7 @@ import {
 import type { Json } from '../lib/json'
 import { log } from '../lib/log'
 import { useRoute } from '../lib/router'
+import { Spinner } from '../lib/Spinner'
 import { useScrollMargin } from './useScrollMargin'
 
 import './PullToRefreshWid.css'
@@ -506,14 +506,14 @@ export function PullToRefreshWid({
         onRefresh={onRefresh}
         renderText={(status) => (
           <div className="ptr-text">
-            {status === 'refreshing' && <SpinLoading color="#999999" style={{ '--size': '16px' }} />}
+            {status === 'refreshing' && <Spinner color="#999999" size="16px" />}
             {!spinnerHeader && <span>{HEADER_TEXT[status]}</span>}
           </div>
         )}
       >
         {requested && (
           <div className="ptr-text ptr-requested">
-            <SpinLoading color="#999999" style={{ '--size': '16px' }} />
+            <Spinner color="#999999" size="16px" />
             <span>{HEADER_TEXT.refreshing}</span>
           </div>
         )}
@@ -540,7 +540,7 @@ export function PullToRefreshWid({
           >
             {footer === 'loading' ? (
               footerOnScreen ? (
-                <SpinLoading color="#999999" style={{ '--size': '20px' }} aria-label="加载中" />
+                <Spinner color="#999999" size="20px" aria-label="加载中" />
               ) : (
                 <span aria-label="加载中" />
               )

@@ -1,6 +1,5 @@
 // What the channel pages share: their announcements and category menu, the banner carousel with its tap rule,
 // and the category tab row over one goods list per tab.
-import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import Swiper from 'antd-mobile/es/components/swiper'
 import Tabs from 'antd-mobile/es/components/tabs'
 import { type ReactNode, useEffect, useRef, useState } from 'react'
@@ -10,6 +9,7 @@ import type { JumpAction } from '../../flows/moduleLocation'
 import type { Json } from '../../lib/json'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
+import { Spinner } from '../../lib/Spinner'
 import { useSwipe } from '../../lib/swipe'
 import { useTabScroll } from '../../lib/tabScroll'
 import { AnnounceTypeListEn, type AnnounceTypeListEnData } from '../../models/AnnounceTypeListEn'
@@ -184,7 +184,7 @@ export function ChannelTabs({
   if (menu.kind === 'loading')
     return (
       <div className="channel-note" role="status" aria-label="加载中">
-        <SpinLoading style={{ '--size': '24px' }} />
+        <Spinner size="24px" />
       </div>
     )
   if (menu.kind === 'failed')

@@ -1,6 +1,5 @@
 // The two-column goods grid of a list body, with its first-page, failure and empty states.
-import SpinLoading from 'antd-mobile/es/components/spin-loading'
-
+import { Spinner } from '../../lib/Spinner'
 import type { ProductClassifyListEnData } from '../../models/ProductClassifyListEn'
 import { GoodsCardDefault } from '../../widgets/goods/GoodsCardDefault'
 import { PullToRefreshWid, type RefreshController } from '../../widgets/PullToRefreshWid'
@@ -18,8 +17,7 @@ interface Props {
 
 export function GoodsGrid({ rows, first, showShop, rounded, controller, refresh, loadMore }: Props) {
   let note
-  if (first === 'loading')
-    note = <SpinLoading color="#999999" style={{ '--size': '24px' }} aria-label="加载中" />
+  if (first === 'loading') note = <Spinner color="#999999" size="24px" aria-label="加载中" />
   else if (first === 'failed')
     note = (
       <span role="button" onClick={() => void Promise.resolve(refresh()).catch(() => undefined)}>

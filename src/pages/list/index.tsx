@@ -1,5 +1,4 @@
 // The goods list page: one category, a keyword result list, or category tabs, as its list type decides.
-import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import Tabs from 'antd-mobile/es/components/tabs'
 import { useEffect, useState } from 'react'
 
@@ -7,6 +6,7 @@ import { CommonUi } from '../../commonUi'
 import { isJsonObject, type Json, type JsonObject, stringifyJson } from '../../lib/json'
 import { log } from '../../lib/log'
 import { firstParam, PageFailureState, type Params } from '../../lib/router'
+import { Spinner } from '../../lib/Spinner'
 import { useSwipe } from '../../lib/swipe'
 import { getMenuParentList } from '../../service/homeFeed'
 import { TopBar } from '../../widgets/common/TopBar'
@@ -120,7 +120,7 @@ export function PageList({ params }: { params?: Params }) {
   else if (cats === 'loading')
     body = (
       <div className="list-note">
-        <SpinLoading color="#999999" style={{ '--size': '24px' }} aria-label="加载中" />
+        <Spinner color="#999999" size="24px" aria-label="加载中" />
       </div>
     )
   else if (cats === 'failed') body = <PageFailureState onRetry={retry} />

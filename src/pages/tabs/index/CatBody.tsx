@@ -1,12 +1,12 @@
 // The paged two-column goods list of one category and data type, with an optional sort bar and pull-down.
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh'
-import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import { useEffect, useRef, useState } from 'react'
 
 import { CommonUi } from '../../../commonUi'
 import { type JsonObject, orderedObject, stringifyJson } from '../../../lib/json'
 import { log } from '../../../lib/log'
 import { pagingCore } from '../../../lib/paging'
+import { Spinner } from '../../../lib/Spinner'
 import { BaseEn } from '../../../models/BaseEn'
 import { ProductClassifyListEn, type ProductClassifyListEnData } from '../../../models/ProductClassifyListEn'
 import type { ResultMap } from '../../../service/post'
@@ -202,7 +202,7 @@ export function CatBody({
   } else if (status === 'loading') {
     body = (
       <div className="cat-body-note">
-        <SpinLoading color="#999999" style={{ '--size': '24px' }} aria-label="加载中" />
+        <Spinner color="#999999" size="24px" aria-label="加载中" />
       </div>
     )
   } else if (status === 'failed') {
@@ -226,7 +226,7 @@ export function CatBody({
     body = enableRefresh ? (
       <PullToRefresh
         onRefresh={onRefresh}
-        renderText={(status) => (status === 'refreshing' ? <SpinLoading color="#999999" /> : null)}
+        renderText={(status) => (status === 'refreshing' ? <Spinner color="#999999" /> : null)}
       >
         {note}
       </PullToRefresh>

@@ -1,5 +1,4 @@
 // One page of the home tab: the featured tab's server blocks and platform switcher over its goods, or a category's goods.
-import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import { Suspense, useEffect, useRef, useState } from 'react'
 
 import { AppRuntime } from '../../../AppRuntime'
@@ -8,6 +7,7 @@ import { isJsonObject, type Json, type JsonObject } from '../../../lib/json'
 import { LoadMap } from '../../../lib/LoadMap'
 import { log } from '../../../lib/log'
 import { lazyChunk } from '../../../lib/router'
+import { Spinner as LoadingSpinner } from '../../../lib/Spinner'
 import { useStages } from '../../../lib/stages'
 import type { MenuParentListsEnData } from '../../../models/MenuParentListsEn'
 import { AdCard } from './AdCard'
@@ -87,7 +87,7 @@ function fail(): never {
 function Spinner() {
   return (
     <div className="index-body-note">
-      <SpinLoading color="#999999" style={{ '--size': 'calc(var(--rpx) * 48)' }} aria-label="加载中" />
+      <LoadingSpinner color="#999999" size="calc(var(--rpx) * 48)" aria-label="加载中" />
     </div>
   )
 }
