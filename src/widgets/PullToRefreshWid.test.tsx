@@ -381,3 +381,26 @@ describe('the rows drawn of those wanted', () => {
     expect(admitRows(wanted, new Set(drawn), inView)).toEqual(want)
   })
 })
+
+describe('the new rows drawn at once past the view', () => {
+  it.each([
+    ['one', 1, [3, 4, 5]],
+    ['three', 3, [3, 4, 5, 6, 7]],
+    ['more than are wanted: all', 9, [3, 4, 5, 6, 7, 8]],
+  ])('a batch of %s', (_, batch, want) => {
+    expect(admitRows([3, 4, 5, 6, 7, 8], new Set([3, 4]), { first: 3, last: 4 }, batch)).toEqual(want)
+  })
+})
+
+describe('how far past the view rows are built', () => {
+  // The window of the tests is 768 px high, and a list without layout reads its rows as estimated.
+  it.each([
+    ['short rows are built 800 px ahead', 50, 16 + 16],
+    ['rows of 100 px too', 100, 8 + 8],
+    ['tall rows one screen on', 400, 2 + 2],
+    ['rows taller than 800 px one ahead', 1000, 1 + 1],
+  ])('%s', async (_, extent, mounted) => {
+    list({ itemCount: 200, itemExtent: extent, enablePullUp: false })
+    await waitFor(() => expect(document.querySelectorAll('.ptr-row')).toHaveLength(mounted))
+  })
+})

@@ -51,10 +51,11 @@ const FOOTER_TEXT: Record<Exclude<FooterStatus, 'loading'>, string> = {
   noMore: '没有更多数据了!',
 }
 
-/** Rows past the viewport that are mounted: at most this many, */
-const OVERSCAN = 4
-/** and no more than reach this far past it, in pixels: tall rows are built when they come near. */
+/** Rows past the viewport that are mounted: as many as reach this far past it, in pixels (tall rows are
+ * built when they come near, short ones well ahead of the view), */
 const OVERSCAN_PX = 800
+/** and at most this many. */
+const OVERSCAN = 16
 /** The next page is asked for when the footer comes within a screen's height of the viewport. */
 const AHEAD = '0px 0px 100% 0px'
 /** How far a finger pulls up past the end to load the next page, in pixels. */
@@ -137,20 +138,23 @@ const onScreen = (el: HTMLElement | null) =>
 
 const FIRST_DRAWN = { key: '', rows: [] as number[], slots: new Map<number, number>() }
 
-/** New rows past the viewport built with the rows in view or drawn before: one per render. */
+/** New rows past the viewport built with the rows in view or drawn before: one per render, */
 const FRESH_PER_RENDER = 1
+/** or as many as reach this far, in pixels, when rows are short. */
+const FRESH_PX = 200
 
 /**
- * The rows to draw of those wanted: the ones drawn before, the ones in view and one more; the rest wait
- * for the next render, so that rows built for the overscan (or a new page) don't all cost one task.
+ * The rows to draw of those wanted: the ones drawn before, the ones in view and `perRender` more; the rest
+ * wait for the next render, so that rows built for the overscan (or a new page) don't all cost one frame.
  * The first draw takes them all.
  */
 export function admitRows(
   wanted: readonly number[],
   drawn: ReadonlySet<number>,
   inView: { first: number; last: number } | undefined,
+  perRender = FRESH_PER_RENDER,
 ): number[] {
-  let fresh = FRESH_PER_RENDER
+  let fresh = perRender
   return wanted.filter(
     (i) =>
       drawn.size === 0 ||
@@ -242,10 +246,11 @@ const VirtualRows = memo(function VirtualRows({
     },
     [recycle],
   )
+  const extent = itemExtent ?? estimatedExtent
   const virtualizer = useWindowVirtualizer({
     count: Math.ceil(itemCount / columns),
-    estimateSize: () => itemExtent ?? estimatedExtent,
-    overscan: Math.max(1, Math.min(OVERSCAN, Math.ceil(OVERSCAN_PX / (itemExtent ?? estimatedExtent)))),
+    estimateSize: () => extent,
+    overscan: Math.max(1, Math.min(OVERSCAN, Math.ceil(OVERSCAN_PX / extent))),
     scrollMargin,
     // A covered page is not laid out: its rows keep the sizes they had.
     useCachedMeasurements: !isTop,
@@ -272,6 +277,7 @@ const VirtualRows = memo(function VirtualRows({
       wanted.map((r) => r.index),
       new Set(drawn.rows),
       range ? { first: range.startIndex, last: range.endIndex } : undefined,
+      Math.max(FRESH_PER_RENDER, Math.floor(FRESH_PX / extent)),
     )
     if (recycle) slots = assignSlots(drawn.slots, rowIndexes)
     setDrawn({ key, rows: rowIndexes, slots })
@@ -279,11 +285,12 @@ const VirtualRows = memo(function VirtualRows({
   const admitted = new Set(rowIndexes)
   const rows = wanted.filter((r) => admitted.has(r.index))
   const held = rows.length < wanted.length
-  // Rows held back come in one at a time, each in a task of its own.
+  // Rows held back come in a few at a time, one batch a frame, so that each frame lays out and paints
+  // only a few new rows.
   useEffect(() => {
     if (!held) return
-    const timer = setTimeout(() => setStep((n) => n + 1), 0)
-    return () => clearTimeout(timer)
+    const frame = requestAnimationFrame(() => setStep((n) => n + 1))
+    return () => cancelAnimationFrame(frame)
   }, [held, key])
   // Reused rows stay where they are in the document; only their position on screen changes.
   const ordered = recycle ? [...rows].sort((a, b) => slots.get(a.index)! - slots.get(b.index)!) : rows
