@@ -158,7 +158,8 @@ export function steadyRange(range: Range, most: number): number[] {
 const onScreen = (el: HTMLElement | null) =>
   el !== null && el.getBoundingClientRect().top < window.innerHeight
 
-const FIRST_DRAWN = { key: '', rows: [] as number[], slots: new Map<number, number>() }
+// `first`: drawn with none drawn before (a list's first rows come whole).
+const FIRST_DRAWN = { key: '', rows: [] as number[], slots: new Map<number, number>(), first: true }
 
 /** New rows past the viewport built with the rows in view or drawn before: one per render, */
 const FRESH_PER_RENDER = 1
@@ -310,7 +311,7 @@ const VirtualRows = memo(function VirtualRows({
       Math.max(FRESH_PER_RENDER, Math.floor(FRESH_PX / extent)),
     )
     if (recycle) slots = assignSlots(drawn.slots, rowIndexes)
-    setDrawn({ key, rows: rowIndexes, slots })
+    setDrawn({ key, rows: rowIndexes, slots, first: drawn.rows.length === 0 })
   }
   const admitted = new Set(rowIndexes)
   const rows = wanted.filter((r) => admitted.has(r.index))
@@ -336,7 +337,9 @@ const VirtualRows = memo(function VirtualRows({
           columns={columns}
           itemCount={itemCount}
           itemBuilder={itemBuilder}
-          past={range !== null && (row.index < range.startIndex || row.index > range.endIndex)}
+          past={
+            !drawn.first && range !== null && (row.index < range.startIndex || row.index > range.endIndex)
+          }
         />
       ))}
     </div>
