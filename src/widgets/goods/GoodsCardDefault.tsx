@@ -1,4 +1,6 @@
 // The grid card of one goods item, with its image (video mark) and the ticket-shaped coupon badge.
+import type { CSSProperties } from 'react'
+
 import { Common } from '../../common'
 import { assetUrl } from '../../lib/asset'
 import { useRoute } from '../../lib/router'
@@ -10,6 +12,8 @@ import { NetImage } from './NetImage'
 import './goods.css'
 
 const rpx = (n: number) => `calc(var(--rpx) * ${n})`
+
+const PLAY_MARK = { '--goods-play': `url(${assetUrl('asset/images/res/play_48x48.svg')})` } as CSSProperties
 
 /** The height of a grid row of these cards, 550 design units: rows estimated so are measured as estimated,
  * so a new row neither moves the rows below it nor resizes the list. */
@@ -31,9 +35,14 @@ function GoodsImageDefault({
     <div className="goods-image" style={box}>
       <NetImage src={item?.thumb} style={box} />
       {item?.thumb !== undefined && isVideo && (
-        <div className="goods-image-video" data-testid="video-mark">
-          <img src={assetUrl('asset/images/res/play_48x48.svg')} alt="视频" />
-        </div>
+        // The play mark is the overlay's own background: one element and no picture element per card.
+        <div
+          className="goods-image-video"
+          data-testid="video-mark"
+          role="img"
+          aria-label="视频"
+          style={PLAY_MARK}
+        />
       )}
     </div>
   )
