@@ -96,16 +96,15 @@ const RowContent = memo(
     /** Built past the view: read when the row takes another index. */
     past: boolean
   }) {
-    // The row whose later items are drawn; a single column has none.
-    const grid = columns > 1
-    const [rest, setRest] = useState(grid && past ? -1 : index)
-    if (grid && !past && rest !== index) setRest(index)
+    const defer = past && columns > 1
+    const [rest, setRest] = useState(defer ? -1 : index)
+    if (!defer && rest !== index) setRest(index)
     useEffect(() => {
-      if (!grid || rest === index) return
+      if (rest === index) return
       const frame = requestAnimationFrame(() => setRest(index))
       return () => cancelAnimationFrame(frame)
-    }, [grid, rest, index])
-    if (!grid) return itemBuilder(index)
+    }, [rest, index])
+    if (columns === 1) return itemBuilder(index)
     return Array.from({ length: columns }, (_, c) => {
       const row = c === 0 ? index : rest
       const i = row * columns + c
