@@ -215,30 +215,13 @@ it('lays two items in each row of a grid, the last row short', () => {
 
 describe('a grid row', () => {
   const rowText = (index: number) => document.querySelector(`[data-index="${index}"]`)?.textContent
-  const whole = (index: number) => `row ${index * 2}row ${index * 2 + 1}`
-  afterEach(() => {
-    Object.defineProperty(window, 'scrollY', { value: 0, configurable: true })
-  })
-
   it.each([
-    ['in view', 0],
-    ['past the view', 10],
-  ])('of the first rows drawn comes whole: %s', (_, index) => {
+    ['in view shows both its items at once', 0, 'row 0row 1'],
+    ['past the view shows its first item at once', 10, 'row 20'],
+  ])('%s, and both after a frame', async (_, index, atOnce) => {
     list({ itemCount: 200, columns: 2, itemExtent: 100, enablePullUp: false })
-    expect(rowText(index)).toBe(whole(index))
-  })
-
-  // The window is 768 px high: scrolled to 1,000 px, rows 10 to 17 are in view and 16 and on are new.
-  it.each([
-    ['in view comes whole', 17, whole(17)],
-    ['past the view shows its first item, and the other a frame later', 18, 'row 36'],
-  ])('built after a scroll, one %s', async (_, index, atOnce) => {
-    list({ itemCount: 200, columns: 2, itemExtent: 100, enablePullUp: false })
-    Object.defineProperty(window, 'scrollY', { value: 1000, configurable: true })
-    fireEvent.scroll(window)
-    await waitFor(() => expect(rowText(index)).toBeDefined())
     expect(rowText(index)).toBe(atOnce)
-    await waitFor(() => expect(rowText(index)).toBe(whole(index)))
+    await waitFor(() => expect(rowText(index)).toBe(`row ${index * 2}row ${index * 2 + 1}`))
   })
 })
 

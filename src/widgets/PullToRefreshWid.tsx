@@ -158,8 +158,7 @@ export function steadyRange(range: Range, most: number): number[] {
 const onScreen = (el: HTMLElement | null) =>
   el !== null && el.getBoundingClientRect().top < window.innerHeight
 
-// `first`: drawn with none drawn before (a list's first rows come whole).
-const FIRST_DRAWN = { key: '', rows: [] as number[], slots: new Map<number, number>(), first: true }
+const FIRST_DRAWN = { key: '', rows: [] as number[], slots: new Map<number, number>() }
 
 /** New rows past the viewport built with the rows in view or drawn before: one per render, */
 const FRESH_PER_RENDER = 1
@@ -311,7 +310,7 @@ const VirtualRows = memo(function VirtualRows({
       Math.max(FRESH_PER_RENDER, Math.floor(FRESH_PX / extent)),
     )
     if (recycle) slots = assignSlots(drawn.slots, rowIndexes)
-    setDrawn({ key, rows: rowIndexes, slots, first: drawn.rows.length === 0 })
+    setDrawn({ key, rows: rowIndexes, slots })
   }
   const admitted = new Set(rowIndexes)
   const rows = wanted.filter((r) => admitted.has(r.index))
@@ -337,9 +336,7 @@ const VirtualRows = memo(function VirtualRows({
           columns={columns}
           itemCount={itemCount}
           itemBuilder={itemBuilder}
-          past={
-            !drawn.first && range !== null && (row.index < range.startIndex || row.index > range.endIndex)
-          }
+          past={range !== null && (row.index < range.startIndex || row.index > range.endIndex)}
         />
       ))}
     </div>
