@@ -213,18 +213,6 @@ it('lays two items in each row of a grid, the last row short', () => {
   expect([...gridRows].map((r) => r.textContent)).toEqual(['row 0row 1', 'row 2'])
 })
 
-describe('a grid row', () => {
-  const rowText = (index: number) => document.querySelector(`[data-index="${index}"]`)?.textContent
-  it.each([
-    ['in view shows both its items at once', 0, 'row 0row 1'],
-    ['past the view shows its first item at once', 10, 'row 20'],
-  ])('%s, and both after a frame', async (_, index, atOnce) => {
-    list({ itemCount: 200, columns: 2, itemExtent: 100, enablePullUp: false })
-    expect(rowText(index)).toBe(atOnce)
-    await waitFor(() => expect(rowText(index)).toBe(`row ${index * 2}row ${index * 2 + 1}`))
-  })
-})
-
 // The pull itself needs a laid-out page (its header height is measured): the browser tests pull.
 describe('an empty list', () => {
   it.each([

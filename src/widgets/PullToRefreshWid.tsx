@@ -78,46 +78,24 @@ function EmptyRows({ children, footer }: { children: ReactNode; footer: boolean 
   )
 }
 
-// The list renders on every scroll; a row's content is built again only when its inputs change. A grid
-// row built past the view draws its first item at once and the others a frame later (until then they
-// keep the items they had), so that a frame builds one item, not a row of them.
-const RowContent = memo(
-  function RowContent({
-    index,
-    columns,
-    itemCount,
-    itemBuilder,
-    past,
-  }: {
-    index: number
-    columns: number
-    itemCount: number
-    itemBuilder: (index: number) => ReactNode
-    /** Built past the view: read when the row takes another index. */
-    past: boolean
-  }) {
-    const defer = past && columns > 1
-    const [rest, setRest] = useState(defer ? -1 : index)
-    if (!defer && rest !== index) setRest(index)
-    useEffect(() => {
-      if (rest === index) return
-      const frame = requestAnimationFrame(() => setRest(index))
-      return () => cancelAnimationFrame(frame)
-    }, [rest, index])
-    if (columns === 1) return itemBuilder(index)
-    return Array.from({ length: columns }, (_, c) => {
-      const row = c === 0 ? index : rest
-      const i = row * columns + c
-      return <div key={c}>{row >= 0 && i < itemCount ? itemBuilder(i) : null}</div>
-    })
-  },
-  // Whether the row is past the view counts only when it takes another index.
-  (a, b) =>
-    a.index === b.index &&
-    a.columns === b.columns &&
-    a.itemCount === b.itemCount &&
-    a.itemBuilder === b.itemBuilder,
-)
+// The list renders on every scroll; a row's content is built again only when its inputs change.
+const RowContent = memo(function RowContent({
+  index,
+  columns,
+  itemCount,
+  itemBuilder,
+}: {
+  index: number
+  columns: number
+  itemCount: number
+  itemBuilder: (index: number) => ReactNode
+}) {
+  if (columns === 1) return itemBuilder(index)
+  return Array.from({ length: columns }, (_, c) => {
+    const i = index * columns + c
+    return <div key={c}>{i < itemCount ? itemBuilder(i) : null}</div>
+  })
+})
 
 /**
  * Gives each mounted row a slot: rows still mounted keep theirs, new rows take the slots of rows gone.
@@ -197,7 +175,6 @@ const Row = memo(function Row({
   columns,
   itemCount,
   itemBuilder,
-  past,
 }: {
   index: number
   /** Offset from the list's top, in pixels. */
@@ -207,7 +184,6 @@ const Row = memo(function Row({
   columns: number
   itemCount: number
   itemBuilder: (index: number) => ReactNode
-  past: boolean
 }) {
   const el = useRef<HTMLDivElement | null>(null)
   const measured = useRef(index)
@@ -234,13 +210,7 @@ const Row = memo(function Row({
       data-index={index}
       ref={ref}
     >
-      <RowContent
-        index={index}
-        columns={columns}
-        itemCount={itemCount}
-        itemBuilder={itemBuilder}
-        past={past}
-      />
+      <RowContent index={index} columns={columns} itemCount={itemCount} itemBuilder={itemBuilder} />
     </div>
   )
 })
@@ -300,9 +270,9 @@ const VirtualRows = memo(function VirtualRows({
   const [drawn, setDrawn] = useState(FIRST_DRAWN)
   const [step, setStep] = useState(0)
   const key = `${wantedKey}|${step}`
-  const range = virtualizer.range
   let { rows: rowIndexes, slots } = drawn
   if (drawn.key !== key) {
+    const range = virtualizer.range
     rowIndexes = admitRows(
       wanted.map((r) => r.index),
       new Set(drawn.rows),
@@ -336,7 +306,6 @@ const VirtualRows = memo(function VirtualRows({
           columns={columns}
           itemCount={itemCount}
           itemBuilder={itemBuilder}
-          past={range !== null && (row.index < range.startIndex || row.index > range.endIndex)}
         />
       ))}
     </div>
