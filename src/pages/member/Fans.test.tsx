@@ -51,8 +51,9 @@ describe('the team screen', () => {
     open('/fans?x=1')
     expect(await within(top()).findByRole('heading', { name: '团队粉丝' })).toBeInTheDocument()
     await shown('果粉01')
+    // The referrer comes with an answer of its own, which may land after the fans.
+    expect(await within(top()).findByText('阿杰导师')).toBeInTheDocument()
     expect(within(top()).getByText('我的推荐人')).toBeInTheDocument()
-    expect(within(top()).getByText('阿杰导师')).toBeInTheDocument()
     expect(within(top()).getByText('13800000000')).toBeInTheDocument()
     expect(asked()).toEqual([ask(1, '')])
   })
