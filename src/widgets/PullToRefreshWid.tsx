@@ -473,7 +473,7 @@ export function PullToRefreshWid({
     return () => observer.disconnect()
   }, [footerEl, canLoad, autoLoad, itemCount])
 
-  // The spinner's spring runs every frame: while a load runs it is mounted only with the footer on screen.
+  // The spinner's arc is restyled every frame: while a load runs it is mounted only with the footer on screen.
   // Where the footer is is read in the next frame and on each scroll, where the page is laid out anyway.
   const [footerOnScreen, setFooterOnScreen] = useState(false)
   useEffect(() => {

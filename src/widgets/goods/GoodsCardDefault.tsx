@@ -1,8 +1,6 @@
 // The grid card of one goods item, with its image (video mark) and the ticket-shaped coupon badge.
-import type { CSSProperties } from 'react'
-
 import { Common } from '../../common'
-import { assetUrl } from '../../lib/asset'
+import { assetImageStyle } from '../../lib/asset'
 import { useRoute } from '../../lib/router'
 import type { ProductClassifyListEnData } from '../../models/ProductClassifyListEn'
 import { GestureDetectorWid } from '../common/GestureDetectorWid'
@@ -13,7 +11,7 @@ import './goods.css'
 
 const rpx = (n: number) => `calc(var(--rpx) * ${n})`
 
-const PLAY_MARK = { '--goods-play': `url(${assetUrl('asset/images/res/play_48x48.svg')})` } as CSSProperties
+const PLAY_MARK = assetImageStyle('asset/images/res/play_48x48.svg')
 
 /** The height of a grid row of these cards, 550 design units: rows estimated so are measured as estimated,
  * so a new row neither moves the rows below it nor resizes the list. */

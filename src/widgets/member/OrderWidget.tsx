@@ -1,9 +1,9 @@
 // The member's own order cards: the tip bar, five lines per order, the coupon reopen and the order log.
 import Modal from 'antd-mobile/es/components/modal'
-import { type CSSProperties, memo, useRef, useState } from 'react'
+import { memo, useRef, useState } from 'react'
 
 import { Common } from '../../common'
-import { assetUrl } from '../../lib/asset'
+import { assetImageStyle, assetUrl } from '../../lib/asset'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
 import { Order2CouponidEn } from '../../models/Order2CouponidEn'
@@ -18,9 +18,6 @@ import { amounts, commissionRow, freeCardText, noticeText, showFreeCardIcon, sta
 import './OrderWidget.css'
 
 const LONG_PRESS_MS = 500
-
-/** An icon asset drawn as its element's background: a card has a few, and an image element each costs more. */
-const iconStyle = (icon: string) => ({ '--order-icon': `url(${assetUrl(icon)})` }) as CSSProperties
 
 /** The tip bar; closed, it stays away on every order list until the app starts again. */
 export function OrderWidgetLine0() {
@@ -95,7 +92,7 @@ function OrderWidgetLine1({ order }: { order: OrderListEnData }) {
           className="order-status order-stamp"
           role="img"
           aria-label="已结算"
-          style={iconStyle('asset/icon/order_status_5.svg')}
+          style={assetImageStyle('asset/icon/order_status_5.svg')}
         />
       ) : (
         <span className="order-status" style={label ? { color: label.color } : undefined}>
@@ -174,7 +171,7 @@ function OrderWidgetLine4({ order }: { order: OrderListEnData }) {
   const text = freeCardText(order)
   if (text === undefined) return null
   return (
-    <div className="order-free" style={iconStyle('asset/images/miandan.svg')}>
+    <div className="order-free" style={assetImageStyle('asset/images/miandan.svg')}>
       {text}
     </div>
   )
@@ -236,12 +233,12 @@ function OrderWidgetLine5({ order }: { order: OrderListEnData }) {
           <button
             type="button"
             aria-label="免单卡"
-            style={iconStyle('asset/icon/order_free.svg')}
+            style={assetImageStyle('asset/icon/order_free.svg')}
             onClick={() => Common.toast('暂未开放')}
           />
         )}
         <GestureDetectorWid onTap={() => orderLogWidget(order)}>
-          <button type="button" aria-label="订单日志" style={iconStyle('asset/icon/order_log.svg')} />
+          <button type="button" aria-label="订单日志" style={assetImageStyle('asset/icon/order_log.svg')} />
         </GestureDetectorWid>
       </span>
     </div>

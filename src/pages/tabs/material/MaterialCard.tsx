@@ -1,9 +1,9 @@
 // One material post: the author, the text, its pictures or video, the goods it promotes and the actions.
-import { type CSSProperties, memo, useState } from 'react'
+import { memo, useState } from 'react'
 
 import { AppRuntime } from '../../../AppRuntime'
 import { Common } from '../../../common'
-import { assetUrl } from '../../../lib/asset'
+import { assetImageStyle } from '../../../lib/asset'
 import type { JsonObject } from '../../../lib/json'
 import { pictureUrl } from '../../../lib/picture'
 import { RelativeDateFormat } from '../../../lib/RelativeDateFormat'
@@ -32,9 +32,6 @@ import {
 } from './post'
 
 const SHARE_ICON = 'asset/images/res/share_24x20.svg'
-
-/** An icon asset drawn by the button's own style: a post has a handful, and an image element each costs more. */
-const iconStyle = (icon: string) => ({ '--material-icon': `url(${assetUrl(icon)})` }) as CSSProperties
 
 /** The full-screen photo of a picture; its address goes to the viewer's save button. */
 export function imgshow(route: RouteHandle | undefined, url: string) {
@@ -66,7 +63,7 @@ function UserInfo({ post, kindType, oneTap }: { post: MaterialPost; kindType: st
         type="button"
         className="material-pill"
         aria-label="分享"
-        style={iconStyle(SHARE_ICON)}
+        style={assetImageStyle(SHARE_ICON)}
         onClick={() => void share(route, post, kindType).catch(logged('分享失败'))}
       >
         {asText(post.share_num)}
@@ -75,7 +72,7 @@ function UserInfo({ post, kindType, oneTap }: { post: MaterialPost; kindType: st
         <button
           type="button"
           className="material-pill material-pill-one"
-          style={iconStyle(SHARE_ICON)}
+          style={assetImageStyle(SHARE_ICON)}
           onClick={() => oneTap(post, builtUser)}
         >
           一键发圈
@@ -179,7 +176,7 @@ const GoodsCard = memo(function GoodsCard({ post }: { post: MaterialPost }) {
 function itemWid({ icon, text, onTap }: { icon: string; text: string; onTap?: () => unknown }) {
   return (
     <GestureDetectorWid key={text} onTap={onTap}>
-      <button type="button" className="material-action" style={iconStyle(icon)}>
+      <button type="button" className="material-action" style={assetImageStyle(icon)}>
         {text}
       </button>
     </GestureDetectorWid>
