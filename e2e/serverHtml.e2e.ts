@@ -40,6 +40,12 @@ async function reachable(page: Page, selector: string): Promise<boolean> {
   })
 }
 
+/** The control becomes reachable: the loading overlay may still be fading out when the content shows, but
+ * a box of the server's stays over it for good. */
+async function expectReachable(page: Page, selector: string) {
+  await expect.poll(() => reachable(page, selector), { message: selector }).toBe(true)
+}
+
 test.describe('server HTML covers no control', () => {
   test.beforeEach(async ({ page, standIn }) => {
     withoutHomeAlert(standIn)
@@ -57,7 +63,7 @@ test.describe('server HTML covers no control', () => {
       '.detail-bottom-icon',
       '.detail-topbar [aria-label="返回"]',
     ]) {
-      expect(await reachable(page, control), control).toBe(true)
+      await expectReachable(page, control)
     }
   })
 
@@ -65,14 +71,14 @@ test.describe('server HTML covers no control', () => {
     standIn.pick({ action: 'announce_detail', state: 1, data: announcement(COVERS + '<p>正文</p>') })
     await page.goto(`${standIn.url}/#/news_details?id=1`)
     await expect(topPage(page).getByText('盖住一')).toBeAttached()
-    expect(await reachable(page, '.top-bar-back')).toBe(true)
+    await expectReachable(page, '.top-bar-back')
   })
 
   test('of the agreement', async ({ page, standIn }) => {
     await editAnswer(page, 'agreement_privacypolicy', (d) => (d.text_agreement = COVERS + d.text_agreement))
     await page.goto(`${standIn.url}/#/service_agreement?type=text_agreement`)
     await expect(topPage(page).getByText('盖住二')).toBeAttached()
-    expect(await reachable(page, '.top-bar-back')).toBe(true)
+    await expectReachable(page, '.top-bar-back')
   })
 })
 
