@@ -53,6 +53,25 @@ describe("parseJson's way", () => {
     parse.mockRestore()
     expect(stringifyJson(got)).toBe(stringifyJson(parseJsonText(text)))
   })
+
+  it.each([
+    // text, every number an integer a double holds
+    ['{"id":12,"n":[-3,0,123456789012345],"s":"1.5e3"}', true],
+    ['{"s":"a\\\\","n":-123456789012345}', true],
+    ['{"s":"a\\\\","r":1.5}', false],
+    ['{"s":"a\\"1.5","r":[2,3E1]}', false],
+    ['{"s":"\\"","r":-0.25}', false],
+    ['[1234567890123456]', false],
+    ['[-9007199254740993]', false],
+    ['{"s":"\\\\\\"]","n":7}', true],
+  ])('%s: without a reviver %o', (text, plain) => {
+    const parse = vi.spyOn(JSON, 'parse')
+    const got = parseJson(text)
+    expect(parse).toHaveBeenCalledTimes(1)
+    expect(parse.mock.calls[0].length).toBe(plain ? 1 : 2)
+    parse.mockRestore()
+    expect(stringifyJson(got)).toBe(stringifyJson(parseJsonText(text)))
+  })
 })
 
 describe('stringifyJson', () => {

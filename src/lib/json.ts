@@ -85,9 +85,44 @@ function reviveNumber(_key: string, value: Json, context?: { source?: string }):
   return Number.isSafeInteger(value) ? value : BigInt(text)
 }
 
+/**
+ * Whether every number outside the strings is an integer of at most 15 digits, which a double holds
+ * exactly: then the engine's parser needs no reviver.
+ */
+function onlyShortIntegers(text: string): boolean {
+  const n = text.length
+  let i = 0
+  while (i < n) {
+    const c = text.charCodeAt(i)
+    if (c === 0x22) {
+      // To the closing quote: one not preceded by an odd run of backslashes.
+      let j = i
+      for (;;) {
+        j = text.indexOf('"', j + 1)
+        if (j < 0) return false
+        let k = j - 1
+        while (text.charCodeAt(k) === 0x5c) k--
+        if ((j - 1 - k) % 2 === 0) break
+      }
+      i = j + 1
+    } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
+      const start = c === 0x2d ? i + 1 : i
+      i = start
+      while (i < n && text.charCodeAt(i) >= 0x30 && text.charCodeAt(i) <= 0x39) i++
+      const next = text.charCodeAt(i)
+      if (i - start > 15 || next === 0x2e || next === 0x65 || next === 0x45) return false
+    } else i++
+  }
+  return true
+}
+
 export function parseJson(text: string): Json {
-  // The engine's own parser where it gives the numbers' text and no key order can change: many times faster.
-  if (SOURCE_TEXT && !MAY_REORDER.test(text)) return JSON.parse(text, reviveNumber) as Json
+  // The engine's own parser where no key order can change and the numbers need no text of their own, or
+  // it gives their text: many times faster.
+  if (!MAY_REORDER.test(text)) {
+    if (onlyShortIntegers(text)) return JSON.parse(text) as Json
+    if (SOURCE_TEXT) return JSON.parse(text, reviveNumber) as Json
+  }
   return parseJsonText(text)
 }
 

@@ -8,3 +8,19 @@ export const UtilScroll = {
     return () => el.removeEventListener('scroll', onScroll)
   },
 }
+
+const windowScroller = () => document.scrollingElement ?? document.documentElement
+
+// Until the window first scrolls it is at the top, and putting it there again would only force a layout
+// in the middle of a commit (reading or writing the offset lays the page out).
+let windowMoved = false
+if (typeof window !== 'undefined')
+  window.addEventListener('scroll', () => (windowMoved = true), { once: true, passive: true })
+
+/** Scrolls the window to `y`, unless it is there already. */
+export function setWindowScroll(y: number): void {
+  if (!windowMoved && y === 0) return
+  windowMoved = true
+  const root = windowScroller()
+  if (root.scrollTop !== y) root.scrollTop = y
+}

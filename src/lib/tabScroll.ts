@@ -1,6 +1,7 @@
 // Tab pages that share the window's scroller each keep their own offset.
 import { type TouchEvent, useLayoutEffect, useRef, useState } from 'react'
 
+import { setWindowScroll } from './scroll'
 import { useSwipe } from './swipe'
 
 const root = () => document.scrollingElement ?? document.documentElement
@@ -14,13 +15,13 @@ export function useTabScroll<K>(current: K, fresh?: (offset: number) => number):
   const start = useRef(0)
   useLayoutEffect(() => {
     const wanted = offsets.current.get(current) ?? start.current
-    root().scrollTop = wanted
+    setWindowScroll(wanted)
     // A page whose rows are laid out a frame later is not yet long enough: try again then, a few times.
     let frame = 0
     let tries = 10
     const again = () => {
-      if (root().scrollTop === wanted || tries-- === 0) return
-      root().scrollTop = wanted
+      if (wanted === 0 || root().scrollTop === wanted || tries-- === 0) return
+      setWindowScroll(wanted)
       frame = requestAnimationFrame(again)
     }
     frame = requestAnimationFrame(again)

@@ -8,6 +8,7 @@ import { assetUrl } from '../lib/asset'
 import { afterFirstScreen } from '../lib/firstScreen'
 import { log } from '../lib/log'
 import { firstParam, lazyChunk, type Params, type RouteHandle, useRoute } from '../lib/router'
+import { setWindowScroll } from '../lib/scroll'
 import { SNAP_PAGER } from '../lib/snapPager'
 import { useSwipe } from '../lib/swipe'
 import { BaseEn } from '../models/BaseEn'
@@ -163,10 +164,7 @@ export function Home({ params }: { params?: Params }) {
   }, [])
 
   // Each tab keeps its own scroll offset.
-  useLayoutEffect(() => {
-    const root = document.scrollingElement ?? document.documentElement
-    root.scrollTop = scrollOf.current[current]
-  }, [current])
+  useLayoutEffect(() => setWindowScroll(scrollOf.current[current]), [current])
 
   const bars = renderBottomNavigationBar()
 

@@ -316,6 +316,7 @@ describe('window scroll', () => {
   it('gives every page of the stack its own offset back when it is on top again', async () => {
     const router = setUp()
     y = 1200
+    window.dispatchEvent(new Event('scroll'))
     act(() => void router.navigateTo('/a'))
     // The entering page lies over the one below, which keeps its offset meanwhile.
     expect(y).toBe(1200)

@@ -15,6 +15,7 @@ import {
   useSyncExternalStore,
 } from 'react'
 
+import { setWindowScroll } from '../scroll'
 import { PageBoundary, type PageFailureProps, PageFailureState } from './PageBoundary'
 import type { Params } from './query'
 import type { PageEntry, RouteAwareHandlers, RouteGenerator, Router } from './Router'
@@ -94,11 +95,6 @@ export function useRouteAware(handlers: RouteAwareHandlers): void {
   }, [key, router])
 }
 
-function setScroll(y: number): void {
-  const root = document.scrollingElement ?? document.documentElement
-  if (root.scrollTop !== y) root.scrollTop = y
-}
-
 /** The route name in the address, when the app was opened at one ("#/detail?id=5"). */
 function addressName(): string | undefined {
   const hash = location.hash.slice(1)
@@ -141,7 +137,7 @@ function PageHost({
   )
   // Back on top, or settled after its entrance: the window shows this page's own scroll offset.
   useLayoutEffect(() => {
-    if (top && !entering) setScroll(page.scrollY)
+    if (top && !entering) setWindowScroll(page.scrollY)
   }, [top, entering, page])
   // In view under an entering page, the page is not inert yet (that would restyle all of it in the frame
   // that starts the slide): the navigator's shield takes its taps, and focus is kept out of it.

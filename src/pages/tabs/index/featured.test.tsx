@@ -40,6 +40,24 @@ describe('the featured page and the home data asked at start', () => {
   })
 })
 
+it('asks for the top pictures at start as the screen will: an http address of another host over https', async () => {
+  stand.server.pick({
+    action: 'node_data',
+    state: 1,
+    data: [
+      { node: 'swiper', data: [{ image: 'http://cdn.example.com/b1.png' }] },
+      { node: 'activities', data: { activity_node_info: [{ info: [{ img_path: 'javascript:x' }] }] } },
+    ],
+  })
+  const asked: string[] = []
+  const src = vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((v) => void asked.push(v))
+  prefetchHomeData()
+  await waitFor(() => expect(peekHomeData()).toBeDefined())
+  await waitFor(() => expect(asked).toEqual(['https://cdn.example.com/b1.png']))
+  src.mockRestore()
+  await takeHomeData()
+})
+
 describe('the featured header', () => {
   it('builds the banner, the navigation block and the activity block each in a task of its own', async () => {
     prefetchHomeData()

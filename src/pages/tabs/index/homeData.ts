@@ -2,6 +2,7 @@
 // the home tab, so the first screen does not wait for the tab's code and first render before asking.
 import { isJsonObject, type Json } from '../../../lib/json'
 import { log } from '../../../lib/log'
+import { pictureUrl } from '../../../lib/picture'
 import { getHomeData, getMenuParentList } from '../../../service/homeFeed'
 
 type Answer = ReturnType<typeof getHomeData>
@@ -66,15 +67,18 @@ let pictures: Promise<void> = Promise.resolve()
 /** Starts loading the first screen's top pictures as soon as their addresses are known. */
 function warm(res: Json | undefined): void {
   try {
-    const loads = firstScreenImages(res).map(
-      (src) =>
-        new Promise<void>((done) => {
-          const img = new Image()
-          img.onload = img.onerror = () => done()
-          img.fetchPriority = 'high'
-          img.src = src
-        }),
-    )
+    // Asked for as the screen's images will ask: through the picture rule.
+    const loads = firstScreenImages(res)
+      .flatMap((value) => pictureUrl(value) ?? [])
+      .map(
+        (src) =>
+          new Promise<void>((done) => {
+            const img = new Image()
+            img.onload = img.onerror = () => done()
+            img.fetchPriority = 'high'
+            img.src = src
+          }),
+      )
     const cap = new Promise<void>((done) => setTimeout(done, PICTURES_WAIT_MS))
     pictures = Promise.race([Promise.all(loads).then(() => undefined), cap])
   } catch (e) {
