@@ -12,6 +12,9 @@ export type LoadState<T> =
   /** No answer, a failed transport, or a refusal without a message. */
   | { kind: 'failed' }
 
+/** Settles once the next frame has been painted. */
+const afterPaint = () => new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted)))
+
 export type Settled<T> = Exclude<LoadState<T>, { kind: 'loading' }>
 
 /**
@@ -22,7 +25,8 @@ export type Settled<T> = Exclude<LoadState<T>, { kind: 'loading' }>
 export function useLoad<T>(
   run: ((live: () => boolean) => Promise<Settled<T>>) | undefined,
   failLine: string,
-  /** The request goes out a tick after the effect, so that a part dropped at once asks for nothing. */
+  /** The request goes out once the frame that shows the part has been painted, so that it does not hold
+   * that frame back, and a part dropped before asks for nothing. */
   later = false,
 ): { state: LoadState<T>; retry(): void } {
   const [attempt, setAttempt] = useState(0)
@@ -33,7 +37,7 @@ export function useLoad<T>(
     if (!asking) return
     let live = true
     const asked = later
-      ? Promise.resolve().then(() => (live ? send(() => live) : undefined))
+      ? afterPaint().then(() => (live ? send(() => live) : undefined))
       : new Promise<Settled<T> | undefined>((resolve) => resolve(send(() => live)))
     void asked
       .then(

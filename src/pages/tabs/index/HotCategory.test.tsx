@@ -15,6 +15,8 @@ vi.mock(import('../../../service/home'), async (original) => ({
 const asked = vi.mocked(getCategoryListById)
 
 const holdAnswers = () => holdAnswersOf(asked)
+// The block asks once the frame that shows it has been painted.
+const painted = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))))
 
 const icons = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -99,15 +101,17 @@ describe('HotCategory', () => {
     const answers = holdAnswers()
     render(<HotCategory navTypes={types(2)} notices={[]} />)
     await act(async () => undefined)
+    expect(asked).not.toHaveBeenCalled()
+    await painted()
     expect(asked.mock.calls).toEqual([['10', 1, { get_num: 15 }]])
     expect(screen.getByText('加载中...')).toBeInTheDocument()
     await answers[0]({ state: 1, msg: '', data: icons(2) })
     expect(screen.getByText('图标1')).toBeInTheDocument()
 
     fireEvent.click(screen.getByRole('tab', { name: '类型2' }))
-    await act(async () => undefined)
+    await painted()
     fireEvent.click(screen.getByRole('tab', { name: '类型1' }))
-    await act(async () => undefined)
+    await painted()
     expect(asked.mock.calls.map((c) => c[0])).toEqual(['10', '11', '10'])
   })
 
@@ -118,9 +122,9 @@ describe('HotCategory', () => {
     const swipeTo = async (page: number) => {
       pages.scrollLeft = page * 375
       fireEvent.scroll(pages)
-      await act(async () => undefined)
+      await painted()
     }
-    await act(async () => undefined)
+    await painted()
     await answers[0]({ state: 1, msg: '', data: icons(1) })
     await swipeTo(1)
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('类型2')
@@ -138,19 +142,19 @@ describe('HotCategory', () => {
   ])('after %s shows its text and asks again on a tap', async (_name, answer, text) => {
     const answers = holdAnswers()
     render(<HotCategory navTypes={types(1)} notices={[]} />)
-    await act(async () => undefined)
+    await painted()
     await answers[0](answer as ResultMap | undefined | Error)
     expect(screen.queryByText('加载中...')).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: text }))
     expect(screen.getByText('加载中...')).toBeInTheDocument()
-    await act(async () => undefined)
+    await painted()
     await answers[1]({ state: 1, msg: '', data: icons(1) })
     expect(screen.getByText('图标0')).toBeInTheDocument()
   })
 
   it('asks nothing for a type without "index" and keeps its loading text', async () => {
     render(<HotCategory navTypes={[{ id: 1, name: '空' }]} notices={[]} />)
-    await act(async () => undefined)
+    await painted()
     expect(asked).not.toHaveBeenCalled()
     expect(screen.getByText('加载中...')).toBeInTheDocument()
   })
@@ -159,7 +163,7 @@ describe('HotCategory', () => {
     const answers = holdAnswers()
     const jump = vi.spyOn(Common, 'toJumpPage').mockResolvedValue(undefined)
     render(<HotCategory navTypes={types(1)} notices={[]} />)
-    await act(async () => undefined)
+    await painted()
     await answers[0]({
       state: 1,
       msg: '',

@@ -24,7 +24,8 @@ const goods = (n: number, from = 1) =>
     sales_num: 5,
   }))
 const slot = (index: number, str: string) => ({ time: `${8 + index}:00`, str, index })
-const settle = () => act(async () => undefined)
+// A block asks once the frame that shows it has been painted.
+const settle = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))))
 const soldTexts = () => screen.queryAllByText(/^已抢/).map((e) => e.textContent)
 
 beforeEach(() => {
