@@ -142,7 +142,8 @@ try {
   }
   console.log(`  bare React page:                ${bareMs.toFixed(0)} ms`)
   if (!STARTUP_ONLY) {
-    const sec = (ms) => (ms / 1000).toFixed(1) + ' s'
+    // Two decimals: a figure 30 ms over its target does not print as the target itself.
+    const sec = (ms) => (ms / 1000).toFixed(2) + ' s'
     // The home shell's targets are all four figures; the mine tab's only the score.
     const report = (what, lh, home = true) => {
       console.log(`Lighthouse 12, mobile, returning member, ${what}:`)
