@@ -17,10 +17,12 @@ let windowMoved = false
 if (typeof window !== 'undefined')
   window.addEventListener('scroll', () => (windowMoved = true), { once: true, passive: true })
 
+/** The window's scroll offset. */
+export const windowScrollTop = (): number => windowScroller().scrollTop
+
 /** Scrolls the window to `y`, unless it is there already. */
 export function setWindowScroll(y: number): void {
   if (!windowMoved && y === 0) return
   windowMoved = true
-  const root = windowScroller()
-  if (root.scrollTop !== y) root.scrollTop = y
+  if (windowScrollTop() !== y) windowScroller().scrollTop = y
 }

@@ -1,10 +1,8 @@
 // Tab pages that share the window's scroller each keep their own offset.
 import { type TouchEvent, useLayoutEffect, useRef, useState } from 'react'
 
-import { setWindowScroll } from './scroll'
+import { setWindowScroll, windowScrollTop } from './scroll'
 import { useSwipe } from './swipe'
-
-const root = () => document.scrollingElement ?? document.documentElement
 
 /**
  * Puts back the offset of the tab shown; a tab shown for the first time starts at `fresh` (the top when not
@@ -20,7 +18,7 @@ export function useTabScroll<K>(current: K, fresh?: (offset: number) => number):
     let frame = 0
     let tries = 10
     const again = () => {
-      if (wanted === 0 || root().scrollTop === wanted || tries-- === 0) return
+      if (wanted === 0 || windowScrollTop() === wanted || tries-- === 0) return
       setWindowScroll(wanted)
       frame = requestAnimationFrame(again)
     }
@@ -28,7 +26,7 @@ export function useTabScroll<K>(current: K, fresh?: (offset: number) => number):
     return () => cancelAnimationFrame(frame)
   }, [current])
   return () => {
-    const offset = root().scrollTop
+    const offset = windowScrollTop()
     offsets.current.set(current, offset)
     start.current = fresh?.(offset) ?? 0
   }

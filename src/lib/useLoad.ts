@@ -13,7 +13,8 @@ export type LoadState<T> =
   | { kind: 'failed' }
 
 /** Settles once the next frame has been painted. */
-const afterPaint = () => new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted)))
+export const afterPaint = (): Promise<void> =>
+  new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted)))
 
 export type Settled<T> = Exclude<LoadState<T>, { kind: 'loading' }>
 

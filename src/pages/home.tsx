@@ -8,7 +8,7 @@ import { assetUrl } from '../lib/asset'
 import { afterFirstScreen } from '../lib/firstScreen'
 import { log } from '../lib/log'
 import { firstParam, lazyChunk, type Params, type RouteHandle, useRoute } from '../lib/router'
-import { setWindowScroll } from '../lib/scroll'
+import { setWindowScroll, windowScrollTop } from '../lib/scroll'
 import { SNAP_PAGER } from '../lib/snapPager'
 import { useSwipe } from '../lib/swipe'
 import { BaseEn } from '../models/BaseEn'
@@ -169,8 +169,7 @@ export function Home({ params }: { params?: Params }) {
   const bars = renderBottomNavigationBar()
 
   const bottomNavigationBarChange = (index: number, motion: typeof slide = '') => {
-    const root = document.scrollingElement ?? document.documentElement
-    scrollOf.current[current] = root.scrollTop
+    scrollOf.current[current] = windowScrollTop()
     scrollOf.current[index] = index === 0 ? 0 : scrollOf.current[index]
     setSlide(motion)
     setCurrent(index)

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 
 import { Common } from '../../../common'
 import { Navigator, Router, TRANSITION_MS } from '../../../lib/router'
+import { afterPaint } from '../../../lib/useLoad'
 import { getCategoryListById } from '../../../service/home'
 import type { ResultMap } from '../../../service/post'
 import { holdAnswers as holdAnswersOf } from '../../../test/holdAnswers'
@@ -16,7 +17,7 @@ const asked = vi.mocked(getCategoryListById)
 
 const holdAnswers = () => holdAnswersOf(asked)
 // The block asks once the frame that shows it has been painted.
-const painted = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))))
+const painted = () => act(afterPaint)
 
 const icons = (n: number) =>
   Array.from({ length: n }, (_, i) => ({

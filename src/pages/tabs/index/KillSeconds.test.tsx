@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 
 import { Common } from '../../../common'
+import { afterPaint } from '../../../lib/useLoad'
 import { loadTimeList } from '../../../service/home'
 import type { ResultMap } from '../../../service/post'
 import { holdAnswers as holdAnswersOf } from '../../../test/holdAnswers'
@@ -25,7 +26,7 @@ const goods = (n: number, from = 1) =>
   }))
 const slot = (index: number, str: string) => ({ time: `${8 + index}:00`, str, index })
 // A block asks once the frame that shows it has been painted.
-const settle = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))))
+const settle = () => act(afterPaint)
 const soldTexts = () => screen.queryAllByText(/^已抢/).map((e) => e.textContent)
 
 beforeEach(() => {
