@@ -63,6 +63,25 @@ function preloadChunk(...sources: string[]): Plugin {
   }
 }
 
+/** antd-mobile's default overlay renderer is the legacy one (rc-util's, with its Babel helpers), dead
+ * code here: the overlays' renderer replaces it before the first page. The build takes ours in its place. */
+function overlayRoot(): Plugin {
+  return {
+    name: 'overlay-root',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './render' &&
+        importer &&
+        /antd-mobile[\\/]es[\\/]utils[\\/]unstable-render\.js$/.test(importer)
+      )
+        return file('/src/lib/overlayRoot.ts')
+      return null
+    },
+  }
+}
+
 /** With CHUNK_MODULES set (the bench's build), writes which source files each chunk holds to chunk-modules.json. */
 function chunkModules(): Plugin {
   const root = new URL('.', import.meta.url).pathname
@@ -90,6 +109,7 @@ export default defineConfig({
     cspPlugin(),
     // Every start awaits the overlays' renderer.
     preloadChunk(FIRST_PAGE, OVERLAY_RENDER),
+    overlayRoot(),
     bundleSecretsPlugin(),
     chunkModules(),
     compileHints(),
