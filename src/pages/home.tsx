@@ -30,11 +30,13 @@ export function preloadHomeTab(): void {
 }
 
 /** An image asset as a tab icon, sized in design units (55 by 55 when not given). */
+// The tab bar's icons are small marks: they yield to the first screen's scripts and pictures.
 function BottomIcon({ path, width = 55, height = 55 }: { path: string; width?: number; height?: number }) {
   return (
     <img
       src={assetUrl(path)}
       alt=""
+      fetchPriority="low"
       style={{ width: Common.width(width), height: Common.width(height), objectFit: 'contain' }}
     />
   )

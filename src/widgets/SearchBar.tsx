@@ -75,12 +75,18 @@ export function SearchBar() {
     void Common.toJumpPage(route, { url: loggedOut ? '/login/index' : '/website_informations' })
   }
 
+  // The bar's icons are small marks: they yield to the first screen's scripts and pictures.
   return (
     <header className="home-search-bar">
-      <img className="home-search-logo" src={assetUrl('asset/images/res/logo_80x42_black.svg')} alt="" />
+      <img
+        className="home-search-logo"
+        src={assetUrl('asset/images/res/logo_80x42_black.svg')}
+        alt=""
+        fetchPriority="low"
+      />
       <GestureDetectorWid onTap={() => Common.toJumpPage(route, { url: '/search' })}>
         <div className="home-search-box" role="search" aria-label="搜索">
-          <img src={assetUrl('asset/images/res/s_26x28.svg')} alt="" />
+          <img src={assetUrl('asset/images/res/s_26x28.svg')} alt="" fetchPriority="low" />
           <span>请输入搜索内容</span>
         </div>
       </GestureDetectorWid>
@@ -94,7 +100,7 @@ export function SearchBar() {
             clickDoSign(route).catch((e: unknown) => log.line('签到失败 ' + String(e)))
           }}
         >
-          <img src={assetUrl('asset/images/res/sign_48x48.svg')} alt="" />
+          <img src={assetUrl('asset/images/res/sign_48x48.svg')} alt="" fetchPriority="low" />
         </button>
       )}
       <button
@@ -108,7 +114,7 @@ export function SearchBar() {
         onPointerCancel={endPress}
         onContextMenu={(e) => e.preventDefault()}
       >
-        <img src={assetUrl('asset/images/res/notice_38x42.svg')} alt="" />
+        <img src={assetUrl('asset/images/res/notice_38x42.svg')} alt="" fetchPriority="low" />
       </button>
     </header>
   )

@@ -238,9 +238,11 @@ export function IndexNew() {
                 </button>
               ))}
             </div>
+            {/* A small mark: it yields to the first screen's scripts and pictures. */}
             <img
               className="index-new-menu"
               src={assetUrl('asset/images/res/menu.svg')}
+              fetchPriority="low"
               alt="分类"
               role="link"
               onClick={() => {

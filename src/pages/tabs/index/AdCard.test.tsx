@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 
 import { Common } from '../../../common'
+import { firstScreenShown, resetFirstScreen } from '../../../lib/firstScreen'
 import { pageInView, sized } from '../../../test/snapRow'
 import { AdCard, splitActivities } from './AdCard'
 import { BannerWidget } from './BannerWidget'
@@ -93,6 +94,19 @@ describe('BannerWidget', () => {
       { mod: banners[0], loginBackUrl: '/home' },
       { mod: banners[0], loginBackUrl: '/home' },
     ])
+  })
+
+  it("asks for the other banners' pictures once the first screen has been shown", () => {
+    resetFirstScreen()
+    const { container } = render(<BannerWidget list={banners} />)
+    const pictures = () => [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))
+    expect(pictures()).toEqual(['/b1.svg'])
+    expect(container.querySelectorAll('.home-banner-page')).toHaveLength(2)
+    act(() => firstScreenShown())
+    expect(pictures()).toEqual(['/b1.svg', '/b2.svg'])
+    // Built after that, it shows them all at once.
+    const later = render(<BannerWidget list={banners} />).container
+    expect(later.querySelectorAll('img')).toHaveLength(2)
   })
 
   it('keeps the banners of its first build', () => {

@@ -1,9 +1,10 @@
 // The home banners: a carousel that moves only when swiped; a tap runs the banner's jump action.
 import PageIndicator from 'antd-mobile/es/components/page-indicator'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 
 import { Common } from '../../../common'
 import { valueText } from '../../../commonFormat'
+import { afterFirstScreen } from '../../../lib/firstScreen'
 import { log } from '../../../lib/log'
 import { useRoute } from '../../../lib/router'
 import { SNAP_PAGER, useSnapPager } from '../../../lib/snapPager'
@@ -19,6 +20,15 @@ export function BannerWidget({ list }: { list: BannerItem[] }) {
   const [banners] = useState(list)
   const [shown, setShown] = useState(0)
   const onScroll = useSnapPager(banners.length, setShown)
+  // Only a swipe shows the other banners: their pictures wait until the first screen is shown.
+  const [others, setOthers] = useState(false)
+  useEffect(() => {
+    let live = true
+    afterFirstScreen(() => live && setOthers(true))
+    return () => {
+      live = false
+    }
+  }, [])
   const route = useRoute()
   const tap = (item: BannerItem) => {
     log.line('jump: ', item)
@@ -31,11 +41,13 @@ export function BannerWidget({ list }: { list: BannerItem[] }) {
         {banners.map((item, i) => (
           <div key={i} className="home-banner-page" onClick={() => tap(item)}>
             {/* The first banner is the top of the first screen: not lazy. */}
-            <NetImage
-              className="home-banner-image"
-              src={valueText(item.url)}
-              loading={i === 0 ? 'eager' : 'lazy'}
-            />
+            {(i === 0 || others) && (
+              <NetImage
+                className="home-banner-image"
+                src={valueText(item.url)}
+                loading={i === 0 ? 'eager' : 'lazy'}
+              />
+            )}
           </div>
         ))}
       </div>

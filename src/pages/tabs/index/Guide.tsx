@@ -11,11 +11,13 @@ function commonText(text: string, { marginLeft = 0 }: { marginLeft?: number } = 
   )
 }
 
+// Its icons are small marks: they yield to the first screen's scripts and pictures.
 const imageAsset = (name: string, size: number) => (
   <img
     className="home-guide-icon"
     src={assetUrl(name)}
     alt=""
+    fetchPriority="low"
     width={size}
     height={size}
     style={{ width: `calc(var(--rpx) * ${size})`, height: `calc(var(--rpx) * ${size})` }}

@@ -120,10 +120,12 @@ function News({
   return (
     <div className="home-news">
       <span className="home-news-name">Lumbrel</span>
+      {/* Its marks are small marks: they yield to the first screen's scripts and pictures. */}
       <img
         className="home-news-kp"
         src={assetUrl('asset/images/res/kp_60x28.svg')}
         alt=""
+        fetchPriority="low"
         width={60}
         height={28}
       />
@@ -172,7 +174,14 @@ export function HotCategory({ navTypes, notices }: { navTypes: NavType[]; notice
                     {valueText(t.name)}
                   </span>
                   {typeof t.hot === 'string' && t.hot !== '' && (
-                    <img className="home-nav-tab-hot" src={assetUrl(t.hot)} alt="" width={28} height={32} />
+                    <img
+                      className="home-nav-tab-hot"
+                      src={assetUrl(t.hot)}
+                      alt=""
+                      fetchPriority="low"
+                      width={28}
+                      height={32}
+                    />
                   )}
                   <span className="home-nav-tab-track">
                     <span className={i === selected ? 'home-nav-tab-bar selected' : 'home-nav-tab-bar'} />
