@@ -64,6 +64,12 @@ describe("parseJson's way", () => {
     ['[1234567890123456]', false],
     ['[-9007199254740993]', false],
     ['{"s":"\\\\\\"]","n":7}', true],
+    // A real or long number inside a string only.
+    ['{"s":"满2,1.5折 [12345678901234567","n":7}', true],
+    ['{"n" :\n 7, "s":"a:\\"1.5"}', true],
+    [' -0.5', false],
+    ['12345678901234567', false],
+    ['{"r" :\n 2.5}', false],
   ])('%s: without a reviver %o', (text, plain) => {
     const parse = vi.spyOn(JSON, 'parse')
     const got = parseJson(text)

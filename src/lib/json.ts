@@ -85,11 +85,17 @@ function reviveNumber(_key: string, value: Json, context?: { source?: string }):
   return Number.isSafeInteger(value) ? value : BigInt(text)
 }
 
+const LEADING_NUMBER = /^\s*[-\d]/
+const REAL_OR_LONG = /[[:,]\s*-?(?:\d+[.eE]|\d{16})/
+
 /**
  * Whether every number outside the strings is an integer of at most 15 digits, which a double holds
  * exactly: then the engine's parser needs no reviver.
  */
 function onlyShortIntegers(text: string): boolean {
+  // Outside the strings a number follows "[", ":" or "," or starts the text: where none of those is
+  // followed by a real or a long one, there is none (a match inside a string only costs the scan).
+  if (!LEADING_NUMBER.test(text) && !REAL_OR_LONG.test(text)) return true
   const n = text.length
   let i = 0
   while (i < n) {
