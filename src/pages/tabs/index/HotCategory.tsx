@@ -120,7 +120,7 @@ function News({
   return (
     <div className="home-news">
       <span className="home-news-name">Lumbrel</span>
-      {/* Its marks are small marks: they yield to the first screen's scripts and pictures. */}
+      {/* Its marks are small: they yield to the first screen's scripts and pictures. */}
       <img
         className="home-news-kp"
         src={assetUrl('asset/images/res/kp_60x28.svg')}
