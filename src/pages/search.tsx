@@ -158,7 +158,7 @@ export function PageSearch({ params }: { params?: Params }) {
           <img src={assetUrl('asset/images/res/back_60x60.svg')} alt="" />
         </button>
         <div className="search-input">
-          <img src={assetUrl('asset/images/res/s_26x28.svg')} alt="" />
+          <img src={assetUrl('asset/images/res/s_26x28.png')} alt="" />
           <input
             type="search"
             aria-label="搜索"

@@ -80,13 +80,13 @@ export function SearchBar() {
     <header className="home-search-bar">
       <img
         className="home-search-logo"
-        src={assetUrl('asset/images/res/logo_80x42_black.svg')}
+        src={assetUrl('asset/images/res/logo_80x42_black.png')}
         alt=""
         fetchPriority="low"
       />
       <GestureDetectorWid onTap={() => Common.toJumpPage(route, { url: '/search' })}>
         <div className="home-search-box" role="search" aria-label="搜索">
-          <img src={assetUrl('asset/images/res/s_26x28.svg')} alt="" fetchPriority="low" />
+          <img src={assetUrl('asset/images/res/s_26x28.png')} alt="" fetchPriority="low" />
           <span>请输入搜索内容</span>
         </div>
       </GestureDetectorWid>
@@ -114,7 +114,7 @@ export function SearchBar() {
         onPointerCancel={endPress}
         onContextMenu={(e) => e.preventDefault()}
       >
-        <img src={assetUrl('asset/images/res/notice_38x42.svg')} alt="" fetchPriority="low" />
+        <img src={assetUrl('asset/images/res/notice_38x42.png')} alt="" fetchPriority="low" />
       </button>
     </header>
   )

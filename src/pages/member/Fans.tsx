@@ -47,7 +47,7 @@ function ReferrerCard({ summary }: { summary?: TeamDataEnData }) {
 function SearchCard({ onType, onSearch }: { onType(text: string): void; onSearch(): void }) {
   return (
     <div className="fans-card fans-search">
-      <img className="fans-search-icon" src={assetUrl('asset/images/res/s_26x28.svg')} alt="" />
+      <img className="fans-search-icon" src={assetUrl('asset/images/res/s_26x28.png')} alt="" />
       <input
         type="search"
         // Only the button searches; the keyboard's action key closes the keyboard.

@@ -241,7 +241,7 @@ export function IndexNew() {
             {/* A small mark: it yields to the first screen's scripts and pictures. */}
             <img
               className="index-new-menu"
-              src={assetUrl('asset/images/res/menu.svg')}
+              src={assetUrl('asset/images/res/menu.png')}
               fetchPriority="low"
               alt="分类"
               role="link"

@@ -31,7 +31,7 @@ export function OrderSearchBar({
   return (
     <div className="order-search-bar">
       <label className="order-search-box" style={{ width: `calc(var(--rpx) * ${boxWidth})` }}>
-        <img src={assetUrl('asset/images/res/s_26x28.svg')} alt="" />
+        <img src={assetUrl('asset/images/res/s_26x28.png')} alt="" />
         <input
           type="search"
           // The button searches; the keyboard's action key only closes the keyboard.

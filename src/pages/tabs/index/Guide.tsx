@@ -29,14 +29,14 @@ const imageAsset36 = (name: string) => imageAsset(name, 36)
 export function Guide() {
   return (
     <div className="home-guide">
-      {imageAsset23('asset/images/res/n_23x23.svg')}
+      {imageAsset23('asset/images/res/n_23x23.png')}
       {commonText('复制', { marginLeft: 6 })}
-      {imageAsset36('asset/images/res/t_36x36.svg')}
-      {imageAsset36('asset/images/res/j_36x36.svg')}
-      {imageAsset36('asset/images/res/p_36x36.svg')}
+      {imageAsset36('asset/images/res/t_36x36.png')}
+      {imageAsset36('asset/images/res/j_36x36.png')}
+      {imageAsset36('asset/images/res/p_36x36.png')}
       {commonText('商品标题', { marginLeft: 6 })}
       <span className="home-guide-end">
-        {imageAsset23('asset/images/res/n2_23x23.svg')}
+        {imageAsset23('asset/images/res/n2_23x23.png')}
         {commonText('打开LumbrelAPP粘贴到搜索框', { marginLeft: 6 })}
       </span>
     </div>

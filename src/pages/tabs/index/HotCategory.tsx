@@ -123,7 +123,7 @@ function News({
       {/* Its marks are small: they yield to the first screen's scripts and pictures. */}
       <img
         className="home-news-kp"
-        src={assetUrl('asset/images/res/kp_60x28.svg')}
+        src={assetUrl('asset/images/res/kp_60x28.png')}
         alt=""
         fetchPriority="low"
         width={60}
