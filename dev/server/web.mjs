@@ -43,9 +43,13 @@ export async function startOtherOrigin(host) {
   }
 }
 
+// A state as an integer, or as the text of one, which the app's envelope reads the same.
+const isState = (/** @type {unknown} */ s) =>
+  Number.isInteger(s) || (typeof s === 'string' && /^-?\d+$/.test(s))
+
 /**
  * The states the next answers of an action take: {"action", "state", "times"?}; without "times" it stays.
- * @typedef {{ action: string, state: number, times?: number, msg?: string, data?: unknown }} Pick
+ * @typedef {{ action: string, state: number | string, times?: number, msg?: string, data?: unknown }} Pick
  */
 export function answerPicks() {
   /** @type {Pick[]} */
@@ -57,7 +61,7 @@ export function answerPicks() {
         typeof p === 'object' &&
         p !== null &&
         typeof (/** @type {any} */ (p).action) === 'string' &&
-        Number.isInteger(/** @type {any} */ (p).state)
+        isState(/** @type {any} */ (p).state)
       if (ok) picks.push({ .../** @type {Pick} */ (p) })
       return ok
     },

@@ -61,6 +61,28 @@ export function orderedObject(entries: Iterable<[string, Json]>): JsonObject {
   return o
 }
 
+/** A signed 64-bit integer: a number while it is safe, a bigint beyond. */
+export type Int = number | bigint
+
+const MIN_64 = -(2n ** 63n)
+const MAX_64 = 2n ** 63n - 1n
+// No white space and no "0x" form: a server that pads its numbers is sending something else.
+const WHOLE = /^[+-]?\d+$/
+
+function toInt(b: bigint): Int | undefined {
+  if (b < MIN_64 || b > MAX_64) return undefined
+  const n = Number(b)
+  return Number.isSafeInteger(n) ? n : b
+}
+
+/** An integer field: a JSON integer, or a text of a whole number within 64 bits. */
+export function asInt(v: Json | undefined): Int | undefined {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v + 0 : undefined
+  if (typeof v === 'bigint') return toInt(v)
+  if (typeof v === 'string') return WHOLE.test(v) ? toInt(BigInt(v)) : undefined
+  return undefined
+}
+
 /** Whether JSON.parse hands a reviver each value's own text. */
 const SOURCE_TEXT = (() => {
   let source: string | undefined

@@ -2,7 +2,7 @@
 // answer moves on a page; the first load answers through the load hook.
 import { useEffect, useRef, useState } from 'react'
 
-import { isJsonObject, type Json, type JsonObject } from './json'
+import { asInt, isJsonObject, type Json, type JsonObject } from './json'
 import { pagingCore } from './paging'
 import { loaded, type LoadState, type Settled, useLoad } from './useLoad'
 
@@ -24,8 +24,8 @@ export interface Paging<T> {
   /** The first load; a refresh after it leaves it as it is. */
   first: LoadState<undefined>
   retry(): void
-  /** Page 1 again; the rows stay until it arrives. */
-  refresh(): Promise<void>
+  /** Page 1 again; the rows stay until it arrives. Yields whether it came with state 1 and took their place. */
+  refresh(): Promise<boolean>
   /** The next page, as the list footer reads it; a refused page or a failed request fails it. */
   more(): Promise<{ state: 1; data: Json[] } | undefined>
 }
@@ -46,6 +46,8 @@ export function usePaging<T = Json>(
   const [rows, setRows] = useState<T[]>([])
   const [core] = useState(() => pagingCore())
   const shown = useRef<T[]>([])
+  // The next page after the rows shown: a refresh that brings none puts the cursor back there.
+  const shownNext = useRef(1)
   // A closed list's late answer shows nothing: no toast of its refusal on the page now in view.
   const alive = useRef(true)
   useEffect(() => {
@@ -61,12 +63,14 @@ export function usePaging<T = Json>(
       (answer, page): Landed<T> => {
         const { rows: read = answerRows as unknown as (a: JsonObject) => T[], onRefused, onPage } = options
         if (answer === undefined || !alive.current) return { kind: 'none' }
-        if (answer.state !== 1) {
+        // The envelope's state, read as its records read it ("1" too).
+        if (asInt(answer.state) !== 1) {
           onRefused?.(answer)
           return { kind: 'refused', msg: typeof answer.msg === 'string' ? answer.msg : '' }
         }
         const got = read(answer)
         if (got.length > 0 || !options.emptyStays) core.setPage(page + 1)
+        shownNext.current = core.page
         shown.current = page === 1 ? got : [...shown.current, ...got]
         setRows(shown.current)
         onPage?.(got, page)
@@ -89,14 +93,16 @@ export function usePaging<T = Json>(
     first,
     retry,
     refresh: async () => {
-      // The rows stay until page 1 arrives; while it fails, the next page is still the one after them.
-      const next = core.page
+      // The rows stay until page 1 arrives; while it fails or is refused, the next page is still the one
+      // after them. A refresh superseded by another fails quietly: the newer one tells.
       core.reset()
       const got = await load((e, current) => {
-        if (current) core.setPage(next)
+        if (!current) return undefined
+        core.setPage(shownNext.current)
         throw e
       })
-      if (got?.kind === 'none') core.setPage(next)
+      if (got?.kind === 'none' || got?.kind === 'refused') core.setPage(shownNext.current)
+      return got?.kind === 'rows'
     },
     more: async () => {
       const got = await load()

@@ -1,23 +1,18 @@
 // Tolerant reading of server answers into records and writing them back.
 // A record is declared once as a table of JSON key -> kind; its reader, writer and type follow from it.
-import { isJsonObject, type Json, type JsonObject, JsonReal, orderedObject, stringifyJson } from '../lib/json'
+import {
+  asInt,
+  type Int,
+  isJsonObject,
+  type Json,
+  type JsonObject,
+  JsonReal,
+  orderedObject,
+  stringifyJson,
+} from '../lib/json'
 import { log } from '../lib/log'
 
-export { isJsonObject as isObject, JsonReal, type Json }
-
-/** A signed 64-bit integer: a number while it is safe, a bigint beyond. */
-export type Int = number | bigint
-
-const MIN_64 = -(2n ** 63n)
-const MAX_64 = 2n ** 63n - 1n
-// No white space and no "0x" form: a server that pads its numbers is sending something else.
-const WHOLE = /^[+-]?\d+$/
-
-function toInt(b: bigint): Int | undefined {
-  if (b < MIN_64 || b > MAX_64) return undefined
-  const n = Number(b)
-  return Number.isSafeInteger(n) ? n : b
-}
+export { asInt, type Int, isJsonObject as isObject, JsonReal, type Json }
 
 /** A double as text, the shortest that reads back, always with a fraction for whole values ("12.0", "1e+21"). */
 export function realText(d: number): string {
@@ -39,14 +34,6 @@ export function textOf(v: Exclude<Json, null>): string {
   }
   if (v instanceof JsonReal) return realText(Number(v.text))
   return stringifyJson(v)
-}
-
-/** An integer field: a JSON integer, or a text of a whole number within 64 bits. */
-export function asInt(v: Json | undefined): Int | undefined {
-  if (typeof v === 'number') return Number.isSafeInteger(v) ? v + 0 : undefined
-  if (typeof v === 'bigint') return toInt(v)
-  if (typeof v === 'string') return WHOLE.test(v) ? toInt(BigInt(v)) : undefined
-  return undefined
 }
 
 /** A text field: the text form of whatever came, absent for null. */

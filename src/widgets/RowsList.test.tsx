@@ -91,6 +91,18 @@ describe('the first page', () => {
     expect(screen.queryByText('下拉加载更多')).toBeNull()
   })
 
+  it.each([
+    ['"1" as a text', '1', ['r11']],
+    ['"2"', '2', []],
+    ['"1.0"', '1.0', []],
+  ])('with the state %s is read as the envelope reads it', async (_name, state, rows) => {
+    answer = () => ({ body: result({ state, msg: '', data: { list: [{ cause: 'r11' }] } }) })
+    const onRefused = vi.fn()
+    render(<Ledger onRefused={onRefused} />)
+    await waitFor(() => expect(onRefused.mock.calls.length + shown().length).toBe(1))
+    expect(shown()).toEqual(rows)
+  })
+
   it('refused: the empty list, and the screen is told', async () => {
     answer = () => refused('请登录')
     const onRefused = vi.fn()
@@ -156,6 +168,7 @@ describe('later pages', () => {
 it.each([
   ['a failed request', () => ({ status: 500, body: 'oops' })],
   ['an answer without the action', () => ({ body: JSON.stringify({ status: 1, msg: 'ok', data: [] }) })],
+  ['a refusal', () => refused('没有了')],
 ])(
   'a refresh that gets %s keeps the rows, and the next page is the one after them',
   async (_name, broken) => {
@@ -173,6 +186,25 @@ it.each([
     expect(pagesAsked).toEqual([1, 2, 1, 3])
   },
 )
+
+it('a refresh superseded by one that fails leaves the rows, and the next page is the one after them', async () => {
+  const controller = new RefreshController()
+  render(<Ledger controller={controller} />)
+  fireEvent.click(await footer('下拉加载更多'))
+  await waitFor(() => expect(shown()).toHaveLength(4))
+  hold = true
+  act(() => void controller.requestRefresh())
+  await waitHeld(1)
+  hold = false
+  answer = () => ({ status: 500, body: 'oops' })
+  await act(() => controller.requestRefresh())
+  answer = twoPerPage
+  await act(async () => held[0].release())
+  expect(shown()).toEqual(['r11', 'r12', 'r21', 'r22'])
+  fireEvent.click(await footer('下拉加载更多'))
+  await waitFor(() => expect(shown()).toHaveLength(6))
+  expect(pagesAsked).toEqual([1, 2, 1, 1, 3])
+})
 
 describe.each([
   ['after', [1, 0]],

@@ -19,7 +19,7 @@ import { user } from './user.mjs'
 /**
  * @typedef {{ action: Record<string, any>, body: Record<string, any>, session: import('../state.mjs').Session | undefined,
  *   state: ReturnType<typeof import('../state.mjs').createState>, wrongKind: boolean }} Ctx
- * @typedef {{ state: number, msg: string, data?: unknown, [k: string]: unknown }} Result
+ * @typedef {{ state: number | string, msg: string, data?: unknown, [k: string]: unknown }} Result
  * @typedef {(ctx: Ctx) => Result | Promise<Result>} Handler
  */
 

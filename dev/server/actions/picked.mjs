@@ -49,7 +49,7 @@ const pickedAnswers = {
 export function pickedAnswer(name, pick, ctx) {
   const entry = Object.hasOwn(pickedAnswers, name) ? pickedAnswers[name] : undefined
   const byState = typeof entry === 'function' ? entry(ctx) : (entry ?? {})
-  const base = byState[pick.state] ?? { state: pick.state, msg: '', data: null }
+  const base = byState[Number(pick.state)] ?? { state: pick.state, msg: '', data: null }
   return {
     ...base,
     state: pick.state,

@@ -7,6 +7,7 @@ import { isJsonObject, type JsonObject } from '../../lib/json'
 import { log } from '../../lib/log'
 import { useRoute } from '../../lib/router'
 import { usePaging } from '../../lib/usePaging'
+import { BaseEn } from '../../models/BaseEn'
 import type { OrderListEnData } from '../../models/OrderListEn'
 import { orderList } from '../../service/order'
 import type { ResultMap } from '../../service/post'
@@ -23,7 +24,7 @@ const notAsked: ResultMap = { state: 1, msg: '', data: [] }
 /** A refused answer becomes a page without orders that carries it, so that only a current one is told. */
 const refusedAsEmpty = (answer: ResultMap | undefined): ResultMap | undefined => {
   if (answer !== undefined) log.dev('--ret--', answer)
-  return answer === undefined || answer.state === 1
+  return answer === undefined || BaseEn.fromJson(answer).state === 1
     ? answer
     : { state: 1, msg: '', data: [], refused: answer }
 }

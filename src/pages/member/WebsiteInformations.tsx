@@ -5,6 +5,7 @@ import { log } from '../../lib/log'
 import { RelativeDateFormat } from '../../lib/RelativeDateFormat'
 import { type RouteHandle, useRoute } from '../../lib/router'
 import { usePaging } from '../../lib/usePaging'
+import { BaseEn } from '../../models/BaseEn'
 import { SelfMessageEn, type SelfMessageEnData } from '../../models/SelfMessageEn'
 import { selfMessage } from '../../service/home'
 import type { ResultMap } from '../../service/post'
@@ -24,7 +25,7 @@ export function sentAgo(seconds: SelfMessageEnData['send_time'], now = Date.now(
 
 /** A refused page counts as one without rows: it says "加载完了" and is asked again. */
 const refusedAsEmpty = (answer: ResultMap | undefined): ResultMap | undefined =>
-  answer === undefined || answer.state === 1 ? answer : { state: 1, msg: '', data: [] }
+  answer === undefined || BaseEn.fromJson(answer).state === 1 ? answer : { state: 1, msg: '', data: [] }
 
 function oneMessageItemWidget(message: SelfMessageEnData, route: RouteHandle | undefined) {
   return (

@@ -1,6 +1,7 @@
 // The team's fans page by page, as the team screen and the fans list ask for them.
 import type { JsonObject } from '../../../lib/json'
 import { usePaging } from '../../../lib/usePaging'
+import { BaseEn } from '../../../models/BaseEn'
 import { TeamDataListEn, type TeamDataListEnData } from '../../../models/TeamDataListEn'
 import type { ResultMap } from '../../../service/post'
 
@@ -10,7 +11,7 @@ import type { ResultMap } from '../../../service/post'
  */
 function pageOfFans(answer: ResultMap | undefined): ResultMap {
   if (answer === undefined) throw new Error('no answer')
-  return answer.state === 1 ? answer : { state: 1, msg: '', data: [] }
+  return BaseEn.fromJson(answer).state === 1 ? answer : { state: 1, msg: '', data: [] }
 }
 
 /** The fans, 20 a page; a page without fans ends the list until a refresh and is told to `onEmpty`. */
