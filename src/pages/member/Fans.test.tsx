@@ -119,10 +119,11 @@ describe('the team screen', () => {
   })
 
   describe.each([
-    ['the older first', [0, 1]],
-    ['the newer first', [1, 0]],
-  ])('two searches answered %s', (_name, order) => {
-    it('show the newer one, and a load-more pages on in it', async () => {
+    ['the older first', [0, 1], false],
+    ['the newer first', [1, 0], false],
+    ['the older first, failing', [0, 1], true],
+  ])('two searches answered %s', (_name, order, olderFails) => {
+    it('show the newer one, tell nothing, and a load-more pages on in it', async () => {
       open()
       await shown('果粉01')
       const release = [stand.server.hold('team_data_list')]
@@ -133,7 +134,9 @@ describe('the team screen', () => {
       type('鹿友')
       search()
       await waitFor(() => expect(asked()).toHaveLength(3))
+      if (olderFails) stand.server.fail({ action: 'team_data_list', mode: 'drop', times: 1 })
       release[order[0]]()
+      if (olderFails) await waitFor(() => expect(dismissed).toHaveBeenCalledTimes(2))
       release[order[1]]()
       // The summary's overlay and both searches' have gone: both answers are in.
       await waitFor(() => expect(dismissed).toHaveBeenCalledTimes(3))
@@ -141,6 +144,7 @@ describe('the team screen', () => {
       await more(4)
       expect(asked().at(-1)).toEqual(ask(2, '鹿友'))
       expect(names()).not.toContain('果粉01')
+      expect(toast).not.toHaveBeenCalled()
     })
   })
 
@@ -160,6 +164,24 @@ describe('the team screen', () => {
     expect(asked().at(-1)).toEqual(ask(3, '果'))
   })
 
+  it('a search overtaken by one that fails keeps the rows shown, and a load-more pages on in their search text', async () => {
+    open()
+    await shown('果粉01')
+    await more(2)
+    const release = stand.server.hold('team_data_list')
+    type('果')
+    search()
+    await waitFor(() => expect(asked()).toHaveLength(3))
+    stand.server.fail({ action: 'team_data_list', mode: 'drop', times: 1 })
+    type('鹿友')
+    search()
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('网络错误'))
+    release()
+    await waitFor(() => expect(dismissed).toHaveBeenCalledTimes(3))
+    await more(5)
+    expect(asked().at(-1)).toEqual(ask(3, ''))
+  })
+
   it.each([
     ['the whole card', '.fan-card'],
     ['the gap under a card', '.fans-row'],
@@ -170,6 +192,12 @@ describe('the team screen', () => {
     expect(await screen.findByRole('heading', { name: '粉丝列表' })).toBeInTheDocument()
     const list = document.querySelectorAll('.nav-page')[2]
     await waitFor(() => expect(list.querySelector('.fan-card')).not.toBeNull())
+  })
+
+  it('a page whose state is the text "1" is a page of fans', async () => {
+    stand.server.pick({ action: 'team_data_list', state: '1', data: [{ nickname: '文本状态' }], times: 1 })
+    open()
+    await shown('文本状态')
   })
 
   it('a failed first page offers "重试", which loads it', async () => {
@@ -226,9 +254,11 @@ describe.each<[string, () => void, string | null, string, RegExp]>([
     open()
     await shown('果粉01')
     await waitFor(() => expect(dismissed).toHaveBeenCalledTimes(1))
-    const card = top().querySelector('.fans-head .fans-card')!
+    const card = top().querySelector('.fans-head > :first-child')!
     if (plain !== null) {
+      // Plain text in place of the card.
       expect(card.textContent).toBe(plain)
+      expect(card.classList).not.toContain('fans-card')
       expect(card.querySelector('img')).toBeNull()
       return
     }

@@ -31,7 +31,7 @@ function readSummary(res: ResultMap | undefined): TeamDataEnData | undefined {
 function ReferrerCard({ summary }: { summary?: TeamDataEnData }) {
   const agent = summary?.agent_1_info
   // Without a summary the referrer counts as there, shown blank.
-  if (agent?.userid === 0) return <div className="fans-card fans-no-referrer">暂无推荐人</div>
+  if (agent?.userid === 0) return <div className="fans-no-referrer">暂无推荐人</div>
   return (
     <div className="fans-card">
       <div className="fans-referrer-title">我的推荐人</div>
@@ -68,8 +68,9 @@ export function Fans() {
   const [summary, setSummary] = useState<TeamDataEnData>()
   // What the field holds: every pull-down and search asks for it.
   const typed = useRef('')
-  // The search text of the rows shown (or of the page 1 on its way): a load-more pages on in it.
+  // The search text a load-more pages on in: that of the page 1 on its way, else that of the rows shown.
   const keyword = useRef('')
+  const shownKeyword = useRef('')
   const searches = useRef(0)
   const list = useTeamPages((page) => teamDataList(page, { search: keyword.current }))
 
@@ -82,14 +83,17 @@ export function Fans() {
   /** Page 1 of `text`; while it fails, the rows shown and their search text stay. */
   const searchFor = async (text: string) => {
     const mine = ++searches.current
-    const before = keyword.current
     keyword.current = text
+    let landed = false
     try {
-      await list.refresh()
-    } catch (e) {
-      if (searches.current === mine) keyword.current = before
-      throw e
+      landed = await list.refresh()
+    } finally {
+      if (searches.current === mine) {
+        if (landed) shownKeyword.current = text
+        else keyword.current = shownKeyword.current
+      }
     }
+    return landed
   }
   const search = async () => {
     Common.loading()
