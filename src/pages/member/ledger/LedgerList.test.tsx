@@ -71,9 +71,10 @@ describe.each(ledgers)('the ledger %s', (path, action, title, firstRow, emptyFir
   it(`toasts "没有了" ${emptyFirst} time(s) for an empty first page`, async () => {
     stand.server.pick({ action, state: 1, data: { list: [] }, times: 1 })
     openLedger(path)
-    await waitFor(() => expect(pagesAsked(action)).toHaveLength(1))
-    await waitFor(() => expect(ledger().querySelector('.pull-list, [data-index], .ledger-item')).toBeNull())
-    await act(() => new Promise((r) => setTimeout(r, 50)))
+    // The empty list in place of the spinner: page 1 has been handled.
+    await waitFor(() => expect(ledger().querySelector('.ptr-empty')).not.toBeNull())
+    expect(pagesAsked(action)).toHaveLength(1)
+    expect(items()).toHaveLength(0)
     expect(toasts()).toBe(emptyFirst)
   })
 
