@@ -1,5 +1,5 @@
 import { Common } from './common'
-import { CommonFormat } from './commonFormat'
+import { CommonFormat, valueText } from './commonFormat'
 import { getSourceString } from './constant/source'
 import { HexColor } from './lib/color'
 import { formatDate } from './lib/date'
@@ -57,6 +57,17 @@ describe('number texts', () => {
     [8, ['8', '0']],
     ['1e21', ['1e+21', '00']],
   ])('the price %o is shown as %j', (price, want) => expect(CommonFormat.priceParts(price)).toEqual(want))
+
+  it.each([
+    ['12.50', '12.50'],
+    [new JsonReal('12.50'), '12.50'],
+    [12.5, '12.5'],
+    [9007199254740993n, '9007199254740993'],
+    [-12345678901234567890n, '-12345678901234567890'],
+    [null, undefined],
+    [true, undefined],
+    [{ money: '1' }, undefined],
+  ])('valueText(%o) is %o', (v, want) => expect(valueText(v)).toBe(want))
 
   it.each([
     [undefined, ''],

@@ -10,7 +10,13 @@ const num = (v: JsonNumber | string | null | undefined): number | undefined =>
 
 /** A value of a server map as text: JSON numbers in the digits sent, none for anything else. */
 export const valueText = (v: unknown): string | undefined =>
-  typeof v === 'string' ? v : v instanceof JsonReal ? v.text : typeof v === 'number' ? String(v) : undefined
+  typeof v === 'string'
+    ? v
+    : v instanceof JsonReal
+      ? v.text
+      : typeof v === 'number' || typeof v === 'bigint'
+        ? String(v)
+        : undefined
 
 // Decimal digits only: "0x2710" or "Infinity" is no price.
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/
