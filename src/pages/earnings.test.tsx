@@ -192,7 +192,7 @@ describe('the earnings report', () => {
     expect(cards('今日')).toEqual(zeroCards(false))
   })
 
-  it('an answer that lands after the login changed is not shown to the next login', async () => {
+  it('an answer that lands after the login changed is not shown, on the open page nor to the next login', async () => {
     const release = stand.server.hold('income_statement_self')
     stand.server.pick({ action: 'income_statement_self', state: 1, data: report, times: 1 })
     const first = openEarnings()
@@ -200,6 +200,8 @@ describe('the earnings report', () => {
     await act(() => serUserToken(AppRuntime.store, BOUND_TOKEN, BOUND_MEMBER))
     release()
     await waitFor(() => expect(overlay()).toBeNull())
+    expect(summary()).toEqual(ZERO_SUMMARY)
+    expect(cards('今日')).toEqual(zeroCards(false))
     first.view.unmount()
     stand.server.hold('income_statement_self')
     openEarnings()

@@ -106,6 +106,8 @@ export function Earnings(_props: { params?: Params }) {
     // Earnings: development builds only.
     log.dev('用户的收益报表', res === undefined ? res : stringifyJson(res))
     if (res === undefined) return { kind: 'failed' }
+    // An answer for the login before is dropped.
+    if (loginUserid() !== userid) return loaded
     // A refusal, or an answer without a report, leaves the figures as they are, without a message.
     if (BaseEn.fromJson(res).state === 1 && isJsonObject(res.data)) {
       keepForLogin(TEAM_DATA, userid, res.data)
