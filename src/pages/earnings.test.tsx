@@ -170,10 +170,12 @@ describe('the earnings report', () => {
     await waitFor(() => expect(reportsAsked()).toHaveLength(2))
     expect(summary()[0]).toBe('今日预估: ¥1.11')
     expect(cards('今日')).toEqual(cardsOf(10, false))
+    await waitFor(() => expect(overlay()).not.toBeNull())
     release()
     await waitFor(() => expect(overlay()).toBeNull())
     expect(summary()[0]).toBe('今日预估: ¥1.11')
-    expect(within(page()).queryByText('没有数据')).toBeNull()
+    // Toasts are drawn over the whole screen, outside the page.
+    expect(screen.queryByText('没有数据')).toBeNull()
   })
 
   it.each([

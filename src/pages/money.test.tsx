@@ -1,4 +1,4 @@
-import { act, render, waitFor, within } from '@testing-library/react'
+import { act, render, screen, waitFor, within } from '@testing-library/react'
 
 import { AppRuntime } from '../AppRuntime'
 import { webOrigins } from '../config'
@@ -22,6 +22,7 @@ const wallet = () => document.querySelectorAll('.nav-page')[1] as HTMLElement
 const texts = (sel: string) => [...wallet().querySelectorAll(sel)].map((e) => e.textContent)
 const asked = () => stand.server.requests.filter((r) => r.actions.includes('moneybag_info')).length
 const button = (name: string) => within(wallet()).getByRole('button', { name })
+const overlay = () => document.querySelector('.adm-toast-mask')
 
 const summary = {
   money: 12.5,
@@ -76,11 +77,17 @@ describe('the wallet', () => {
   })
 
   it('a refused answer shows the defaults without a message; a failed one offers a retry', async () => {
+    const release = stand.server.hold('moneybag_info')
     stand.server.pick({ action: 'moneybag_info', state: -2, msg: '请登录' })
     openWallet()
     await waitFor(() => expect(asked()).toBe(1))
-    await waitFor(() => expect(texts('.money-card-figure')).toEqual(['0.00', '0.00']))
-    expect(within(wallet()).queryByText('请登录')).toBeNull()
+    await waitFor(() => expect(overlay()).not.toBeNull())
+    release()
+    // The overlay leaves once the answer is read.
+    await waitFor(() => expect(overlay()).toBeNull())
+    expect(texts('.money-card-figure')).toEqual(['0.00', '0.00'])
+    // Toasts are drawn over the whole screen, outside the wallet.
+    expect(screen.queryByText('请登录')).toBeNull()
     expect(within(wallet()).queryByRole('button', { name: '重试' })).toBeNull()
   })
 
