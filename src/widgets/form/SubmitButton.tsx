@@ -19,7 +19,7 @@ export function SubmitButton({
       aria-disabled={!buttonCanClick}
       onClick={() => {
         if (!buttonCanClick) {
-          log.line('暂不允许提交')
+          log.debug('暂不允许提交')
           return
         }
         log.line('callBack')

@@ -75,6 +75,18 @@ describe('SubmitButton', () => {
     expect(callBack).toHaveBeenCalledTimes(calls)
     if (calls) expect(callBack).toHaveBeenCalledWith('')
   })
+
+  it.each([
+    [true, ['log', 'callBack']],
+    [false, ['debug', '暂不允许提交']],
+  ])('with buttonCanClick %s a press writes %j', (buttonCanClick, line) => {
+    const lines: string[][] = []
+    for (const channel of ['log', 'debug'] as const)
+      vi.spyOn(console, channel).mockImplementation((text: string) => void lines.push([channel, text]))
+    render(<SubmitButton text="提交" buttonCanClick={buttonCanClick} />)
+    fireEvent.click(screen.getByRole('button', { name: '提交' }))
+    expect(lines).toEqual([line])
+  })
 })
 
 it.each([true, false])('CodeLittleButton (outlined %s) always calls its callback', (outlined) => {
