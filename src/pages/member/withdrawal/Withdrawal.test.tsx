@@ -184,9 +184,14 @@ describe('the submission', () => {
     await openForm()
     await ready()
     type(amount)
-    act(() => within(form()).getByRole('button', { name: '确认提现' }).click())
+    const submit = within(form()).getByRole('button', { name: '确认提现' })
+    act(() => submit.click())
     expect(toasted()).toContain(msg)
-    expect(asked('withdrawal')).toHaveLength(0)
+    // A valid withdrawal after it: a request of the refused tap would have gone out before this one.
+    type('100')
+    act(() => submit.click())
+    await waitFor(() => expect(within(form()).getByText('账户余额: 1900.00')).toBeInTheDocument())
+    expect(asked('withdrawal').map((w) => w.money)).toEqual(['100'])
   })
 })
 
@@ -206,9 +211,9 @@ describe('the entry', () => {
   })
 
   it.each([[''], ['null'], [undefined]])(
-    'with the phone %j sends the member to the change-phone page first, then on',
+    'with the phone %j sends the member to the change-phone page first, then reloads the user and goes on',
     async (phone) => {
-      putLogin('10008', 'dev-token-10008')
+      // The test member, without an account: the account check after the phone check shows.
       await act(() => loadUserInfo(AppRuntime.store, { reload: true }))
       act(
         () =>
@@ -218,16 +223,24 @@ describe('the entry', () => {
       renderPage(routes.buildApp(<p>first</p>))
       act(() => void routes.router.navigateTo('/withdrawal'))
       await waitFor(() => expect(routes.router.pages.at(-1)?.name).toBe('/member_setting_change_phone'))
-      expect(toasted()).toContain('请先绑定手机号')
+      expect(toasted()).toEqual(['请先绑定手机号'])
       // The change-phone page has loaded before it closes.
       const top = () => document.querySelectorAll('.nav-page')[2] as HTMLElement
       await waitFor(() =>
         expect(within(top()).getByRole('heading', { name: '修改手机号' })).toBeInTheDocument(),
       )
+      const before = asked('member_info').length
+      // The account check does not wait for the user record.
+      const release = stand.server.hold('member_info')
       act(() => void routes.router.pop())
-      await ready()
-      // The change-phone page's own loads end before the next test.
-      await act(() => new Promise((r) => setTimeout(r, 100)))
+      await waitFor(() => expect(routes.router.pages.at(-1)?.name).toBe('/member_setting_bind_alipay'))
+      expect(toasted()).toEqual(['请先绑定手机号', '请先绑定提现账号'])
+      await waitFor(() => expect(asked('member_info')).toHaveLength(before + 1))
+      release()
+      await waitFor(() => expect(AppRuntime.store.getState().user?.phone).toBe('13800000001'))
+      // Still without an account, the form leaves.
+      act(() => void routes.router.pop())
+      await waitFor(() => expect(routes.router.pages.map((p) => p.name)).toEqual(['/']))
     },
   )
 })
