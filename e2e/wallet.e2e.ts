@@ -103,14 +103,28 @@ test('one withdrawal goes out however fast the taps, and its record is in the wi
   await expect(top.getByText('账号: qianduoduo@example.com')).toBeVisible()
   await top.getByLabel('提现金额').fill('123.45')
   await expect(top.getByText('到账金额: 123.45 元')).toBeVisible()
-  standIn.delay({ action: 'withdrawal', ms: 800, times: 1 })
+  // Every withdrawal is slow: one that should not go out is still on its way when the first lands.
+  standIn.delay({ action: 'withdrawal', ms: 1500 })
   const submit = top.getByRole('button', { name: '确认提现' })
-  await submit.click()
-  await submit.click({ force: true })
-  await submit.click({ force: true })
+  // The taps go to the button itself, not to the loading overlay's mask over it: three before the page
+  // has drawn anything of the first, and one more while the withdrawal is on its way.
+  await submit.evaluate((el: HTMLElement) => {
+    el.click()
+    el.click()
+    el.click()
+  })
+  await expect(page.getByText('加载中...')).toBeVisible()
+  const tapWhileSending = (el: HTMLElement) => {
+    const held = el.getAttribute('aria-disabled')
+    el.click()
+    return held
+  }
+  const held = await submit.evaluate(tapWhileSending)
   await expect(page.getByText('申请成功 提现申请已提交')).toBeVisible()
-  await expect(top.getByText('账户余额: 1876.55')).toBeVisible()
   expect(asked(standIn, 'withdrawal')).toHaveLength(1)
+  // At that last tap the button showed itself disabled.
+  expect(held).toBe('true')
+  await expect(top.getByText('账户余额: 1876.55')).toBeVisible()
   // Back on the wallet, which reloaded its balance.
   await top.getByRole('button').first().click()
   await expect(topPage(page).locator('.money-card-figure').first()).toHaveText('1876.55')
