@@ -37,10 +37,7 @@ const CARDS: { title: string; cells: Cell[] }[] = [
 export const cardsOf = (position: number) => (position < 3 ? CARDS.slice(0, 2) : CARDS)
 
 /** A figure as the server wrote it; "0.00" for none. */
-function figureText(v: Json | undefined): string {
-  if (typeof v === 'bigint') return String(v)
-  return valueText(v) ?? '0.00'
-}
+const figureText = (v: Json | undefined): string => valueText(v) ?? '0.00'
 
 /** A summary figure ("today_income", "yestoday_income", …). */
 export const summaryFigure = (report: JsonObject, key: string) => figureText(report[key])
