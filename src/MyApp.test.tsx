@@ -105,23 +105,6 @@ describe('the root', () => {
     },
   )
 
-  it.each([
-    [true, false, 'splash'],
-    [false, true, 'home'],
-  ])('has the first page in place when it returns (first open %s, agreed %s)', (first, agreed, text) => {
-    const container = document.body.appendChild(document.createElement('div'))
-    // Outside act, as in the app: a render left to the scheduler would not be in the page yet.
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-    const actEnvironment = env.IS_REACT_ACT_ENVIRONMENT
-    env.IS_REACT_ACT_ENVIRONMENT = false
-    try {
-      root = startScreenTree(container, { isFirstOpenApp: first, isAgree: agreed })
-      expect(container.textContent).toBe(text)
-    } finally {
-      env.IS_REACT_ACT_ENVIRONMENT = actEnvironment
-    }
-  })
-
   it('sets itself up once, however often it rebuilds', async () => {
     await start(true, false)
     await frame()

@@ -2,7 +2,6 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { StatusBar } from '@capacitor/status-bar'
 import { type ReactNode, useEffect, useEffectEvent, useReducer } from 'react'
-import { flushSync } from 'react-dom'
 import { createRoot, type Root } from 'react-dom/client'
 import { Provider } from 'react-redux'
 
@@ -104,16 +103,12 @@ export function startScreenTree(container: HTMLElement, flags: StartFlags): Root
   const router = new Routes()
   beforeEnterHome()
   const root = createRoot(container)
-  // Built at once: start-up has waited for what the first page needs, and a render left to the
-  // scheduler would wait behind every task queued meanwhile.
-  flushSync(() =>
-    root.render(
-      <ReduxApp store={AppRuntime.store}>
-        <StoreConfigProvider>
-          <MyApp router={router} {...flags} />
-        </StoreConfigProvider>
-      </ReduxApp>,
-    ),
+  root.render(
+    <ReduxApp store={AppRuntime.store}>
+      <StoreConfigProvider>
+        <MyApp router={router} {...flags} />
+      </StoreConfigProvider>
+    </ReduxApp>,
   )
   return root
 }
