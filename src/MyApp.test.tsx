@@ -105,6 +105,49 @@ describe('the root', () => {
     },
   )
 
+  describe('builds the first page in one go', () => {
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+    let actEnvironment: boolean | undefined
+    // Outside act, as in the app: a render left to React's scheduler would not be in the page yet.
+    beforeEach(() => {
+      actEnvironment = env.IS_REACT_ACT_ENVIRONMENT
+      env.IS_REACT_ACT_ENVIRONMENT = false
+    })
+    afterEach(() => {
+      env.IS_REACT_ACT_ENVIRONMENT = actEnvironment
+      vi.unstubAllGlobals()
+    })
+    const container = () => document.body.appendChild(document.createElement('div'))
+
+    it.each([
+      [true, false, 'splash'],
+      [false, true, 'home'],
+    ])(
+      'before it returns where the browser has no task queue (first open %s, agreed %s)',
+      (first, agreed, text) => {
+        const box = container()
+        root = startScreenTree(box, { isFirstOpenApp: first, isAgree: agreed })
+        expect(box.textContent).toBe(text)
+      },
+    )
+
+    it('in a user-blocking task of its own where it has one', () => {
+      const tasks: { task: () => void; priority: string }[] = []
+      vi.stubGlobal('scheduler', {
+        postTask: (task: () => void, { priority }: { priority: string }) => {
+          tasks.push({ task, priority })
+          return Promise.resolve()
+        },
+      })
+      const box = container()
+      root = startScreenTree(box, { isFirstOpenApp: false, isAgree: true })
+      expect(box.textContent).toBe('')
+      expect(tasks.map((t) => t.priority)).toEqual(['user-blocking'])
+      tasks[0].task()
+      expect(box.textContent).toBe('home')
+    })
+  })
+
   it('sets itself up once, however often it rebuilds', async () => {
     await start(true, false)
     await frame()

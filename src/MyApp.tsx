@@ -2,6 +2,7 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { StatusBar } from '@capacitor/status-bar'
 import { type ReactNode, useEffect, useEffectEvent, useReducer } from 'react'
+import { flushSync } from 'react-dom'
 import { createRoot, type Root } from 'react-dom/client'
 import { Provider } from 'react-redux'
 
@@ -103,12 +104,25 @@ export function startScreenTree(container: HTMLElement, flags: StartFlags): Root
   const router = new Routes()
   beforeEnterHome()
   const root = createRoot(container)
-  root.render(
-    <ReduxApp store={AppRuntime.store}>
-      <StoreConfigProvider>
-        <MyApp router={router} {...flags} />
-      </StoreConfigProvider>
-    </ReduxApp>,
-  )
+  const build = () =>
+    flushSync(() =>
+      root.render(
+        <ReduxApp store={AppRuntime.store}>
+          <StoreConfigProvider>
+            <MyApp router={router} {...flags} />
+          </StoreConfigProvider>
+        </ReduxApp>,
+      ),
+    )
+  // Start-up has waited for what the first page needs: the tree is built in one go, in a task of its
+  // own ahead of those queued meanwhile, where a render left to React's scheduler would wait behind them.
+  const { scheduler } = globalThis as { scheduler?: TaskScheduler }
+  if (scheduler) void scheduler.postTask(build, { priority: 'user-blocking' })
+  else build()
   return root
+}
+
+/** The browser's prioritised task queue, where it has one. */
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>
 }
