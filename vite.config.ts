@@ -5,6 +5,7 @@ import { bundleSecretsPlugin } from './dev/bundleSecrets.mjs'
 import { compileHints } from './dev/compileHints.mjs'
 import { cspPlugin } from './dev/csp.mjs'
 import { firstPageChunk } from './dev/firstPageChunk.mjs'
+import { reactDomEsm } from './dev/reactDomEsm.mjs'
 
 /** Module preloads in the page for lazy chunks and the chunks they import: a returning member's first
  * screen is fetched beside the start-up chunk, and the loader then finds its links already there. */
@@ -110,6 +111,7 @@ export default defineConfig({
     // Every start awaits the overlays' renderer.
     preloadChunk(FIRST_PAGE, OVERLAY_RENDER),
     overlayRoot(),
+    reactDomEsm(),
     bundleSecretsPlugin(),
     chunkModules(),
     compileHints(),
