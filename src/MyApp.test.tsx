@@ -7,6 +7,7 @@ import { JverifyUtil, JverifyUtilModel } from './bridges/jverify'
 import { LibPush } from './bridges/push'
 import { Common } from './common'
 import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown, resetFirstScreen } from './lib/firstScreen'
+import { log } from './lib/log'
 import { UserModel } from './models/userModel'
 import { startScreenTree } from './MyApp'
 import { createStore } from './store'
@@ -57,6 +58,7 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
+  log.release()
   act(() => root?.unmount())
   root = undefined
   steps.mockClear()
@@ -104,6 +106,20 @@ describe('the root', () => {
       expect(atMark[0]).toContain(text)
     },
   )
+
+  it('writes the lines start-up held once the first page is up, in a task of their own', async () => {
+    const writtenAtMark: unknown[][] = []
+    const mark = performance.mark.bind(performance)
+    vi.spyOn(performance, 'mark').mockImplementation((name, options) => {
+      if (name === 'first-page') writtenAtMark.push(...vi.mocked(console.log).mock.calls)
+      return mark(name, options)
+    })
+    log.hold()
+    await start(true, false)
+    expect(writtenAtMark).toEqual([])
+    await act(() => new Promise((r) => setTimeout(r)))
+    expect(console.log).toHaveBeenCalledWith('----isFirstOpenApp', true, '----isAgree', false)
+  })
 
   describe('builds the first page in one go', () => {
     const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }

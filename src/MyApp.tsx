@@ -54,6 +54,8 @@ function initData(): void {
 function FirstPage({ children }: { children: ReactNode }) {
   useEffect(() => {
     performance.mark('first-page')
+    // The lines start-up held, from a task of their own once this one has ended.
+    setTimeout(log.release)
   }, [])
   return children
 }

@@ -13,6 +13,8 @@ import '@capacitor/preferences/dist/esm/web'
 import '@capacitor/app/dist/esm/web'
 
 export async function main(): Promise<void> {
+  // Start-up's lines come out once the first page is up.
+  log.hold()
   // Loads beside start-up; every page may open an overlay, so it is in place before the first one.
   const overlayRender = import('./lib/overlayRender').catch((e: unknown) =>
     log.line('加载弹层失败 ' + String(e)),

@@ -1,4 +1,4 @@
-import { log, maskUrl } from './log'
+import { HOLD_FALLBACK_MS, log, maskUrl } from './log'
 
 describe('which lines print', () => {
   afterEach(() => vi.unstubAllEnvs())
@@ -22,6 +22,34 @@ describe('which lines print', () => {
     const answer = { state: 1 }
     log.dev('---checkToken', answer)
     expect(out).toHaveBeenCalledWith('---checkToken', answer)
+  })
+})
+
+describe('held lines', () => {
+  afterEach(() => {
+    log.release()
+    vi.useRealTimers()
+  })
+  const written = () => vi.mocked(console.log).mock.calls
+
+  it.each([
+    ['released', () => log.release()],
+    ['the fallback time has passed', () => vi.advanceTimersByTime(HOLD_FALLBACK_MS)],
+  ])('come out in their order once %s, and later lines at once', (_, letGo) => {
+    vi.useFakeTimers()
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    log.hold()
+    log.line('----isFirstOpenApp', true)
+    log.line('---检测用户协议')
+    vi.advanceTimersByTime(HOLD_FALLBACK_MS - 1)
+    expect(written()).toEqual([])
+    letGo()
+    log.line('after')
+    expect(written()).toEqual([['----isFirstOpenApp', true], ['---检测用户协议'], ['after']])
+    // Nothing is written twice.
+    log.release()
+    vi.advanceTimersByTime(HOLD_FALLBACK_MS)
+    expect(written()).toHaveLength(3)
   })
 })
 

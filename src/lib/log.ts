@@ -2,6 +2,8 @@
 // personal data. `log.dev` prints only in a development build: lines that carry personal data or
 // whole answers (nick, avatar, registration ids, aliases, device ids, server answers).
 // `log.debug` is the development-only debug channel. Addresses go through `maskUrl`.
+// While start-up builds the first page, `log.line` holds its lines: written there, each would take a
+// copy of the call's whole stack wherever a debugger listens (the web view's console, the bench).
 
 const loginParams = new Set(['info_token', 'vq_token'])
 
@@ -25,14 +27,34 @@ function isDev(): boolean {
   return import.meta.env.DEV
 }
 
+// Held lines come out after this long even if nothing lets them go.
+export const HOLD_FALLBACK_MS = 3000
+
+let held: unknown[][] | undefined
+let fallback: ReturnType<typeof setTimeout> | undefined
+
 export const log = {
   line(...parts: unknown[]): void {
-    console.log(...parts)
+    if (held) held.push(parts)
+    else console.log(...parts)
   },
   dev(...parts: unknown[]): void {
     if (isDev()) console.log(...parts)
   },
   debug(...parts: unknown[]): void {
     if (isDev()) console.debug(...parts)
+  },
+  /** Holds the lines of `line` until `release`, or until the fallback time has passed. */
+  hold(): void {
+    held ??= []
+    clearTimeout(fallback)
+    fallback = setTimeout(log.release, HOLD_FALLBACK_MS)
+  },
+  /** Writes the held lines in their order; later lines are written at once. */
+  release(): void {
+    clearTimeout(fallback)
+    const lines = held ?? []
+    held = undefined
+    for (const parts of lines) console.log(...parts)
   },
 }
