@@ -56,7 +56,9 @@ export function LedgerList({ ledger }: { ledger: Ledger }) {
         list={list}
         bgColor="#fff"
         estimatedExtent={Common.width(150)}
-        row={(row, i) => <LogItem key={i} row={row} ellipsis={ledger.ellipsis} />}
+        // A row scrolled out hands its elements to the one scrolled in: only its texts change.
+        recycle
+        row={(row) => <LogItem row={row} ellipsis={ledger.ellipsis} />}
       />
     </TopBar>
   )
