@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react'
+import { act, fireEvent, render } from '@testing-library/react'
 
 import { assetUrl } from '../../lib/asset'
 import { NetImage } from './NetImage'
@@ -29,5 +29,28 @@ describe('NetImage', () => {
     fireEvent.error(container.querySelector('img')!)
     expect(container.querySelector('img')).toBeNull()
     expect(container.querySelector('.pic')).not.toBeNull()
+  })
+
+  describe('a kept element given another address', () => {
+    const A = 'https://img.example/a.jpg'
+    const B = 'https://img.example/b.jpg'
+    it.each([
+      ['a picture at hand shows at once', true, 'visible'],
+      ['a picture still to come is hidden until it comes', false, 'hidden'],
+    ])('%s', (_name, complete, before) => {
+      const { container, rerender } = render(<NetImage src={A} />)
+      const el = container.querySelector('img')!
+      // Whether the browser has the new picture at hand once the address changed.
+      Object.defineProperty(el, 'complete', {
+        configurable: true,
+        get: () => el.getAttribute('src') !== B || complete,
+      })
+      rerender(<NetImage src={B} />)
+      expect(container.querySelector('img')).toBe(el)
+      expect(el.getAttribute('src')).toBe(B)
+      expect(el.style.visibility || 'visible').toBe(before)
+      act(() => void fireEvent.load(el))
+      expect(el.style.visibility || 'visible').toBe('visible')
+    })
   })
 }) // prettier-ignore

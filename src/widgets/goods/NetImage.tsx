@@ -1,6 +1,6 @@
 // A network image that covers its box. An address that is no picture shows `fallback` (an asset of the
 // app) or leaves the box empty; a failed image leaves the box empty.
-import { type CSSProperties, useState } from 'react'
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react'
 
 import { assetUrl } from '../../lib/asset'
 import { pictureUrl } from '../../lib/picture'
@@ -21,13 +21,33 @@ export function NetImage({
   fallback?: string
 }) {
   const [failed, setFailed] = useState<string>()
+  const img = useRef<HTMLImageElement>(null)
+  const had = useRef<string>(undefined)
   const picture = pictureUrl(given)
   const src = picture ?? (fallback === undefined ? undefined : assetUrl(fallback))
+  // An element given a new address (a row reused for another item) may keep showing its old picture
+  // until the new one has come: it is hidden until then. A picture the browser has at hand is complete
+  // at once and shows in the same frame.
+  useLayoutEffect(() => {
+    const el = img.current
+    const before = had.current
+    had.current = el ? src : undefined
+    if (!el || before === undefined || before === src || el.complete) return
+    const show = () => el.style.removeProperty('visibility')
+    el.style.visibility = 'hidden'
+    el.addEventListener('load', show, { once: true })
+    el.addEventListener('error', show, { once: true })
+    return () => {
+      el.removeEventListener('load', show)
+      el.removeEventListener('error', show)
+      show()
+    }
+  }, [src])
   if (!src || failed === src) return <span className={className} style={{ display: 'block', ...style }} />
   return (
-    // A new picture gets a new element: a reused one would show the old picture until the new one came.
+    // The element is kept when the address changes (a row reused for another item): only its address changes.
     <img
-      key={src}
+      ref={img}
       className={className}
       src={src}
       alt=""
