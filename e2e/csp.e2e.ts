@@ -58,7 +58,12 @@ test.describe('refused', () => {
 
   for (const [what, html, directive] of [
     ['an inline script', '<script>window.__ran = true</script>', 'script-src-elem'],
-    ['an inline event handler', '<img src="data:," onload="window.__ran = true">', 'script-src-attr'],
+    // The handler is refused when its event comes: the picture must load.
+    [
+      'an inline event handler',
+      `<img src="data:image/gif;base64,${PIXEL.toString('base64')}" onload="window.__ran = true">`,
+      'script-src-attr',
+    ],
     ['an object', '<object data="/x.swf" type="application/x-shockwave-flash"></object>', 'object-src'],
     ['a base address', '<base href="https://elsewhere.example.com/">', 'base-uri'],
     ['an image from a foreign http origin', '<img src="http://127.0.0.2:9/a.png">', 'img-src'],

@@ -6,104 +6,85 @@ import { Home } from './pages/home'
 import type { RoutePath } from './routePaths'
 import { PageFailure } from './widgets/common/PageFailure'
 
-type WithParams = { params?: Params }
-
-const NotFound = lazyChunk(() => import('./pages/not-found').then((m) => m.NotFound))
-const LoginIndex = lazyChunk(() => import('./pages/login').then((m) => m.LoginIndex))
-const LoginPhone = lazyChunk<WithParams>(() => import('./pages/login/phone').then((m) => m.LoginPhone))
-const PhoneCode = lazyChunk<WithParams>(() => import('./pages/login/phoneCode').then((m) => m.PhoneCode))
-const PhoneCodeVerify = lazyChunk<WithParams>(() =>
-  import('./pages/login/phoneCodeVerify').then((m) => m.PhoneCodeVerify),
+const NotFound = lazyChunk(() => import('./pages/not-found'), 'NotFound')
+const LoginIndex = lazyChunk(() => import('./pages/login'), 'LoginIndex')
+const LoginPhone = lazyChunk(() => import('./pages/login/phone'), 'LoginPhone')
+const PhoneCode = lazyChunk(() => import('./pages/login/phoneCode'), 'PhoneCode')
+const PhoneCodeVerify = lazyChunk(() => import('./pages/login/phoneCodeVerify'), 'PhoneCodeVerify')
+const InViteCode = lazyChunk(() => import('./pages/login/inviteCode'), 'InViteCode')
+const RetrievePassword = lazyChunk(() => import('./pages/login/retrievePassword'), 'RetrievePassword')
+const WebViewWid = lazyChunk(() => import('./pages/webview'), 'WebViewWid')
+const Members = lazyChunk(() => import('./pages/members'), 'Members')
+const Money = lazyChunk(() => import('./pages/money'), 'Money')
+const Earnings = lazyChunk(() => import('./pages/earnings'), 'Earnings')
+const Partner = lazyChunk(() => import('./pages/partner'), 'Partner')
+const Questions = lazyChunk(() => import('./pages/questions'), 'Questions')
+const History = lazyChunk(() => import('./pages/history'), 'History')
+const Collect = lazyChunk(() => import('./pages/collect'), 'Collect')
+const OrderFind = lazyChunk(() => import('./pages/order/find'), 'OrderFind')
+const Detail = lazyChunk(() => import('./pages/detail'), 'Detail')
+const MemberSetting = lazyChunk(() => import('./pages/member/MemberSetting'), 'MemberSetting')
+const MemberSettingNickName = lazyChunk(
+  () => import('./pages/member/MemberSettingNickName'),
+  'MemberSettingNickName',
 )
-const InViteCode = lazyChunk<WithParams>(() => import('./pages/login/inviteCode').then((m) => m.InViteCode))
-const RetrievePassword = lazyChunk<WithParams>(() =>
-  import('./pages/login/retrievePassword').then((m) => m.RetrievePassword),
+const MemberSettingBindAlipay = lazyChunk(
+  () => import('./pages/member/MemberSettingBindAlipay'),
+  'MemberSettingBindAlipay',
 )
-const WebViewWid = lazyChunk<WithParams>(() => import('./pages/webview').then((m) => m.WebViewWid))
-const Members = lazyChunk(() => import('./pages/members').then((m) => m.Members))
-const Money = lazyChunk<WithParams>(() => import('./pages/money').then((m) => m.Money))
-const Earnings = lazyChunk<WithParams>(() => import('./pages/earnings').then((m) => m.Earnings))
-const Partner = lazyChunk<WithParams>(() => import('./pages/partner').then((m) => m.Partner))
-const Questions = lazyChunk<WithParams>(() => import('./pages/questions').then((m) => m.Questions))
-const History = lazyChunk<WithParams>(() => import('./pages/history').then((m) => m.History))
-const Collect = lazyChunk<WithParams>(() => import('./pages/collect').then((m) => m.Collect))
-const OrderFind = lazyChunk<WithParams>(() => import('./pages/order/find').then((m) => m.OrderFind))
-const Detail = lazyChunk<WithParams>(() => import('./pages/detail').then((m) => m.Detail))
-const MemberSetting = lazyChunk(() => import('./pages/member/MemberSetting').then((m) => m.MemberSetting))
-const MemberSettingNickName = lazyChunk(() =>
-  import('./pages/member/MemberSettingNickName').then((m) => m.MemberSettingNickName),
+const MemberSettingChangePhone = lazyChunk(
+  () => import('./pages/member/MemberSettingChangePhone'),
+  'MemberSettingChangePhone',
 )
-const MemberSettingBindAlipay = lazyChunk<WithParams>(() =>
-  import('./pages/member/MemberSettingBindAlipay').then((m) => m.MemberSettingBindAlipay),
+const MemberSettingChangePass = lazyChunk(
+  () => import('./pages/member/MemberSettingChangePass'),
+  'MemberSettingChangePass',
 )
-const MemberSettingChangePhone = lazyChunk(() =>
-  import('./pages/member/MemberSettingChangePhone').then((m) => m.MemberSettingChangePhone),
+const MemberSettingChangeInvitationCode = lazyChunk(
+  () => import('./pages/member/MemberSettingChangeInvitationCode'),
+  'MemberSettingChangeInvitationCode',
 )
-const MemberSettingChangePass = lazyChunk(() =>
-  import('./pages/member/MemberSettingChangePass').then((m) => m.MemberSettingChangePass),
+const ServiceAgreement = lazyChunk(() => import('./pages/member/ServiceAgreement'), 'ServiceAgreement')
+const AboutUs = lazyChunk(() => import('./pages/member/AboutUs'), 'AboutUs')
+const OrderPages = lazyChunk(() => import('./pages/member/Order'), 'OrderPages')
+const OrdereSearchPages = lazyChunk(() => import('./pages/member/OrdereSearchPages'), 'OrdereSearchPages')
+const OrdereRievePages = lazyChunk(() => import('./pages/member/OrdereRievePages'), 'OrdereRievePages')
+const WebsiteInformations = lazyChunk(
+  () => import('./pages/member/WebsiteInformations'),
+  'WebsiteInformations',
 )
-const MemberSettingChangeInvitationCode = lazyChunk(() =>
-  import('./pages/member/MemberSettingChangeInvitationCode').then((m) => m.MemberSettingChangeInvitationCode),
+const MessageDetails = lazyChunk(() => import('./pages/member/MessageDetails'), 'MessageDetails')
+const PageSearch = lazyChunk(() => import('./pages/search'), 'PageSearch')
+const PageList = lazyChunk(() => import('./pages/list'), 'PageList')
+const PointDetailList = lazyChunk(() => import('./pages/member/PointDetailList'), 'PointDetailList')
+const GoldDetailList = lazyChunk(() => import('./pages/member/GoldDetailList'), 'GoldDetailList')
+const MoneyDetailList = lazyChunk(() => import('./pages/member/MoneyDetailList'), 'MoneyDetailList')
+const WithdrawalDetailList = lazyChunk(
+  () => import('./pages/member/WithdrawalDetailList'),
+  'WithdrawalDetailList',
 )
-const ServiceAgreement = lazyChunk<WithParams>(() =>
-  import('./pages/member/ServiceAgreement').then((m) => m.ServiceAgreement),
-)
-const AboutUs = lazyChunk(() => import('./pages/member/AboutUs').then((m) => m.AboutUs))
-const OrderPages = lazyChunk<{ shouAppbar?: boolean }>(() =>
-  import('./pages/member/Order').then((m) => m.OrderPages),
-)
-const OrdereSearchPages = lazyChunk(() =>
-  import('./pages/member/OrdereSearchPages').then((m) => m.OrdereSearchPages),
-)
-const OrdereRievePages = lazyChunk(() =>
-  import('./pages/member/OrdereRievePages').then((m) => m.OrdereRievePages),
-)
-const WebsiteInformations = lazyChunk(() =>
-  import('./pages/member/WebsiteInformations').then((m) => m.WebsiteInformations),
-)
-const MessageDetails = lazyChunk<WithParams>(() =>
-  import('./pages/member/MessageDetails').then((m) => m.MessageDetails),
-)
-const PageSearch = lazyChunk<WithParams>(() => import('./pages/search').then((m) => m.PageSearch))
-const PageList = lazyChunk<WithParams>(() => import('./pages/list').then((m) => m.PageList))
-const PointDetailList = lazyChunk(() =>
-  import('./pages/member/PointDetailList').then((m) => m.PointDetailList),
-)
-const GoldDetailList = lazyChunk(() => import('./pages/member/GoldDetailList').then((m) => m.GoldDetailList))
-const MoneyDetailList = lazyChunk(() =>
-  import('./pages/member/MoneyDetailList').then((m) => m.MoneyDetailList),
-)
-const WithdrawalDetailList = lazyChunk(() =>
-  import('./pages/member/WithdrawalDetailList').then((m) => m.WithdrawalDetailList),
-)
-const InvitationImg = lazyChunk(() => import('./pages/member/InvitationImg').then((m) => m.InvitationImg))
-const QuestionsDetail = lazyChunk<WithParams>(() =>
-  import('./pages/questions/QuestionsDetail').then((m) => m.QuestionsDetail),
-)
-const TutorWechat = lazyChunk(() => import('./pages/member/TutorWechat').then((m) => m.TutorWechat))
-const Withdrawal = lazyChunk(() => import('./pages/member/Withdrawal').then((m) => m.Withdrawal))
-const Fans = lazyChunk(() => import('./pages/member/Fans').then((m) => m.Fans))
-const FansList = lazyChunk(() => import('./pages/member/FansList').then((m) => m.FansList))
-const StoreList = lazyChunk<WithParams>(() => import('./pages/storeList').then((m) => m.StoreList))
-const Category = lazyChunk(() => import('./pages/category').then((m) => m.Category))
+const InvitationImg = lazyChunk(() => import('./pages/member/InvitationImg'), 'InvitationImg')
+const QuestionsDetail = lazyChunk(() => import('./pages/questions/QuestionsDetail'), 'QuestionsDetail')
+const TutorWechat = lazyChunk(() => import('./pages/member/TutorWechat'), 'TutorWechat')
+const Withdrawal = lazyChunk(() => import('./pages/member/Withdrawal'), 'Withdrawal')
+const Fans = lazyChunk(() => import('./pages/member/Fans'), 'Fans')
+const FansList = lazyChunk(() => import('./pages/member/FansList'), 'FansList')
+const StoreList = lazyChunk(() => import('./pages/storeList'), 'StoreList')
+const Category = lazyChunk(() => import('./pages/category'), 'Category')
 // The developer page exists in development builds and in builds made for looking at the app.
 const devPages = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1'
-const Test = lazyChunk(() => import('./pages/test').then((m) => m.Test))
-const PageMaterial = lazyChunk(() => import('./pages/tabs/material').then((m) => m.PageMaterial))
-const NewsDetails = lazyChunk<WithParams>(() =>
-  import('./pages/member/NewsDetails').then((m) => m.NewsDetails),
-)
-const JdPage = lazyChunk(() => import('./pages/activepages/JdPage').then((m) => m.JdPage))
-const PddPage = lazyChunk(() => import('./pages/activepages/PddPage').then((m) => m.PddPage))
-const TbPage = lazyChunk<WithParams>(() => import('./pages/activepages/TbPage').then((m) => m.TbPage))
-const WeipinhuiPage = lazyChunk(() =>
-  import('./pages/activepages/WeipinhuiPage').then((m) => m.WeipinhuiPage),
-)
-const UserSign = lazyChunk(() => import('./pages/member/UserSign').then((m) => m.UserSign))
-const UserSignRules = lazyChunk(() => import('./pages/member/UserSignRules').then((m) => m.UserSignRules))
-const OrderAndFans = lazyChunk(() => import('./pages/member/OrderAndFans').then((m) => m.OrderAndFans))
-const BusinessSchool = lazyChunk(() => import('./pages/page/BusinessSchool').then((m) => m.BusinessSchool))
-const Business = lazyChunk(() => import('./pages/tabs/business').then((m) => m.Business))
+const Test = lazyChunk(() => import('./pages/test'), 'Test')
+const PageMaterial = lazyChunk(() => import('./pages/tabs/material'), 'PageMaterial')
+const NewsDetails = lazyChunk(() => import('./pages/member/NewsDetails'), 'NewsDetails')
+const JdPage = lazyChunk(() => import('./pages/activepages/JdPage'), 'JdPage')
+const PddPage = lazyChunk(() => import('./pages/activepages/PddPage'), 'PddPage')
+const TbPage = lazyChunk(() => import('./pages/activepages/TbPage'), 'TbPage')
+const WeipinhuiPage = lazyChunk(() => import('./pages/activepages/WeipinhuiPage'), 'WeipinhuiPage')
+const UserSign = lazyChunk(() => import('./pages/member/UserSign'), 'UserSign')
+const UserSignRules = lazyChunk(() => import('./pages/member/UserSignRules'), 'UserSignRules')
+const OrderAndFans = lazyChunk(() => import('./pages/member/OrderAndFans'), 'OrderAndFans')
+const BusinessSchool = lazyChunk(() => import('./pages/page/BusinessSchool'), 'BusinessSchool')
+const Business = lazyChunk(() => import('./pages/tabs/business'), 'Business')
 
 /** Route path to page builder, in the order of the path list. A builder given no parameters drops the map. */
 export const routesMap: ReadonlyMap<RoutePath, PageBuilder> = new Map<RoutePath, PageBuilder>([

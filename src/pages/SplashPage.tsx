@@ -14,8 +14,8 @@ import { SNAP_PAGER, useSnapPager } from '../lib/snapPager'
 import './SplashPage.css'
 
 // The agreement dialog and the spinner load apart from the start-up code.
-const AgreementDialog = lazyChunk(() => import('./splash/AgreementDialog').then((m) => m.default))
-const Spinner = lazyChunk(() => import('../lib/Spinner').then((m) => m.Spinner))
+const AgreementDialog = lazyChunk(() => import('./splash/AgreementDialog'), 'default')
+const Spinner = lazyChunk(() => import('../lib/Spinner'), 'Spinner')
 
 const guideImages = ['asset/startpic/1.png', 'asset/startpic/2.png', 'asset/startpic/3.png']
 

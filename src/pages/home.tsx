@@ -18,11 +18,11 @@ import { ActionSetUserInfo, serUserToken } from '../store/actions/user'
 
 import './home.css'
 
-const IndexNew = lazyChunk(() => import('./tabs/IndexNew').then((m) => m.IndexNew))
-const PageMaterial = lazyChunk(() => import('./tabs/material').then((m) => m.PageMaterial))
-const PageCategory = lazyChunk(() => import('./tabs/category').then((m) => m.PageCategory))
-const Business = lazyChunk(() => import('./tabs/business').then((m) => m.Business))
-const User = lazyChunk(() => import('./tabs/user').then((m) => m.User))
+const IndexNew = lazyChunk(() => import('./tabs/IndexNew'), 'IndexNew')
+const PageMaterial = lazyChunk(() => import('./tabs/material'), 'PageMaterial')
+const PageCategory = lazyChunk(() => import('./tabs/category'), 'PageCategory')
+const Business = lazyChunk(() => import('./tabs/business'), 'Business')
+const User = lazyChunk(() => import('./tabs/user'), 'User')
 
 /** Starts importing the home tab's code, the first page of a returning member. */
 export function preloadHomeTab(): void {

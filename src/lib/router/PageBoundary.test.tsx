@@ -71,10 +71,10 @@ describe.each([
 ])('a chunk whose first import rejects, tried again by %s', (_, tryAgain) => {
   it('imports it again and shows the page', async () => {
     const load = vi
-      .fn<() => Promise<() => React.ReactNode>>()
+      .fn<() => Promise<{ Page: () => React.ReactNode }>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(() => <p>chunk page</p>)
-    const Chunk = lazyChunk(load)
+      .mockResolvedValue({ Page: () => <p>chunk page</p> })
+    const Chunk = lazyChunk(load, 'Page')
     const router = setUp((r) => r.define('/chunk', () => <Chunk />))
     act(() => void router.navigateTo('/chunk', { transition: 'none' }))
     await retry()
@@ -90,8 +90,8 @@ describe.each([
 })
 
 it('imports a chunk that loaded once only once', async () => {
-  const load = vi.fn(async () => () => <p>chunk page</p>)
-  const Chunk = lazyChunk(load)
+  const load = vi.fn(async () => ({ Page: () => <p>chunk page</p> }))
+  const Chunk = lazyChunk(load, 'Page')
   const router = setUp((r) => r.define('/chunk', () => <Chunk />))
   act(() => void router.navigateTo('/chunk', { transition: 'none' }))
   await screen.findByText('chunk page')

@@ -93,8 +93,8 @@ function Spinner() {
 }
 
 // Below the first screen, and the category tabs: their code is not needed for the first screen.
-const FeaturedBelow = lazyChunk(() => import('./FeaturedBelow').then((m) => m.FeaturedBelow))
-const CategoryGoods = lazyChunk(() => import('./FeaturedBelow').then((m) => m.CategoryGoods))
+const FeaturedBelow = lazyChunk(() => import('./FeaturedBelow'), 'FeaturedBelow')
+const CategoryGoods = lazyChunk(() => import('./FeaturedBelow'), 'CategoryGoods')
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; blocks: HomeBlocks }
 
